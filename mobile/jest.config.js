@@ -1,0 +1,12 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: "jest-expo",
+  setupFiles: ["react-native-gesture-handler/jestSetup", "./jest.setup.ts"],
+  transformIgnorePatterns: [
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|sentry-expo|native-base|react-native-svg|d3-.*|internmap|uuid|@gorhom/.*|react-native-calendars|react-native-toast-message|react-native-tab-view|react-native-pager-view|match-sorter|remove-accents|@apollo/.*))",
+  ],
+  testPathIgnorePatterns: ["/node_modules/", "/dist/"],
+  moduleNameMapper: {
+    "^@sentry/react-native$": "<rootDir>/test/sentryStub.ts",
+  },
+};
