@@ -1,14 +1,17 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
-// Development builds may run without a Facebook app; a real id comes from FACEBOOK_APP_ID.
+// Lets development builds start without a Facebook app; Facebook sign-in needs a real id in FACEBOOK_APP_ID.
 const DEVELOPMENT_FACEBOOK_APP_ID = "dravello-development-facebook-app-id";
+const DEFAULT_SCHEME = "dravello";
+
+const facebookScheme = process.env.FACEBOOK_SCHEME || DEFAULT_SCHEME;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Dravello",
   slug: "dravello",
   version: "1.0.0",
-  scheme: process.env.FACEBOOK_SCHEME ?? "dravello",
+  scheme: facebookScheme,
   orientation: "portrait",
   userInterfaceStyle: "light",
   platforms: ["ios", "android", "web"],
@@ -17,8 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: "metro", output: "single", name: "Dravello", shortName: "Dravello" },
   plugins: ["expo-secure-store", "expo-font", "expo-web-browser"],
   extra: {
-    facebookAppId: process.env.FACEBOOK_APP_ID ?? DEVELOPMENT_FACEBOOK_APP_ID,
-    facebookScheme: process.env.FACEBOOK_SCHEME ?? "dravello",
-    version: "1.0.0",
+    facebookAppId: process.env.FACEBOOK_APP_ID || DEVELOPMENT_FACEBOOK_APP_ID,
+    facebookScheme,
   },
 });

@@ -1,0 +1,80 @@
+import Constants from "expo-constants";
+import { Platform } from "react-native";
+
+export type EnvironmentVariables = {
+  /** The GraphQL endpoint: the API server's root URL, ending in "/". */
+  API_BASE_URL: string;
+  FACEBOOK_CLIENT_ID: string;
+  SUPPORT_EMAIL: string;
+  HEALTH_CHECK_ENDPOINT: string;
+  PRIVACY_POLICY_URL: string;
+  TERMS_AND_CONDITIONS_URL: string;
+  APP_VERSION: string;
+  ACKNOWLEDGMENTS_URL: string;
+  /** The host of the app images, without a trailing "/". */
+  IMAGE_HOST_URL: string;
+  /** The crash reporter's ingest address; empty leaves the reporter off. */
+  CRASH_REPORT_ENDPOINT: string;
+};
+
+const DEFAULT_SUPPORT_EMAIL = "support@dravello.app";
+const DEFAULT_WEBSITE_URL = "https://dravello.app";
+const DEFAULT_API_PORT = 8080;
+
+function nonEmpty(value: unknown): string | undefined {
+  return typeof value === "string" && value.trim() !== "" ? value.trim() : undefined;
+}
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith("/") ? url : `${url}/`;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, "");
+}
+
+function getDefaultApiBaseUrl(): string {
+  // One web build works wherever the server that serves it runs.
+  if (Platform.OS === "web" && typeof window !== "undefined" && window.location) {
+    return withTrailingSlash(window.location.origin);
+  }
+  // A phone running the Expo dev server reaches the API on the same machine.
+  const developmentHost = nonEmpty(Constants.expoConfig?.hostUri)?.split(":")[0];
+  return `http://${developmentHost ?? "127.0.0.1"}:${DEFAULT_API_PORT}/`;
+}
+
+export function getEnvironmentVariables(): EnvironmentVariables {
+  const config = Constants.expoConfig;
+  const facebookClientId = nonEmpty(config?.extra?.facebookAppId);
+  if (!facebookClientId) {
+    throw new Error("FACEBOOK_CLIENT_ID is not provided");
+  }
+  const appVersion = nonEmpty(config?.version);
+  if (!appVersion) {
+    throw new Error("APP_VERSION is not provided");
+  }
+
+  // Each EXPO_PUBLIC_* value is written out in full so that the bundler can inline it.
+  const apiBaseUrl = withTrailingSlash(
+    nonEmpty(process.env.EXPO_PUBLIC_API_BASE_URL) ?? getDefaultApiBaseUrl(),
+  );
+  const websiteUrl = withoutTrailingSlash(
+    nonEmpty(process.env.EXPO_PUBLIC_WEBSITE_URL) ?? DEFAULT_WEBSITE_URL,
+  );
+
+  return {
+    API_BASE_URL: apiBaseUrl,
+    FACEBOOK_CLIENT_ID: facebookClientId,
+    SUPPORT_EMAIL: nonEmpty(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? DEFAULT_SUPPORT_EMAIL,
+    HEALTH_CHECK_ENDPOINT:
+      nonEmpty(process.env.EXPO_PUBLIC_HEALTH_CHECK_ENDPOINT) ?? `${apiBaseUrl}health`,
+    PRIVACY_POLICY_URL: `${websiteUrl}/privacy-policy`,
+    TERMS_AND_CONDITIONS_URL: `${websiteUrl}/terms-and-conditions`,
+    APP_VERSION: appVersion,
+    ACKNOWLEDGMENTS_URL: `${websiteUrl}/acknowledgments`,
+    IMAGE_HOST_URL: withoutTrailingSlash(
+      nonEmpty(process.env.EXPO_PUBLIC_IMAGE_HOST_URL) ?? apiBaseUrl,
+    ),
+    CRASH_REPORT_ENDPOINT: nonEmpty(process.env.EXPO_PUBLIC_CRASH_REPORT_ENDPOINT) ?? "",
+  };
+}
