@@ -14,8 +14,10 @@ type SearchTexts = {
 type Ranked = { index: number; rank: number; keyIndex: number };
 
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
+const NON_ASCII = /[^\u0000-\u007f]/;
 
 function foldAccents(text: string): string {
+  if (!NON_ASCII.test(text)) return text;
   return text.normalize("NFD").replace(COMBINING_MARKS, "").normalize("NFC");
 }
 
