@@ -14,7 +14,7 @@ type SearchTexts = {
 type Ranked = { index: number; rank: number; keyIndex: number };
 
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
-const NON_ASCII = /[^\u0000-\u007f]/;
+const NON_ASCII = /[^ -~]/;
 
 function foldAccents(text: string): string {
   if (!NON_ASCII.test(text)) return text;
