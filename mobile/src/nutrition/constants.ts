@@ -1,0 +1,78 @@
+import { getEnvironmentVariables } from "../api/getEnvironmentVariables";
+
+// Amounts and servings: an amount is grams without a serving, a number of servings with one.
+export const ITEM_AMOUNT_DECIMAL_PLACES = 2;
+export const DEFAULT_FOOD_AMOUNT = 100;
+export const DEFAULT_MEAL_AMOUNT = 1;
+export const MAX_MEAL_ITEM_AMOUNT = 9999.99;
+export const MIN_SERVING_AMOUNT = 0.01;
+export const MAX_SERVING_AMOUNT = 9999.99;
+
+// Custom meals.
+export const MEAL_TOTAL_WEIGHT_DECIMAL_PLACES = 2;
+export const MIN_MEAL_TOTAL_WEIGHT = 0.01;
+export const MAX_MEAL_TOTAL_WEIGHT = 99999.99;
+export const NUMBER_OF_SERVINGS_DECIMAL_PLACES = 2;
+export const DEFAULT_NUMBER_OF_SERVINGS = 1;
+export const MIN_NUMBER_OF_SERVINGS = 0.1;
+export const MAX_NUMBER_OF_SERVINGS = 100;
+
+// Energy, in kcal.
+export const CALORIES_DECIMAL_PLACES = 0;
+export const QUICK_ADD_MAX_KCAL = 9999;
+export const MAX_CALORIES_INPUT_AMOUNT = 99999;
+export const KCAL_PER_100_G_MIN_INPUT_AMOUNT = 1;
+/** The plausibility test of a custom food allows 99 kcal above this. */
+export const KCAL_PER_100_G_MAX_INPUT_AMOUNT = 900;
+
+// Macronutrients, in grams.
+export const KCAL_PER_CARB = 4;
+export const KCAL_PER_PROTEIN = 4;
+export const KCAL_PER_FAT = 9;
+export const MACRO_DECIMAL_PLACES = 1;
+/** Gram targets of the nutrition goal are shown as whole grams. */
+export const MACRO_GOAL_DECIMAL_PLACES = 0;
+export const MAX_MACROS_INPUT_AMOUNT = 9999.99;
+/** Carbs + protein + fat per 100 g; the plausibility test of a custom food allows 1 g above this. */
+export const MACROS_PER_100_G_MAX_AMOUNT = 100;
+
+// Nutrition goal.
+export const MIN_DAILY_CALORIE_AMOUNT = 100;
+export const MAX_DAILY_CALORIE_AMOUNT = 50000;
+export const MIN_MACRO_PERCENTAGE = 0;
+export const MAX_MACRO_PERCENTAGE = 100;
+
+// Layout and dates.
+/** The bottom tab bar is this high plus the device's bottom safe-area inset. */
+export const BOTTOM_BAR_HEIGHT = 58;
+/** Handed as text to the calendar and the validation rules. */
+export const MIN_PAST_DATE = "1900-01-01T00:00:00.000Z";
+export const MAX_FUTURE_DATE = "2100-12-31T00:00:00.000Z";
+
+function getAppImageUrl(fileName: string): string {
+  return `${getEnvironmentVariables().IMAGE_HOST_URL}/v1/app-images/${fileName}`;
+}
+
+/**
+ * Full addresses of the app's own images, sent as `imageSrc` with what the app creates. Each address is read from
+ * the settings when used, so that importing these constants never depends on the build settings.
+ */
+export const DEFAULT_IMAGE_TO_URL_MAP: Readonly<
+  Record<"quickAdd" | "serving" | "customMeal" | "customFood" | "weight", string>
+> = Object.freeze({
+  get quickAdd() {
+    return getAppImageUrl("quick-add.png");
+  },
+  get serving() {
+    return getAppImageUrl("serving.png");
+  },
+  get customMeal() {
+    return getAppImageUrl("custom-meal.png");
+  },
+  get customFood() {
+    return getAppImageUrl("custom-food.png");
+  },
+  get weight() {
+    return getAppImageUrl("weight.png");
+  },
+});
