@@ -95,5 +95,7 @@ for (const term of ["chi", "chi bre", "gri chi bre"]) {
   );
 }
 
-const sortTime = measure(() => sortAlphabetically(foods, (food) => food.title));
+const sortTime = measure(() =>
+  sortAlphabetically({ items: foods, propertyCallback: (food) => food.title }),
+);
 console.log(`\nsortAlphabetically over ${FOOD_COUNT} titles: ${format(sortTime)}`);
