@@ -1,0 +1,25 @@
+import type { CodegenConfig } from "@graphql-codegen/cli";
+
+const config: CodegenConfig = {
+  overwrite: true,
+  schema: "../server/schema.graphql",
+  documents: ["src/**/*.{ts,tsx}", "!src/api/generated/**"],
+  ignoreNoDocuments: false,
+  generates: {
+    "src/api/generated/graphql.ts": {
+      plugins: ["typescript", "typescript-operations"],
+      config: {
+        nonOptionalTypename: true,
+        dedupeOperationSuffix: true,
+        // Nullable selections read as `T | null`, never as missing keys: optimistic answers spell them out.
+        avoidOptionals: { field: true, inputValue: false, object: false, defaultValue: false },
+      },
+    },
+    "src/api/generated/possibleTypes.ts": {
+      plugins: ["fragment-matcher"],
+      config: { apolloClientVersion: 3, useExplicitTyping: true },
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,35 @@
+
+      export type PossibleTypesResultData = {
+  "possibleTypes": {
+    "AuthResult": [
+      "AuthPayload",
+      "GenericError"
+    ],
+    "RefreshTokenResult": [
+      "GenericError",
+      "RefreshTokenPayload"
+    ],
+    "ResetPasswordResult": [
+      "GenericError",
+      "SuccessfulPasswordResetResult"
+    ]
+  }
+};
+      const result: PossibleTypesResultData = {
+  "possibleTypes": {
+    "AuthResult": [
+      "AuthPayload",
+      "GenericError"
+    ],
+    "RefreshTokenResult": [
+      "GenericError",
+      "RefreshTokenPayload"
+    ],
+    "ResetPasswordResult": [
+      "GenericError",
+      "SuccessfulPasswordResetResult"
+    ]
+  }
+};
+      export default result;
+    

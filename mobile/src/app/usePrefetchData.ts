@@ -1,0 +1,56 @@
+import { Image } from "expo-image";
+import { useEffect } from "react";
+
+import { useGetAppFoods } from "../custom_foods/data/useGetAppFoods";
+import { useGetCustomFoods } from "../custom_foods/data/useGetCustomFoods";
+import { useGetCustomMeals } from "../custom_meals/data/useGetCustomMeals";
+import { useGetRecentDiaryMealItems } from "../diary/data/useGetRecentDiaryMealItems";
+import { usePrefetchDiaryEntry } from "../diary/data/usePrefetchDiaryEntry";
+import { useGetNutritionGoal } from "../goal/data/useGetNutritionGoal";
+import { DEFAULT_IMAGE_TO_URL_MAP } from "../nutrition/constants";
+import { useGetUserWeightDisplayUnitSetting } from "../weight/data/useGetUserWeightDisplayUnitSetting";
+import { usePrefetchUserWeights } from "../weight/data/usePrefetchUserWeights";
+
+function logPrefetchFailure(reason: unknown): void {
+  if (__DEV__) {
+    console.debug("Prefetching the app images failed", reason);
+  }
+}
+
+function prefetchAppImages(): void {
+  const urls = Object.values(DEFAULT_IMAGE_TO_URL_MAP);
+  // On the web a prefetch of no images never settles.
+  if (urls.length === 0) {
+    return;
+  }
+  Image.prefetch(urls)
+    .then((isPrefetched) => {
+      if (!isPrefetched) {
+        logPrefetchFailure(urls);
+      }
+    })
+    .catch(logPrefetchFailure);
+}
+
+/**
+ * Fills the cache when the signed-in app starts, in stages so that today's diary comes first:
+ * the day, then the weights, then the food lists and the goal.
+ */
+export function usePrefetchData(): void {
+  const { diaryEntry } = usePrefetchDiaryEntry();
+
+  const isDiaryEntryMissing = !diaryEntry;
+  const { userWeights } = usePrefetchUserWeights({ skip: isDiaryEntryMissing });
+  const { userWeightDisplayUnitSetting } = useGetUserWeightDisplayUnitSetting({
+    skip: isDiaryEntryMissing,
+  });
+
+  const areWeightsMissing = !userWeights || !userWeightDisplayUnitSetting;
+  useGetRecentDiaryMealItems({ skip: areWeightsMissing });
+  useGetAppFoods({ skip: areWeightsMissing });
+  useGetCustomFoods({ skip: areWeightsMissing });
+  useGetCustomMeals({ skip: areWeightsMissing });
+  useGetNutritionGoal({ skip: areWeightsMissing });
+
+  useEffect(prefetchAppImages, []);
+}

@@ -1,0 +1,36 @@
+import { gql, type TypedDocumentNode } from "@apollo/client";
+import { useLazyQuery } from "@apollo/client/react";
+import { useCallback } from "react";
+
+import type {
+  IsEmailAvailableQuery,
+  IsEmailAvailableQueryVariables,
+} from "../../api/generated/graphql";
+
+export const IS_EMAIL_AVAILABLE: TypedDocumentNode<
+  IsEmailAvailableQuery,
+  IsEmailAvailableQueryVariables
+> = gql`
+  query isEmailAvailable($input: IsEmailAvailableInput!) {
+    isEmailAvailable(input: $input) {
+      email
+      isAvailable
+    }
+  }
+`;
+
+export function useIsEmailAvailable() {
+  // Every check asks the server; the answer is not stored.
+  const [execute, { data, loading }] = useLazyQuery(IS_EMAIL_AVAILABLE, {
+    fetchPolicy: "no-cache",
+  });
+
+  const isEmailAvailable = useCallback(
+    (variables: IsEmailAvailableQueryVariables) => {
+      execute({ variables }).catch(() => undefined);
+    },
+    [execute],
+  );
+
+  return { isEmailAvailable, data: data?.isEmailAvailable, isLoading: loading };
+}

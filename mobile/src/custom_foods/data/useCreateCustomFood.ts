@@ -1,0 +1,81 @@
+import { gql, type TypedDocumentNode } from "@apollo/client";
+import { useMutation } from "@apollo/client/react";
+import { useCallback } from "react";
+
+import { FOOD_FRAGMENT } from "../../api/fragments/FoodFragment";
+import {
+  type CreateCustomFoodMutation,
+  type CreateCustomFoodMutationVariables,
+  FoodType,
+} from "../../api/generated/graphql";
+import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
+import type { FoodData } from "./FoodData";
+import { GET_CUSTOM_FOODS } from "./useGetCustomFoods";
+
+export const TEMPORARY_FOOD_ID = "temporaryFoodId";
+
+export const CREATE_CUSTOM_FOOD: TypedDocumentNode<
+  CreateCustomFoodMutation,
+  CreateCustomFoodMutationVariables
+> = gql`
+  mutation CreateCustomFood($input: CreateCustomFoodInput!) {
+    createCustomFood(input: $input) {
+      ...FoodFragment
+    }
+  }
+  ${FOOD_FRAGMENT}
+`;
+
+export function useCreateCustomFood() {
+  const [mutate] = useMutation(CREATE_CUSTOM_FOOD);
+
+  const createCustomFood = useCallback(
+    (foodData: FoodData) => {
+      const { title, kcal, protein, carbs, fat, servings } = foodData;
+      const imageSrc = DEFAULT_IMAGE_TO_URL_MAP.customFood;
+      mutate({
+        variables: {
+          input: {
+            title,
+            kcal,
+            protein,
+            carbs,
+            fat,
+            imageSrc,
+            servingsToCreate: servings.map(({ amount, title }) => ({ amount, title })),
+          },
+        },
+        optimisticResponse: {
+          __typename: "Mutation",
+          createCustomFood: {
+            __typename: "Food",
+            id: TEMPORARY_FOOD_ID,
+            title,
+            kcal,
+            fat,
+            carbs,
+            protein,
+            type: FoodType.Custom,
+            imageSrc,
+            servings,
+          },
+        },
+        update(cache, { data }) {
+          const cached = cache.readQuery({ query: GET_CUSTOM_FOODS });
+          if (cached && data?.createCustomFood) {
+            cache.writeQuery({
+              query: GET_CUSTOM_FOODS,
+              data: {
+                ...cached,
+                getCustomFoods: [...cached.getCustomFoods, data.createCustomFood],
+              },
+            });
+          }
+        },
+      }).catch(() => undefined);
+    },
+    [mutate],
+  );
+
+  return { createCustomFood };
+}

@@ -1,0 +1,76 @@
+import { gql, type TypedDocumentNode } from "@apollo/client";
+import { useMutation } from "@apollo/client/react";
+import { useCallback } from "react";
+import { v4 as uuidv4 } from "uuid";
+
+import { DIARY_MEAL_ITEM_FRAGMENT } from "../../api/fragments/DiaryMealItemFragment";
+import type {
+  AddDiaryMealItemsReferencingFoodMutation,
+  AddDiaryMealItemsReferencingFoodMutationVariables,
+  FoodFragment,
+} from "../../api/generated/graphql";
+import type { AmountData } from "./AmountData";
+import {
+  appendItemsToCachedDiaryMeal,
+  putItemsFirstInCachedRecentDiaryMealItems,
+} from "./diaryCacheUpdates";
+
+export const ADD_DIARY_MEAL_ITEMS_REFERENCING_FOOD: TypedDocumentNode<
+  AddDiaryMealItemsReferencingFoodMutation,
+  AddDiaryMealItemsReferencingFoodMutationVariables
+> = gql`
+  mutation AddDiaryMealItemsReferencingFood($input: AddDiaryMealItemsReferencingFoodInput!) {
+    addDiaryMealItemsReferencingFood(input: $input) {
+      ...DiaryMealItemFragment
+    }
+  }
+  ${DIARY_MEAL_ITEM_FRAGMENT}
+`;
+
+export function useAddDiaryMealItemsReferencingFood() {
+  const [mutate] = useMutation(ADD_DIARY_MEAL_ITEMS_REFERENCING_FOOD);
+
+  const addDiaryMealItemsReferencingFood = useCallback(
+    ({
+      diaryMealId,
+      itemsData,
+    }: {
+      diaryMealId: string;
+      itemsData: readonly { food: FoodFragment; amountData: AmountData }[];
+    }) => {
+      mutate({
+        variables: {
+          input: {
+            diaryMealId,
+            itemsData: itemsData.map(({ food, amountData }) => ({
+              foodId: food.id,
+              amount: amountData.amount,
+              servingId: amountData.serving?.id ?? null,
+            })),
+          },
+        },
+        optimisticResponse: {
+          __typename: "Mutation",
+          addDiaryMealItemsReferencingFood: itemsData.map(({ food, amountData }) => ({
+            __typename: "DiaryMealItem" as const,
+            id: uuidv4(),
+            diaryMealId,
+            amount: amountData.amount,
+            food,
+            meal: null,
+            serving: amountData.serving,
+          })),
+        },
+        update(cache, { data }) {
+          const items = data?.addDiaryMealItemsReferencingFood;
+          if (items && appendItemsToCachedDiaryMeal(cache, diaryMealId, items)) {
+            putItemsFirstInCachedRecentDiaryMealItems(cache, items);
+          }
+        },
+      }).catch(() => undefined);
+    },
+    [mutate],
+  );
+
+  return { addDiaryMealItemsReferencingFood };
+}

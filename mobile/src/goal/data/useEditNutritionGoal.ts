@@ -1,0 +1,61 @@
+import { gql, type TypedDocumentNode } from "@apollo/client";
+import { useMutation } from "@apollo/client/react";
+import { useCallback } from "react";
+import { v4 as uuidv4 } from "uuid";
+
+import { NUTRITION_GOAL_FRAGMENT } from "../../api/fragments/NutritionGoalFragment";
+import type {
+  EditNutritionGoalMutation,
+  EditNutritionGoalMutationVariables,
+  NutritionGoalFragment,
+} from "../../api/generated/graphql";
+import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
+import { GET_NUTRITION_GOAL } from "./useGetNutritionGoal";
+
+export const EDIT_NUTRITION_GOAL: TypedDocumentNode<
+  EditNutritionGoalMutation,
+  EditNutritionGoalMutationVariables
+> = gql`
+  mutation EditNutritionGoal($input: EditNutritionGoalInput!) {
+    editNutritionGoal(input: $input) {
+      ...NutritionGoalFragment
+    }
+  }
+  ${NUTRITION_GOAL_FRAGMENT}
+`;
+
+export function useEditNutritionGoal() {
+  const [mutate] = useMutation(EDIT_NUTRITION_GOAL);
+
+  const editNutritionGoal = useCallback(
+    (nutritionGoal: NutritionGoalFragment) => {
+      const today = formatDateToLocalISODateString(new Date());
+      const { kcal, proteinPercentage, carbsPercentage, fatPercentage } = nutritionGoal;
+      mutate({
+        variables: {
+          input: { validFrom: today, kcal, proteinPercentage, carbsPercentage, fatPercentage },
+        },
+        // The server stores a new goal record from today on, so the answer has an id of its own.
+        optimisticResponse: {
+          __typename: "Mutation",
+          editNutritionGoal: { ...nutritionGoal, __typename: "NutritionGoal", id: uuidv4() },
+        },
+        update(cache, { data }) {
+          if (data?.editNutritionGoal) {
+            cache.writeQuery({
+              query: GET_NUTRITION_GOAL,
+              variables: { date: today },
+              data: { __typename: "Query", getNutritionGoal: data.editNutritionGoal },
+            });
+          }
+          // Every cached day carries the goal in force on it: fetch them all again.
+          cache.evict({ id: "ROOT_QUERY", fieldName: "getOrCreateDiaryEntry" });
+          cache.gc();
+        },
+      }).catch(() => undefined);
+    },
+    [mutate],
+  );
+
+  return { editNutritionGoal };
+}

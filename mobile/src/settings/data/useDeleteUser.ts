@@ -1,0 +1,23 @@
+import { gql, type TypedDocumentNode } from "@apollo/client";
+import { useMutation } from "@apollo/client/react";
+import { useCallback } from "react";
+
+import type { DeleteUserMutation, DeleteUserMutationVariables } from "../../api/generated/graphql";
+
+export const DELETE_USER: TypedDocumentNode<DeleteUserMutation, DeleteUserMutationVariables> = gql`
+  mutation DeleteUser {
+    deleteUser {
+      id
+    }
+  }
+`;
+
+export function useDeleteUser() {
+  const [mutate, { data, loading }] = useMutation(DELETE_USER);
+
+  const deleteUser = useCallback(() => {
+    mutate().catch(() => undefined);
+  }, [mutate]);
+
+  return { deleteUser, isLoading: loading, isDeleted: Boolean(data?.deleteUser.id) };
+}

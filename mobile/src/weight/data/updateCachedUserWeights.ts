@@ -1,0 +1,30 @@
+import type { ApolloCache } from "@apollo/client";
+
+import type { UserWeightFragment } from "../../api/generated/graphql";
+import {
+  getUserWeightsQueryVariablesByTimeFrame,
+  type WeightsTimeFrame,
+} from "../weightsTimeFrame";
+import { GET_USER_WEIGHTS } from "./useGetUserWeights";
+
+/**
+ * Drops the weight lists of every time frame, then writes the active one back changed: the other
+ * lists cannot be patched reliably and are fetched again when next shown.
+ */
+export function updateCachedUserWeights(
+  cache: ApolloCache,
+  timeFrame: WeightsTimeFrame,
+  change: ((userWeights: readonly UserWeightFragment[]) => UserWeightFragment[]) | null,
+): void {
+  const variables = getUserWeightsQueryVariablesByTimeFrame(timeFrame);
+  const cached = cache.readQuery({ query: GET_USER_WEIGHTS, variables });
+  cache.evict({ id: "ROOT_QUERY", fieldName: "getUserWeights" });
+  if (cached && change) {
+    cache.writeQuery({
+      query: GET_USER_WEIGHTS,
+      variables,
+      data: { ...cached, getUserWeights: change(cached.getUserWeights) },
+    });
+  }
+  cache.gc();
+}

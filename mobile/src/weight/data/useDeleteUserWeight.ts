@@ -1,0 +1,56 @@
+import { gql, type TypedDocumentNode } from "@apollo/client";
+import { useMutation } from "@apollo/client/react";
+import { useCallback } from "react";
+
+import { USER_WEIGHT_FRAGMENT } from "../../api/fragments/UserWeightFragment";
+import type {
+  DeleteUserWeightMutation,
+  DeleteUserWeightMutationVariables,
+  UserWeightFragment,
+} from "../../api/generated/graphql";
+import { deleteUserWeightFromSortedUserWeights } from "../sortedUserWeights";
+import type { WeightsTimeFrame } from "../weightsTimeFrame";
+import { updateCachedUserWeights } from "./updateCachedUserWeights";
+
+export const DELETE_USER_WEIGHT: TypedDocumentNode<
+  DeleteUserWeightMutation,
+  DeleteUserWeightMutationVariables
+> = gql`
+  mutation DeleteUserWeight($input: DeleteUserWeightInput!) {
+    deleteUserWeight(input: $input) {
+      ...UserWeightFragment
+    }
+  }
+  ${USER_WEIGHT_FRAGMENT}
+`;
+
+export function useDeleteUserWeight() {
+  const [mutate] = useMutation(DELETE_USER_WEIGHT);
+
+  const deleteUserWeight = useCallback(
+    ({
+      userWeight,
+      timeFrame,
+    }: {
+      userWeight: UserWeightFragment;
+      timeFrame: WeightsTimeFrame;
+    }) => {
+      mutate({
+        variables: { input: { userWeightId: userWeight.id } },
+        optimisticResponse: { __typename: "Mutation", deleteUserWeight: userWeight },
+        update(cache, { data }) {
+          updateCachedUserWeights(
+            cache,
+            timeFrame,
+            data?.deleteUserWeight
+              ? (userWeights) => deleteUserWeightFromSortedUserWeights(userWeights, userWeight)
+              : null,
+          );
+        },
+      }).catch(() => undefined);
+    },
+    [mutate],
+  );
+
+  return { deleteUserWeight };
+}

@@ -1,0 +1,34 @@
+import { gql, type TypedDocumentNode } from "@apollo/client";
+import { useLazyQuery } from "@apollo/client/react";
+import { useCallback } from "react";
+
+import { USER_WEIGHT_FRAGMENT } from "../../api/fragments/UserWeightFragment";
+import type {
+  GetUserWeightsQuery,
+  GetUserWeightsQueryVariables,
+} from "../../api/generated/graphql";
+
+export const GET_USER_WEIGHTS: TypedDocumentNode<
+  GetUserWeightsQuery,
+  GetUserWeightsQueryVariables
+> = gql`
+  query GetUserWeights($input: GetUserWeightsInput) {
+    getUserWeights(input: $input) {
+      ...UserWeightFragment
+    }
+  }
+  ${USER_WEIGHT_FRAGMENT}
+`;
+
+export function useGetUserWeights() {
+  const [execute, { data, loading }] = useLazyQuery(GET_USER_WEIGHTS);
+
+  const getUserWeights = useCallback(
+    (variables: GetUserWeightsQueryVariables) => {
+      execute({ variables }).catch(() => undefined);
+    },
+    [execute],
+  );
+
+  return { getUserWeights, userWeights: data?.getUserWeights, isLoading: loading };
+}
