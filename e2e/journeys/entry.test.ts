@@ -1,0 +1,69 @@
+import type { Page, Route } from "@playwright/test";
+
+import { expect, test } from "../support/fixtures.ts";
+import { diaryTab, LANDING_TEXT, landingScreen, watchForText } from "../support/screens.ts";
+
+/** Makes every GraphQL request (`POST /`) fail with HTTP 500 until the returned function is called. */
+async function failGraphQLRequests(page: Page): Promise<() => Promise<void>> {
+  const isEndpoint = (url: URL) => url.pathname === "/";
+  const handler = (route: Route) =>
+    route.request().method() === "POST"
+      ? route.fulfill({ status: 500, contentType: "text/plain", body: "Internal Server Error" })
+      : route.fallback();
+  await page.route(isEndpoint, handler);
+  return () => page.unroute(isEndpoint, handler);
+}
+
+test("a fresh start shows the landing screen", async ({ page, saveScreenshot }) => {
+  await page.goto("/");
+  await expect(landingScreen(page)).toBeVisible();
+  await saveScreenshot("landing");
+});
+
+test("a stored token pair opens the diary tab without showing the landing screen first", async ({
+  page,
+  signedInUser: _user,
+  saveScreenshot,
+}) => {
+  const landingWasShown = await watchForText(page, LANDING_TEXT);
+  await page.goto("/");
+  await expect(diaryTab(page)).toBeVisible();
+  expect(await landingWasShown()).toBe(false);
+  await saveScreenshot("main");
+});
+
+test.describe("a connection failure shows the error screen and Try again returns to the first screen", () => {
+  test.beforeEach(({ consoleErrors }) => {
+    consoleErrors.allow(/status of 500/);
+  });
+
+  test("signed in: back to the diary tab", async ({
+    page,
+    signedInUser: _user,
+    saveScreenshot,
+  }) => {
+    const stopFailing = await failGraphQLRequests(page);
+    await page.goto("/");
+    await expect(page.getByText("Oops! Connection failure.")).toBeVisible();
+    await saveScreenshot("connection-failure-signed-in");
+
+    await stopFailing();
+    await page.getByRole("button", { name: "Try again" }).click();
+    await expect(diaryTab(page)).toBeVisible();
+    await expect(page.getByText("Oops! Connection failure.")).toHaveCount(0);
+  });
+
+  test("signed out: back to the landing screen", async ({ page, saveScreenshot }) => {
+    const stopFailing = await failGraphQLRequests(page);
+    await page.goto("/");
+    await page.getByRole("button", { name: "Continue with Email" }).click();
+    await page.getByRole("textbox").fill("someone@example.com");
+    await page.getByRole("button", { name: "Continue", exact: true }).click();
+    await expect(page.getByText("Oops! Connection failure.")).toBeVisible();
+    await saveScreenshot("connection-failure-signed-out");
+
+    await stopFailing();
+    await page.getByRole("button", { name: "Try again" }).click();
+    await expect(landingScreen(page)).toBeVisible();
+  });
+});

@@ -1,0 +1,27 @@
+import type { Page } from "@playwright/test";
+
+/** The line under the logo on the landing screen, the first screen of a signed-out user. */
+export const LANDING_TEXT = "Minimalist calorie counter";
+
+export const landingScreen = (page: Page) => page.getByText(LANDING_TEXT);
+
+/** The main app's first tab. */
+export const diaryTab = (page: Page) => page.getByRole("tab", { name: "Diary" });
+
+/**
+ * Records, from the first paint on, whether a text was ever put into the page, so a journey can
+ * prove a screen never flashed up in between.
+ */
+export async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
+  await page.addInitScript((watched) => {
+    const seen = { value: false };
+    Object.assign(window, { __e2eTextSeen: seen });
+    new MutationObserver(() => {
+      if (document.documentElement.textContent?.includes(watched)) seen.value = true;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, text);
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { __e2eTextSeen: { value: boolean } }).__e2eTextSeen.value,
+    );
+}

@@ -1,0 +1,25 @@
+import { join } from "node:path";
+
+import { E2E } from "../../scripts/lib/paths.mjs";
+
+/** The web export the journeys run against, apart from the one `npm start` serves. */
+export const E2E_WEB_BUILD = join(E2E, "dist", "web");
+
+export const SCREENSHOTS = join(E2E, "screenshots");
+
+// The global setup hands the running server to the test workers through these variables.
+export const BASE_URL_VARIABLE = "DRAVELLO_E2E_BASE_URL";
+export const DATA_DIR_VARIABLE = "DRAVELLO_E2E_DATA_DIR";
+
+/** Tests that change server-wide state (the maintenance switch) carry this tag and run alone. */
+export const EXCLUSIVE_TAG = "@exclusive";
+
+/** The build-time settings of the e2e build: the gallery on, nothing from the developer's shell. */
+export function e2eBuildEnvironment(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
+  const buildEnv: NodeJS.ProcessEnv = {};
+  for (const [key, value] of Object.entries(env)) {
+    if (!key.startsWith("EXPO_PUBLIC_") && key !== "FACEBOOK_APP_ID") buildEnv[key] = value;
+  }
+  // No API address is built in: the app talks to the origin that serves it, whatever the port.
+  return { ...buildEnv, EXPO_PUBLIC_ENABLE_GALLERY: "1", EXPO_NO_DOTENV: "1" };
+}
