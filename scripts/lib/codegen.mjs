@@ -1,0 +1,85 @@
+import { createHash } from "node:crypto";
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from "node:fs";
+import { basename, join, relative } from "node:path";
+
+import { MOBILE, ROOT, SERVER } from "./paths.mjs";
+import { run } from "./run.mjs";
+
+// The server generates first: the app's generated types are read from the server's schema.
+const PACKAGES = [SERVER, MOBILE];
+const SKIPPED_DIRECTORIES = new Set(["node_modules", "dist", "data", ".expo", "coverage"]);
+
+export function packagesWithCodegen() {
+  return PACKAGES.filter((directory) => existsSync(join(directory, "codegen.ts")));
+}
+
+function snapshot(directory, files = new Map()) {
+  for (const entry of readdirSync(directory, { withFileTypes: true })) {
+    const path = join(directory, entry.name);
+    if (entry.isDirectory()) {
+      if (!SKIPPED_DIRECTORIES.has(entry.name)) snapshot(path, files);
+    } else if (entry.isFile()) {
+      files.set(path, createHash("sha256").update(readFileSync(path)).digest("hex"));
+    }
+  }
+  return files;
+}
+
+/**
+ * Copies the packages beside the real ones, so that module resolution still finds the root's
+ * node_modules while the working tree stays untouched.
+ */
+function copyPackages() {
+  const copy = mkdtempSync(join(ROOT, ".codegen-check-"));
+  for (const directory of PACKAGES) {
+    const target = join(copy, basename(directory));
+    cpSync(directory, target, {
+      recursive: true,
+      filter: (source) => !SKIPPED_DIRECTORIES.has(basename(source)),
+    });
+    const ownModules = join(directory, "node_modules");
+    if (existsSync(ownModules)) symlinkSync(ownModules, join(target, "node_modules"), "dir");
+  }
+  return copy;
+}
+
+/**
+ * Regenerates the code of every package with a codegen config in a copy of the packages and fails
+ * when that changed any file: the committed generated code no longer matches the schema or documents.
+ */
+export async function checkGeneratedCode() {
+  const copy = copyPackages();
+  try {
+    const copies = packagesWithCodegen().map((directory) => join(copy, basename(directory)));
+    const snapshotAll = () => new Map(copies.flatMap((directory) => [...snapshot(directory)]));
+    const before = snapshotAll();
+    for (const directory of copies) {
+      const code = await run("npm", ["run", "codegen"], { cwd: directory });
+      if (code !== 0) return code;
+    }
+    const after = snapshotAll();
+    const changed = [...new Set([...before.keys(), ...after.keys()])]
+      .filter((path) => before.get(path) !== after.get(path))
+      .map((path) => relative(copy, path))
+      .sort();
+    if (changed.length === 0) return 0;
+    console.error(
+      [
+        "Generated code is out of date; `npm run codegen` would change:",
+        ...changed.map((path) => `  ${path}`),
+        "Run `npm run codegen` and commit the result.",
+      ].join("\n"),
+    );
+    return 1;
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
