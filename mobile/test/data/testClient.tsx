@@ -1,9 +1,9 @@
+import "./buildSettings";
+
 import { ApolloClient, HttpLink, InMemoryCache } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import { renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
-
-import "./buildSettings";
 
 import { possibleTypes } from "../../src/api/possibleTypes";
 import { nodeHttpFetch } from "./nodeHttpFetch";

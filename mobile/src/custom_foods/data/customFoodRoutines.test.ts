@@ -1,8 +1,6 @@
 import type { ApolloClient } from "@apollo/client";
 import { act, waitFor } from "@testing-library/react-native";
 
-import { FoodType } from "../../api/generated/graphql";
-import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
 import { aDiaryMeal, aDiaryMealItem, aFood, aServing } from "../../../test/data/fixtures";
 import {
   answerData,
@@ -13,6 +11,8 @@ import {
 } from "../../../test/data/scriptedResponder";
 import { cachedIds, createTestClient, renderRoutine } from "../../../test/data/testClient";
 import { DIARY_MEAL_FRAGMENT } from "../../api/fragments/DiaryMealFragment";
+import { FoodType } from "../../api/generated/graphql";
+import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
 import { useCreateCustomFood } from "./useCreateCustomFood";
 import { useDeleteCustomFood } from "./useDeleteCustomFood";
 import { useEditCustomFood } from "./useEditCustomFood";
