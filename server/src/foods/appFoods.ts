@@ -1,0 +1,123 @@
+import { readFileSync } from "node:fs";
+import { dirname, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+
+import { type DomainDb, inTransaction } from "../diary/domainDatabase.ts";
+
+export const APP_FOODS_PATH = resolve(
+  dirname(fileURLToPath(import.meta.url)),
+  "../../data/app-foods.json",
+);
+
+export interface AppFoodsFile {
+  source: { name: string; publisher: string; url: string; licence: string; note: string };
+  foods: {
+    id: string;
+    title: string;
+    category: string;
+    kcal: number;
+    carbs: number;
+    protein: number;
+    fat: number;
+    imageSrc: string;
+    servings: { id: string; title: string; amount: number }[];
+  }[];
+}
+
+export function readAppFoods(path: string = APP_FOODS_PATH): AppFoodsFile {
+  return JSON.parse(readFileSync(path, "utf8")) as AppFoodsFile;
+}
+
+const CHUNK = 200;
+
+function chunks<T>(rows: readonly T[]): T[][] {
+  const result: T[][] = [];
+  for (let start = 0; start < rows.length; start += CHUNK)
+    result.push(rows.slice(start, start + CHUNK));
+  return result;
+}
+
+/**
+ * Brings the stored staple foods in line with the file, in one transaction, and can run any number of times: foods
+ * and servings are upserted by their fixed ids, and those no longer listed are hidden rather than deleted, because
+ * logged items may refer to them.
+ */
+export async function syncAppFoods(db: DomainDb, file: AppFoodsFile, now: Date): Promise<void> {
+  const foods = file.foods.map((food, position) => ({
+    id: food.id,
+    user_id: null,
+    type: "APP" as const,
+    title: food.title,
+    kcal: food.kcal,
+    carbs: food.carbs,
+    protein: food.protein,
+    fat: food.fat,
+    image_src: food.imageSrc,
+    position,
+    created_at: now.toISOString(),
+    deleted_at: null,
+  }));
+  const servings = file.foods.flatMap((food) =>
+    food.servings.map((serving, position) => ({
+      id: serving.id,
+      food_id: food.id,
+      meal_id: null,
+      title: serving.title,
+      amount: serving.amount,
+      position,
+      deleted_at: null,
+    })),
+  );
+  const deletedAt = now.toISOString();
+
+  await inTransaction(db, async (trx) => {
+    for (const rows of chunks(foods)) {
+      await trx
+        .insertInto("foods")
+        .values(rows)
+        .onConflict((oc) =>
+          oc.column("id").doUpdateSet((eb) => ({
+            title: eb.ref("excluded.title"),
+            kcal: eb.ref("excluded.kcal"),
+            carbs: eb.ref("excluded.carbs"),
+            protein: eb.ref("excluded.protein"),
+            fat: eb.ref("excluded.fat"),
+            image_src: eb.ref("excluded.image_src"),
+            position: eb.ref("excluded.position"),
+            deleted_at: null,
+          })),
+        )
+        .execute();
+    }
+    for (const rows of chunks(servings)) {
+      await trx
+        .insertInto("servings")
+        .values(rows)
+        .onConflict((oc) =>
+          oc.column("id").doUpdateSet((eb) => ({
+            title: eb.ref("excluded.title"),
+            amount: eb.ref("excluded.amount"),
+            position: eb.ref("excluded.position"),
+            deleted_at: null,
+          })),
+        )
+        .execute();
+    }
+    const listedFoods = foods.map((food) => food.id);
+    const listedServings = servings.map((serving) => serving.id);
+    await trx
+      .updateTable("foods")
+      .set({ deleted_at: deletedAt })
+      .where("type", "=", "APP")
+      .where("deleted_at", "is", null)
+      .$if(listedFoods.length > 0, (qb) => qb.where("id", "not in", listedFoods))
+      .execute();
+    await trx
+      .updateTable("servings")
+      .set({ deleted_at: deletedAt })
+      .where("deleted_at", "is", null)
+      .where("food_id", "in", (eb) => eb.selectFrom("foods").select("id").where("type", "=", "APP"))
+      .$if(listedServings.length > 0, (qb) => qb.where("id", "not in", listedServings))
+      .execute();
+  });
+}
