@@ -1,17 +1,70 @@
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance, LogController } from "fastify";
 
+import { AccountService } from "./accounts/accountService.ts";
+import { createAccessTokens } from "./auth/accessTokens.ts";
+import { loadAuthSecret } from "./auth/authSecret.ts";
 import type { Config } from "./config/config.ts";
+import { connectDatabase } from "./db/connect.ts";
+import { migrateToLatest } from "./db/migrate.ts";
+import type { AppServices } from "./graphql/context.ts";
+import { registerGraphQL } from "./graphql/graphqlPlugin.ts";
+import { registerHealth } from "./http/health.ts";
+import { maintenanceSwitch } from "./http/maintenance.ts";
 import { registerWebApp } from "./http/webApp.ts";
+import { createMailer } from "./mail/mailer.ts";
+import { type Clock, systemClock } from "./platform/clock.ts";
 
-export async function buildServer(config: Config): Promise<FastifyInstance> {
+export interface ServerOptions {
+  /** Tests move time forward instead of sleeping. */
+  clock?: Clock;
+}
+
+export async function buildServer(
+  config: Config,
+  { clock = systemClock }: ServerOptions = {},
+): Promise<FastifyInstance> {
   const app = Fastify({
     logger: { level: config.nodeEnv === "test" ? "warn" : "info" },
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 100 * 1024,
-    disableRequestLogging: true,
   });
 
-  app.get("/health", async () => ({ status: "ok" }));
+  const connection = connectDatabase(config);
+  app.addHook("onClose", () => connection.close());
+  await migrateToLatest(connection, config.databaseSchema);
 
+  const secret = loadAuthSecret(config.authSecret, config.dataDir);
+  const mailer = createMailer({
+    smtpUrl: config.smtpUrl,
+    from: config.mailFrom,
+    dataDir: config.dataDir,
+    clock,
+    log: app.log,
+  });
+  app.addHook("onClose", async () => mailer.close());
+  const accessTokens = createAccessTokens(secret, config.accessTokenTtlSeconds, clock);
+  const accounts = new AccountService({
+    db: connection.db,
+    clock,
+    accessTokens,
+    secret,
+    mailer,
+    facebook: config.facebook,
+    accountOperationsPerIp: config.rateLimitAccountOperationsPerIp,
+    log: app.log,
+  });
+  const services: AppServices = {
+    config,
+    db: connection.db,
+    dialect: connection.dialect,
+    clock,
+    accounts,
+    authenticate: (authorization) => accounts.authenticate(authorization),
+  };
+
+  const isUnderMaintenance = maintenanceSwitch(config.dataDir);
+  registerHealth(app, connection.db, isUnderMaintenance);
+  await registerGraphQL(app, services, isUnderMaintenance);
   await registerWebApp(app, config.webRoot);
   return app;
 }

@@ -1,0 +1,36 @@
+import type { CodegenConfig } from "@graphql-codegen/cli";
+
+const config: CodegenConfig = {
+  overwrite: true,
+  schema: "schema.graphql",
+  generates: {
+    "src/generated/resolvers.ts": {
+      plugins: ["typescript", "typescript-resolvers"],
+      config: {
+        useTypeImports: true,
+        enumsAsTypes: true,
+        strictScalars: true,
+        scalars: { ID: "string" },
+        contextType: "../graphql/context.ts#GraphQLContext",
+        // What a resolver may hand on for each object type: a row of the module's table, completed by field resolvers.
+        mapperTypeSuffix: "Model",
+        mappers: {
+          Food: "../foods/foods.tables.ts#FoodRow",
+          Serving: "../foods/foods.tables.ts#ServingRow",
+          Meal: "../meals/meals.tables.ts#MealRow",
+          MealItem: "../meals/meals.tables.ts#MealItemRow",
+          DiaryEntry: "../diary/diary.tables.ts#DiaryEntryRow",
+          DiaryMeal: "../diary/diary.tables.ts#DiaryMealRow",
+          DiaryMealItem: "../diary/diary.tables.ts#DiaryMealItemRow",
+          NutritionGoal: "../goals/goals.tables.ts#NutritionGoalRow",
+          UserWeight: "../weights/weights.tables.ts#UserWeightRow",
+          UserWeightDisplayUnitSetting: "../weights/weights.tables.ts#WeightDisplayUnitSettingRow",
+        },
+        // Union answers carry their __typename, which is also how the union is resolved.
+        resolversNonOptionalTypename: { unionMember: true },
+      },
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,22 @@
+import { type Migration, Migrator } from "kysely/migration";
+
+import type { DatabaseConnection } from "./connect.ts";
+import { MIGRATIONS } from "./migrations/index.ts";
+
+/** Brings the schema up to date at start; a failed migration stops the server (its own transaction is rolled back). */
+export async function migrateToLatest(
+  connection: DatabaseConnection,
+  schema: string,
+  migrations: Record<string, Migration> = MIGRATIONS,
+): Promise<void> {
+  const migrator = new Migrator({
+    db: connection.db,
+    provider: { getMigrations: async () => migrations },
+    ...(connection.dialect === "postgres" ? { migrationTableSchema: schema } : {}),
+  });
+  const { error, results } = await migrator.migrateToLatest();
+  const failed = results?.find((result) => result.status === "Error");
+  if (error !== undefined) {
+    throw new Error(`database migration ${failed?.migrationName ?? ""} failed`, { cause: error });
+  }
+}

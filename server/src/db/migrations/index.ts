@@ -1,0 +1,15 @@
+import type { Migration } from "kysely/migration";
+
+import * as accounts from "./2026122201_accounts.ts";
+import * as domainTables from "./2026122202_domain_tables.ts";
+import * as domainAppFoods from "./2026122203_domain_app_foods.ts";
+
+/**
+ * Every migration, by name; names begin with a timestamp (yyyymmddnn) and run in that order, each once.
+ * A module adds its migration file beside these and one line here.
+ */
+export const MIGRATIONS: Record<string, Migration> = {
+  "2026122201_accounts": accounts,
+  "2026122202_domain_tables": domainTables,
+  "2026122203_domain_app_foods": domainAppFoods,
+};

@@ -1,0 +1,101 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { buildSchema, GraphQLError, NoSchemaIntrospectionCustomRule } from "graphql";
+import mercurius, { type MercuriusOptions } from "mercurius";
+
+import { type AppServices, buildContext } from "./context.ts";
+import { formatErrors } from "./formatErrors.ts";
+import { maxAliasesRule, QUERY_LIMITS } from "./queryLimits.ts";
+import { buildResolvers } from "./resolvers.ts";
+import { readSchemaSource } from "./schemaSource.ts";
+
+interface GraphQLBody {
+  query: string;
+  variables?: Record<string, unknown> | null;
+  operationName?: string | null;
+}
+
+// An object, never an array: batched operations are refused.
+const bodySchema = {
+  type: "object",
+  required: ["query"],
+  properties: {
+    query: { type: "string" },
+    variables: { type: ["object", "null"] },
+    operationName: { type: ["string", "null"] },
+    extensions: { type: ["object", "null"] },
+  },
+} as const;
+
+function refuse(reply: FastifyReply, message: string) {
+  return reply.code(400).send({ data: null, errors: [{ message }] });
+}
+
+/**
+ * GraphQL by POST at the API root. Mercurius runs the operations (with graphql-jit); the route is ours so that GET "/"
+ * stays the web app's page and no GET or batched form of the API exists.
+ */
+export async function registerGraphQL(
+  app: FastifyInstance,
+  services: AppServices,
+  isUnderMaintenance: () => boolean,
+): Promise<void> {
+  const schema = buildSchema(readSchemaSource());
+  const isDevelopment = services.config.nodeEnv === "development";
+
+  await app.register(async (scope) => {
+    const options: MercuriusOptions = {
+      schema,
+      resolvers: buildResolvers(schema),
+      routes: false,
+      errorHandler: false,
+      jit: 1,
+      queryDepth: QUERY_LIMITS.maxDepth,
+      graphql: { parseOptions: { maxTokens: QUERY_LIMITS.maxTokens } },
+      validationRules: [
+        maxAliasesRule(QUERY_LIMITS.maxAliases),
+        ...(isDevelopment ? [] : [NoSchemaIntrospectionCustomRule]),
+      ],
+      errorFormatter: (execution, context) =>
+        formatErrors(execution as Parameters<typeof formatErrors>[0], context.reply.log),
+    };
+    await scope.register(mercurius, options);
+
+    scope.post<{ Body: GraphQLBody }>(
+      "/",
+      { schema: { body: bodySchema }, attachValidation: true },
+      async (request: FastifyRequest<{ Body: GraphQLBody }>, reply) => {
+        if (isUnderMaintenance()) {
+          return reply
+            .code(503)
+            .send({ data: null, errors: [{ message: "Down for maintenance" }] });
+        }
+        if (request.validationError) {
+          return refuse(
+            reply,
+            "The body must be one GraphQL request: { query, variables, operationName }.",
+          );
+        }
+        const { query, variables, operationName } = request.body;
+        const context = await buildContext(services, request);
+        try {
+          return await reply.graphql(
+            query,
+            { ...context, reply },
+            variables ?? undefined,
+            operationName ?? undefined,
+          );
+        } catch (error) {
+          const graphQLError =
+            error instanceof GraphQLError
+              ? error
+              : new GraphQLError((error as Error).message, { originalError: error as Error });
+          const { statusCode, response } = formatErrors({ errors: [graphQLError] }, request.log);
+          const hasStatus = typeof (error as { statusCode?: unknown }).statusCode === "number";
+          return reply
+            .code(hasStatus || error instanceof GraphQLError ? statusCode : 500)
+            .send(response);
+        }
+      },
+    );
+  });
+}

@@ -1,0 +1,106 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+import type { FastifyInstance } from "fastify";
+import pg from "pg";
+
+import { buildServer } from "../../src/app.ts";
+import { type Config, loadConfig } from "../../src/config/config.ts";
+import { connectDatabase, type DatabaseConnection } from "../../src/db/connect.ts";
+import type { Db, DialectName } from "../../src/db/database.ts";
+import { type GraphQLResponse, postGraphQL, type RequestOptions } from "./graphqlClient.ts";
+import { TestClock } from "./testClock.ts";
+
+export interface TestServerOptions {
+  dialect?: DialectName;
+  /** Extra settings, as environment variables (`{ FACEBOOK_APP_ID: "…" }`). */
+  env?: Record<string, string>;
+}
+
+/**
+ * The real server, started in-process on a free port of 127.0.0.1 with a fresh database: SQLite in a temporary
+ * DATA_DIR, or, for "postgres", a fresh schema of `TEST_DATABASE_URL` dropped again by `close()`. `db` is a second,
+ * independent connection to that database for looking at rows directly; `clock` is the server's only clock.
+ */
+export interface TestServer {
+  dialect: DialectName;
+  /** The API root ("http://127.0.0.1:PORT/"), where GraphQL is POSTed. */
+  url: string;
+  dataDir: string;
+  config: Config;
+  clock: TestClock;
+  app: FastifyInstance;
+  db: Db;
+  /** POSTs one GraphQL document to `url`. */
+  graphql<TData = Record<string, unknown>>(
+    query: string,
+    variables?: Record<string, unknown>,
+    options?: RequestOptions,
+  ): Promise<GraphQLResponse<TData>>;
+  close(): Promise<void>;
+}
+
+function newSchemaName(): string {
+  return `test_${process.pid}_${Math.random().toString(36).slice(2, 10)}`;
+}
+
+async function runOnPostgres(url: string, statement: string): Promise<void> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    await client.query(statement);
+  } finally {
+    await client.end();
+  }
+}
+
+export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
+  const dialect = options.dialect ?? "sqlite";
+  const dataDir = await mkdtemp(join(tmpdir(), "dravello-test-"));
+  const env: Record<string, string> = {
+    DATA_DIR: dataDir,
+    PORT: "0",
+    HOST: "127.0.0.1",
+    NODE_ENV: "test",
+    WEB_ROOT: join(dataDir, "no-web-build"),
+    // Suites sign up many users from one address; the per-IP limit has its own test.
+    RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "1000000",
+    ...options.env,
+  };
+  let schema: string | undefined;
+  if (dialect === "postgres") {
+    const url = process.env.TEST_DATABASE_URL;
+    if (!url) throw new Error("TEST_DATABASE_URL is not set");
+    schema = newSchemaName();
+    await runOnPostgres(url, `create schema ${schema}`);
+    env.DATABASE_URL = url;
+    env.DATABASE_SCHEMA = schema;
+  }
+  const config = loadConfig(env);
+  const clock = new TestClock();
+  const app = await buildServer(config, { clock });
+  await app.listen({ port: 0, host: "127.0.0.1" });
+  const address = app.server.address();
+  if (typeof address !== "object" || address === null) throw new Error("the server has no port");
+  const url = `http://127.0.0.1:${address.port}/`;
+  const connection: DatabaseConnection = connectDatabase(config);
+
+  return {
+    dialect,
+    url,
+    dataDir,
+    config,
+    clock,
+    app,
+    db: connection.db,
+    graphql: (query, variables, requestOptions) =>
+      postGraphQL(url, query, variables, requestOptions),
+    async close() {
+      await connection.close();
+      await app.close();
+      if (schema) await runOnPostgres(config.databaseUrl!, `drop schema ${schema} cascade`);
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}
