@@ -133,7 +133,7 @@ const DOCUMENT_FOLDERS = [
 
 // The documents as the app sends them, so a fragment left out of an operation's text is caught too.
 const documents = DOCUMENT_FOLDERS.flatMap(findDocumentModules).flatMap((path) =>
-  Object.entries(require(path) as Record<string, unknown>)
+  Object.entries(jest.requireActual<Record<string, unknown>>(path))
     .filter((entry): entry is [string, DocumentNode] => isDocumentNode(entry[1]))
     .map(([exportName, document]) => ({
       source: `${relative(SOURCE_ROOT, path)}#${exportName}`,
