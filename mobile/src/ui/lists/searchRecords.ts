@@ -103,8 +103,10 @@ export function searchRecords<T>(
   term: string,
   keys: readonly SearchKey<T>[],
 ): T[] {
-  const { folded, lowered } = getSearchTexts(records, keys);
   const words = term.split(" ");
+  // Empty words match every text at the same level, so they keep the records as given.
+  if (words.every((word) => word === "")) return [...records];
+  const { folded, lowered } = getSearchTexts(records, keys);
   let candidates: number[] = records.map((_, index) => index);
   for (let wordIndex = words.length - 1; wordIndex >= 0; wordIndex -= 1) {
     const word = foldAccents(words[wordIndex] ?? "");

@@ -1,0 +1,10 @@
+export type { AddButtonProps } from "./AddButton";
+export { AddButton } from "./AddButton";
+export type { ButtonProps, ButtonVariant } from "./Button";
+export { Button } from "./Button";
+export type { FABProps } from "./FAB";
+export { FAB } from "./FAB";
+export type { OutlinedButtonColor, OutlinedButtonProps } from "./OutlinedButton";
+export { OutlinedButton } from "./OutlinedButton";
+export type { TextButtonProps } from "./TextButton";
+export { TextButton } from "./TextButton";

@@ -1,0 +1,40 @@
+import type { ReactNode } from "react";
+import { Keyboard } from "react-native";
+
+import { Icon } from "../icons";
+import { Pressable, Text, View } from "../primitives";
+
+const BACK_HIT_SLOP = { top: 15, bottom: 15, left: 15 };
+
+export type ScreenHeaderProps = {
+  title: string;
+  /** Without it the header has no back button. */
+  onBack?: () => void;
+  /** Drawn at the right end of the row. */
+  actions?: ReactNode;
+};
+
+/** A back arrow, the screen's title and its actions. */
+export function ScreenHeader({ title, onBack, actions }: ScreenHeaderProps) {
+  const goBack = () => {
+    onBack?.();
+    Keyboard.dismiss();
+  };
+  return (
+    <View flexDirection="row" alignItems="center">
+      {onBack ? (
+        <Pressable mr="s" hitSlop={BACK_HIT_SLOP} accessibilityLabel="Back" onPress={goBack}>
+          <Icon name="LeftArrow" size="xs" />
+        </Pressable>
+      ) : null}
+      <Text variant="headerMedium" flexShrink={1} role="heading" numberOfLines={1}>
+        {title}
+      </Text>
+      {actions ? (
+        <View ml="auto" pl="s" flexDirection="row" alignItems="center">
+          {actions}
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,72 @@
+import { useCallback, useMemo } from "react";
+import type { ListRenderItem } from "react-native";
+
+import { calculateNutritionFactsForAmount } from "../../nutrition/calculateNutritionFactsForAmount";
+import { getMealNutritionFactsPer100g } from "../../nutrition/getMealNutritionFactsPer100g";
+import { roundNutritionFacts } from "../../nutrition/roundNutritionFacts";
+import { sortAlphabetically } from "../../nutrition/sortAlphabetically";
+import type { MealShape } from "../../nutrition/types";
+import { Item } from "./Item";
+import type { SearchableFlatListProps } from "./SearchableFlatList";
+import { SearchableFlatList } from "./SearchableFlatList";
+
+type ListMeal = Pick<MealShape, "id" | "title" | "imageSrc" | "totalWeight" | "servings" | "items">;
+
+export type MealListProps<T extends ListMeal> = Omit<
+  SearchableFlatListProps<T>,
+  "data" | "searchKeys" | "renderItem" | "keyExtractor"
+> & {
+  meals: readonly T[];
+  onMealPress: (meal: T) => void;
+  searchTerm: string;
+};
+
+const SEARCH_KEYS = [(record: { title: string }) => record.title];
+
+/** "1 serving · 450 kcal": the energy of one of the meal's first serving. */
+export function getMealListItemDescription(meal: ListMeal): string {
+  const { kcal } = roundNutritionFacts(
+    calculateNutritionFactsForAmount({
+      amount: 1,
+      nutritionFactsPer100g: getMealNutritionFactsPer100g(meal),
+      serving: meal.servings[0],
+    }),
+  );
+  return `1 serving · ${kcal} kcal`;
+}
+
+/** Custom meals by title, searchable, each with the energy of one serving. */
+export function MealList<T extends ListMeal>({
+  meals,
+  onMealPress,
+  searchTerm,
+  ...listProps
+}: MealListProps<T>) {
+  const sortedMeals = useMemo(
+    () => sortAlphabetically({ items: meals, propertyCallback: (meal) => meal.title }),
+    [meals],
+  );
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item: meal }) => (
+      <Item
+        variant="listItem"
+        mb="xs"
+        imageSrc={meal.imageSrc}
+        title={meal.title}
+        description={getMealListItemDescription(meal)}
+        onPress={() => onMealPress(meal)}
+      />
+    ),
+    [onMealPress],
+  );
+  return (
+    <SearchableFlatList
+      {...listProps}
+      data={sortedMeals}
+      searchTerm={searchTerm}
+      searchKeys={SEARCH_KEYS}
+      keyExtractor={(meal) => meal.id}
+      renderItem={renderItem}
+    />
+  );
+}

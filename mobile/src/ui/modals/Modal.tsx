@@ -1,0 +1,68 @@
+import { Portal } from "@gorhom/portal";
+import type { ReactNode } from "react";
+import { useEffect, useRef } from "react";
+import { KeyboardAvoidingView, StyleSheet } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { Pressable, ScrollView, View } from "../primitives";
+import { useTheme } from "../theme";
+import { MODAL_KEYBOARD_AVOIDING_ENABLED } from "./keyboardAvoidingBehavior";
+import { useBackAction } from "./useBackAction";
+
+export type ModalProps = {
+  /** Called on a press on the backdrop and on the system back action. */
+  onRequestClose?: () => void;
+  /** Called once, right after the modal is first drawn. */
+  onShow?: () => void;
+  children: ReactNode;
+};
+
+/** Content centred over a dimmed backdrop that covers every screen and the tab bar. */
+export function Modal({ onRequestClose, onShow, children }: ModalProps) {
+  const theme = useTheme();
+  const { top } = useSafeAreaInsets();
+  useBackAction(onRequestClose);
+
+  const onShowOnce = useRef(onShow);
+  useEffect(() => {
+    const timeout = setTimeout(() => onShowOnce.current?.(), 0);
+    return () => clearTimeout(timeout);
+  }, []);
+
+  return (
+    <Portal>
+      <View style={StyleSheet.absoluteFill}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          bg="backdrop"
+          isDimmedOnPress={false}
+          accessible={false}
+          accessibilityRole="none"
+          testID="modal-backdrop"
+          onPress={onRequestClose}
+        />
+        <KeyboardAvoidingView
+          behavior="padding"
+          enabled={MODAL_KEYBOARD_AVOIDING_ENABLED}
+          pointerEvents="box-none"
+          style={{
+            flex: 1,
+            justifyContent: "center",
+            paddingTop: top,
+            paddingBottom: theme.space.s,
+          }}
+        >
+          <ScrollView
+            style={{ flexGrow: 0 }}
+            contentContainerStyle={{ width: "100%" }}
+            keyboardShouldPersistTaps="handled"
+            role="dialog"
+            aria-modal
+          >
+            {children}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </View>
+    </Portal>
+  );
+}

@@ -1,0 +1,9 @@
+export type { AcknowledgementDialogProps } from "./AcknowledgementDialog";
+export { AcknowledgementDialog } from "./AcknowledgementDialog";
+export type { DialogProps } from "./Dialog";
+export { Dialog } from "./Dialog";
+export { LoadingPopup } from "./LoadingPopup";
+export type { ModalProps } from "./Modal";
+export { Modal } from "./Modal";
+export type { ModalMenuItemProps, ModalMenuProps } from "./ModalMenu";
+export { ModalMenu } from "./ModalMenu";

@@ -1,0 +1,7 @@
+import type { ViewProps } from "../primitives";
+import { View } from "../primitives";
+
+/** A white rounded surface with inner spacing `s`; every property given overrides these. */
+export function Card(props: ViewProps) {
+  return <View bg="white" p="s" borderRadius="xs" {...props} />;
+}

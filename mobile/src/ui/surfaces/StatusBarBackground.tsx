@@ -1,0 +1,20 @@
+import { StatusBar } from "expo-status-bar";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { View } from "../primitives";
+import type { ColorName } from "../theme";
+import { useTheme } from "../theme";
+import { isDarkColor } from "./isDarkColor";
+
+// The app draws edge to edge: this view is what shows behind the system status bar.
+/** The area behind the system status bar, in `bg`, with the bar's clock and icons light on dark colours. */
+export function StatusBarBackground({ bg = "lightGrey" }: { bg?: ColorName }) {
+  const theme = useTheme();
+  const { top } = useSafeAreaInsets();
+  const color = theme.colors[bg];
+  return (
+    <View bg={bg} width="100%" height={top}>
+      <StatusBar style={isDarkColor(color) ? "light" : "dark"} />
+    </View>
+  );
+}

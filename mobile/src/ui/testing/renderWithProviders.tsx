@@ -1,0 +1,22 @@
+import { PortalProvider } from "@gorhom/portal";
+import { render } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { ThemeProvider } from "../theme";
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** Renders a control inside the providers the app's root gives it: safe area, theme and portal host. */
+export function renderWithProviders(element: ReactElement) {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ThemeProvider>
+        <PortalProvider>{element}</PortalProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+}

@@ -1,0 +1,33 @@
+import { useWindowDimensions } from "react-native";
+
+import { Icon } from "../icons";
+import { Text } from "../primitives";
+import { Card } from "../surfaces";
+import { useTheme } from "../theme";
+
+/** The look of a success toast: a floating card with a tick and the message. */
+export function SuccessToast({ message }: { message?: string }) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <Card
+      flexDirection="row"
+      alignItems="center"
+      width={width - 2 * theme.space.s}
+      elevation={6}
+      role="status"
+      aria-live="polite"
+      style={{
+        shadowColor: "#000",
+        shadowOffset: { width: 0, height: 4 },
+        shadowOpacity: 0.15,
+        shadowRadius: 2,
+      }}
+    >
+      <Icon name="Checkmark" color="primary" size="m" />
+      <Text ml="s" flexShrink={1}>
+        {message}
+      </Text>
+    </Card>
+  );
+}
