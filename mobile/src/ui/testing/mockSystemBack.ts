@@ -1,7 +1,7 @@
 import { act } from "@testing-library/react-native";
 import { BackHandler } from "react-native";
 
-type BackPressHandler = () => boolean | null | undefined;
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
 
 /**
  * Stands in for Android's back button, which jest cannot press: listeners are asked newest first until one
@@ -22,7 +22,11 @@ export function mockSystemBack(): { press: () => boolean } {
     press: () => {
       let isConsumed = false;
       act(() => {
-        isConsumed = [...handlers].reverse().some((handler) => handler() === true);
+        isConsumed = [...handlers]
+          .reverse()
+          .some(
+            (handler) => handler({ type: "hardwareBackPress", timeStamp: Date.now() }) === true,
+          );
       });
       return isConsumed;
     },
