@@ -1,4 +1,4 @@
-import { GraphQLError } from "graphql";
+import { badUserInput } from "../graphql/errors.ts";
 
 /** The limits every domain write is held to; the app enforces the same numbers in its forms. */
 export const INPUT_LIMITS = {
@@ -21,13 +21,9 @@ export const INPUT_LIMITS = {
   maxImageSrcLength: 2048,
 } as const;
 
-export function refuseInput(message: string): never {
-  throw new GraphQLError(message, { extensions: { code: "BAD_USER_INPUT" } });
-}
-
 function checkRange(value: number, min: number, max: number, what: string): number {
   if (!Number.isFinite(value) || value < min || value > max) {
-    refuseInput(`${what} must be from ${min} to ${max}.`);
+    badUserInput(`${what} must be from ${min} to ${max}.`);
   }
   return value;
 }
@@ -36,7 +32,7 @@ function checkRange(value: number, min: number, max: number, what: string): numb
 export function checkTitle(title: string): string {
   const trimmed = title.trim();
   if (trimmed.length < 1 || trimmed.length > INPUT_LIMITS.maxTitleLength) {
-    refuseInput(`Title must be 1 to ${INPUT_LIMITS.maxTitleLength} characters long.`);
+    badUserInput(`Title must be 1 to ${INPUT_LIMITS.maxTitleLength} characters long.`);
   }
   return trimmed;
 }
@@ -44,7 +40,7 @@ export function checkTitle(title: string): string {
 /** An item amount: grams, or a number of servings; above 0 and at most 9999.99. */
 export function checkItemAmount(amount: number): number {
   if (!Number.isFinite(amount) || amount <= 0 || amount > INPUT_LIMITS.maxItemAmount) {
-    refuseInput(`Amount must be above 0 and at most ${INPUT_LIMITS.maxItemAmount}.`);
+    badUserInput(`Amount must be above 0 and at most ${INPUT_LIMITS.maxItemAmount}.`);
   }
   return amount;
 }
@@ -74,14 +70,14 @@ export function checkNutritionFacts(facts: NutritionFacts): NutritionFacts {
   const { kcal, carbs, protein, fat } = facts;
   for (const value of [kcal, carbs, protein, fat]) {
     if (!Number.isFinite(value) || value < 0) {
-      refuseInput("Nutrition facts must be numbers of 0 or more.");
+      badUserInput("Nutrition facts must be numbers of 0 or more.");
     }
   }
   if (kcal > INPUT_LIMITS.maxKcalPer100g) {
-    refuseInput(`Energy must be at most ${INPUT_LIMITS.maxKcalPer100g} kcal per 100 g.`);
+    badUserInput(`Energy must be at most ${INPUT_LIMITS.maxKcalPer100g} kcal per 100 g.`);
   }
   if (carbs + protein + fat > INPUT_LIMITS.maxMacrosPer100g) {
-    refuseInput(
+    badUserInput(
       `Carbs, protein and fat must add up to at most ${INPUT_LIMITS.maxMacrosPer100g} g per 100 g.`,
     );
   }
@@ -115,10 +111,10 @@ export function checkGoal(goal: GoalFigures): GoalFigures {
   checkRange(goal.kcal, INPUT_LIMITS.minGoalKcal, INPUT_LIMITS.maxGoalKcal, "Daily calorie goal");
   const shares = [goal.carbsPercentage, goal.proteinPercentage, goal.fatPercentage];
   if (shares.some((share) => !Number.isInteger(share) || share < 0 || share > 100)) {
-    refuseInput("Macro shares must be whole percentages from 0 to 100.");
+    badUserInput("Macro shares must be whole percentages from 0 to 100.");
   }
   if (shares.reduce((sum, share) => sum + share, 0) !== 100) {
-    refuseInput("Macro shares must add up to 100 %.");
+    badUserInput("Macro shares must add up to 100 %.");
   }
   return goal;
 }
@@ -143,7 +139,7 @@ export function checkIsoDay(day: string): string {
       return day;
     }
   }
-  return refuseInput(`"${day.slice(0, 20)}" is not a calendar day of the form YYYY-MM-DD.`);
+  return badUserInput(`"${day.slice(0, 20)}" is not a calendar day of the form YYYY-MM-DD.`);
 }
 
 /** The day text of a moment in UTC. */
@@ -155,13 +151,13 @@ export function utcDayOf(moment: Date): string {
 export function checkWeightDay(day: string, now: Date): string {
   checkIsoDay(day);
   const latest = utcDayOf(new Date(now.getTime() + 24 * 60 * 60 * 1000));
-  if (day > latest) refuseInput("A weight cannot be dated in the future.");
+  if (day > latest) badUserInput("A weight cannot be dated in the future.");
   return day;
 }
 
 export function checkImageSrc(imageSrc: string): string {
   if (imageSrc.length > INPUT_LIMITS.maxImageSrcLength) {
-    refuseInput(
+    badUserInput(
       `Picture address must be at most ${INPUT_LIMITS.maxImageSrcLength} characters long.`,
     );
   }
