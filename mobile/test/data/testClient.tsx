@@ -1,6 +1,6 @@
 import "./buildSettings";
 
-import { ApolloClient, HttpLink, InMemoryCache } from "@apollo/client";
+import { ApolloClient, HttpLink, InMemoryCache, type NormalizedCacheObject } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import { renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
@@ -47,7 +47,14 @@ export function renderRoutine<T>(routine: () => T, client: ApolloClient) {
   return renderHook(routine, { wrapper: Wrapper });
 }
 
-/** The ids of every object the cache holds, optimistic layers included. */
+/** Everything the cache holds by id, optimistic layers included. */
+export function cacheContents(client: ApolloClient): NormalizedCacheObject {
+  if (!(client.cache instanceof InMemoryCache)) {
+    throw new Error("The test client keeps its data in an InMemoryCache");
+  }
+  return client.cache.extract(true);
+}
+
 export function cachedIds(client: ApolloClient): string[] {
-  return Object.keys(client.cache.extract(true));
+  return Object.keys(cacheContents(client));
 }

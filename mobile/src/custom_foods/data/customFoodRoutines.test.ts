@@ -9,7 +9,12 @@ import {
   type ScriptedResponder,
   startScriptedResponder,
 } from "../../../test/data/scriptedResponder";
-import { cachedIds, createTestClient, renderRoutine } from "../../../test/data/testClient";
+import {
+  cacheContents,
+  cachedIds,
+  createTestClient,
+  renderRoutine,
+} from "../../../test/data/testClient";
 import { DIARY_MEAL_FRAGMENT } from "../../api/fragments/DiaryMealFragment";
 import { FoodType } from "../../api/generated/graphql";
 import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
@@ -124,7 +129,7 @@ describe("creating a custom food", () => {
 
     await waitFor(() => expect(cachedIds(client)).toContain("food-new"));
     expect(cachedCustomFoodIds()).toBeUndefined();
-    expect(client.cache.extract().ROOT_QUERY ?? {}).not.toHaveProperty("getCustomFoods");
+    expect(cacheContents(client).ROOT_QUERY ?? {}).not.toHaveProperty("getCustomFoods");
   });
 });
 
