@@ -14,8 +14,11 @@ import { TestClock } from "./testClock.ts";
 
 export interface TestServerOptions {
   dialect?: DialectName;
-  /** Extra settings, as environment variables (`{ FACEBOOK_APP_ID: "…" }`). */
-  env?: Record<string, string>;
+  /**
+   * Extra settings, as environment variables (`{ FACEBOOK_APP_ID: "…" }`); a function is called when the server
+   * starts, for values known only then (the port of a fake provider started in a `before` hook).
+   */
+  env?: Record<string, string> | (() => Record<string, string>);
 }
 
 /**
@@ -66,7 +69,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     WEB_ROOT: join(dataDir, "no-web-build"),
     // Suites sign up many users from one address; the per-IP limit has its own test.
     RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "1000000",
-    ...options.env,
+    ...(typeof options.env === "function" ? options.env() : options.env),
   };
   let schema: string | undefined;
   if (dialect === "postgres") {
