@@ -1,0 +1,35 @@
+import { useState } from "react";
+
+import { Icon } from "../icons";
+import { Pressable } from "../primitives";
+import type { InputProps } from "./Input";
+import { Input } from "./Input";
+
+const EYE_TOUCH_MARGIN = 10;
+
+/** A masked password field with an eye button that shows or hides the password. */
+export function PasswordInput(props: InputProps) {
+  const [isPasswordShown, setIsPasswordShown] = useState(false);
+  return (
+    <Input
+      variant="headerSmall"
+      width="100%"
+      placeholder="Password"
+      autoComplete="password"
+      textContentType="password"
+      autoCapitalize="none"
+      autoCorrect={false}
+      secureTextEntry={!isPasswordShown}
+      suffix={
+        <Pressable
+          hitSlop={EYE_TOUCH_MARGIN}
+          onPress={() => setIsPasswordShown((isShown) => !isShown)}
+          accessibilityLabel={isPasswordShown ? "Hide password" : "Show password"}
+        >
+          <Icon name={isPasswordShown ? "Show" : "Hide"} size="s" color="darkGrey" />
+        </Pressable>
+      }
+      {...props}
+    />
+  );
+}
