@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { DAY } from "../helpers/testClock.ts";
 import { describeEachDialect } from "../helpers/dialects.ts";
+import { DAY } from "../helpers/testClock.ts";
 import { diaryDay, newDiaryUser } from "./fixtures.ts";
 
 const figures = ({
