@@ -40,8 +40,8 @@ function format(error: GraphQLError, log: FastifyBaseLogger): GraphQLFormattedEr
 
 /**
  * Masks unexpected errors (no stack trace or SQL reaches a client; they are logged here) and picks the HTTP status:
- * 200 whenever the operation ran (a resolver's refusal, "UNAUTHENTICATED" included), the error's own status (400) when
- * the document was refused before it ran.
+ * 200 whenever the operation ran (a resolver's refusal, "UNAUTHENTICATED" included), 400 (or the error's own status)
+ * when the document or its variables were refused before it ran.
  */
 export function formatErrors(
   execution: ExecutionResult & { errors: readonly GraphQLError[] },
@@ -52,9 +52,10 @@ export function formatErrors(
 } {
   const errors = execution.errors.flatMap(flatten).map((error) => format(error, log));
   let statusCode = 200;
-  if (!execution.data && execution.errors.length === 1) {
+  // No `data` at all means the operation never ran (a refused document or variables): a bad request.
+  if (execution.data === undefined) {
     const status = (execution.errors[0]?.originalError as ErrorWithStatus | undefined)?.statusCode;
-    if (typeof status === "number") statusCode = status;
+    statusCode = typeof status === "number" ? status : 400;
   }
   return { statusCode, response: { data: execution.data ?? null, errors } };
 }

@@ -26,6 +26,9 @@ const bodySchema = {
   },
 } as const;
 
+// Mercurius reads a source that is not GraphQL as a JSON syntax tree; a document from a client is only ever text.
+const JSON_VALUE = /^\s*(?:[[\-0-9"]|\{\s*["}]|(?:true|false|null)\b)/;
+
 function refuse(reply: FastifyReply, message: string) {
   return reply.code(400).send({ data: null, errors: [{ message }] });
 }
@@ -76,6 +79,8 @@ export async function registerGraphQL(
           );
         }
         const { query, variables, operationName } = request.body;
+        if (JSON_VALUE.test(query))
+          return refuse(reply, "Syntax Error: the query is not a GraphQL document.");
         const context = await buildContext(services, request);
         try {
           return await reply.graphql(
