@@ -8,24 +8,32 @@ import {
   rmSync,
   symlinkSync,
 } from "node:fs";
-import { basename, join, relative } from "node:path";
+import { basename, dirname, join, relative } from "node:path";
 
 import { MOBILE, ROOT, SERVER } from "./paths.mjs";
 import { run } from "./run.mjs";
 
 // The server generates first: the app's generated types are read from the server's schema.
 const PACKAGES = [SERVER, MOBILE];
-const SKIPPED_DIRECTORIES = new Set(["node_modules", "dist", "data", ".expo", "coverage"]);
+// Outputs and local state at a package's top level; `data/` deeper down is source (data routines).
+const SKIPPED_TOP_LEVEL = new Set(["node_modules", "dist", "data", ".expo", "coverage"]);
+
+function isSkipped(path, packageDirectory) {
+  const name = basename(path);
+  return (
+    name === "node_modules" || (dirname(path) === packageDirectory && SKIPPED_TOP_LEVEL.has(name))
+  );
+}
 
 export function packagesWithCodegen() {
   return PACKAGES.filter((directory) => existsSync(join(directory, "codegen.ts")));
 }
 
-function snapshot(directory, files = new Map()) {
+function snapshot(packageDirectory, directory = packageDirectory, files = new Map()) {
   for (const entry of readdirSync(directory, { withFileTypes: true })) {
     const path = join(directory, entry.name);
     if (entry.isDirectory()) {
-      if (!SKIPPED_DIRECTORIES.has(entry.name)) snapshot(path, files);
+      if (!isSkipped(path, packageDirectory)) snapshot(packageDirectory, path, files);
     } else if (entry.isFile()) {
       files.set(path, createHash("sha256").update(readFileSync(path)).digest("hex"));
     }
@@ -43,7 +51,7 @@ function copyPackages() {
     const target = join(copy, basename(directory));
     cpSync(directory, target, {
       recursive: true,
-      filter: (source) => !SKIPPED_DIRECTORIES.has(basename(source)),
+      filter: (source) => !isSkipped(source, directory),
     });
     const ownModules = join(directory, "node_modules");
     if (existsSync(ownModules)) symlinkSync(ownModules, join(target, "node_modules"), "dir");
