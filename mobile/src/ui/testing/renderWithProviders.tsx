@@ -1,6 +1,6 @@
 import { PortalProvider } from "@gorhom/portal";
 import { render } from "@testing-library/react-native";
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { ThemeProvider } from "../theme";
@@ -10,13 +10,20 @@ const METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** Renders a control inside the providers the app's root gives it: safe area, theme and portal host. */
-export function renderWithProviders(element: ReactElement) {
-  return render(
+function Providers({ children }: { children: ReactNode }) {
+  return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <ThemeProvider>
-        <PortalProvider>{element}</PortalProvider>
+        <PortalProvider>{children}</PortalProvider>
       </ThemeProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+}
+
+/**
+ * Renders a control inside the providers the app's root gives it: safe area, theme and portal host. They stay
+ * around the element when the test renders it again.
+ */
+export function renderWithProviders(element: ReactElement) {
+  return render(element, { wrapper: Providers });
 }
