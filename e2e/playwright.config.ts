@@ -14,6 +14,7 @@ if (!executablePath) {
 export default defineConfig({
   testDir: "./journeys",
   globalSetup: "./globalSetup.ts",
+  fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   timeout: 30_000,
