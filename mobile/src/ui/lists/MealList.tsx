@@ -5,12 +5,12 @@ import { calculateNutritionFactsForAmount } from "../../nutrition/calculateNutri
 import { getMealNutritionFactsPer100g } from "../../nutrition/getMealNutritionFactsPer100g";
 import { roundNutritionFacts } from "../../nutrition/roundNutritionFacts";
 import { sortAlphabetically } from "../../nutrition/sortAlphabetically";
-import type { MealShape } from "../../nutrition/types";
+import type { MealShape, MealWithItems } from "../../nutrition/types";
 import { Item } from "./Item";
 import type { SearchableFlatListProps } from "./SearchableFlatList";
 import { SearchableFlatList } from "./SearchableFlatList";
 
-type ListMeal = Pick<MealShape, "id" | "title" | "imageSrc" | "totalWeight" | "servings" | "items">;
+type ListMeal = Pick<MealShape, "id" | "title" | "imageSrc" | "servings"> & MealWithItems;
 
 export type MealListProps<T extends ListMeal> = Omit<
   SearchableFlatListProps<T>,
