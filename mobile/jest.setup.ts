@@ -1,1 +1,23 @@
 import "react-native-get-random-values";
+
+// expo-secure-store needs the phone's key store.
+jest.mock("expo-secure-store", () => jest.requireActual("./test/memorySecureStore"));
+
+// Outside a build expo-constants has no app config: give it the one that app.config.ts makes.
+jest.mock("expo-constants", () => {
+  const { default: Constants } = jest.requireActual("expo-constants");
+  const { default: createAppConfig } = jest.requireActual("./app.config");
+  return {
+    __esModule: true,
+    default: { ...Constants, expoConfig: createAppConfig({ config: {} }) },
+  };
+});
+
+const { nodeFetch } = globalThis as { nodeFetch?: typeof fetch };
+if (nodeFetch) {
+  Object.defineProperty(globalThis, "fetch", {
+    value: nodeFetch,
+    writable: true,
+    configurable: true,
+  });
+}

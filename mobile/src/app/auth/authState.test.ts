@@ -2,27 +2,9 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { accessAuthState, useAuthState } from "./authState";
 import { AUTH_TOKENS_STORAGE_KEY } from "./AuthTokens";
+import { createAccessToken as jwt } from "../../../test/createAccessToken";
+import { memorySecureStoreItems as mockSecureStore } from "../../../test/memorySecureStore";
 import { useRestoreAuthTokensIfAvailable } from "./useRestoreAuthTokensIfAvailable";
-
-const mockSecureStore = new Map<string, string>();
-
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: async (key: string) => mockSecureStore.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => {
-    mockSecureStore.set(key, value);
-  },
-  deleteItemAsync: async (key: string) => {
-    mockSecureStore.delete(key);
-  },
-}));
-
-function base64Url(text: string): string {
-  return Buffer.from(text, "utf8").toString("base64url");
-}
-
-function jwt(payload: unknown): string {
-  return [base64Url('{"alg":"HS256"}'), base64Url(JSON.stringify(payload)), "signature"].join(".");
-}
 
 async function restore() {
   const { result } = renderHook(() => useRestoreAuthTokensIfAvailable());

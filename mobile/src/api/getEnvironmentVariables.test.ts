@@ -1,0 +1,83 @@
+import Constants from "expo-constants";
+import { Platform } from "react-native";
+
+import { getEnvironmentVariables } from "./getEnvironmentVariables";
+
+const appConfig = Constants.expoConfig;
+
+function replaceAppConfig(config: Record<string, unknown>) {
+  jest.replaceProperty(Constants, "expoConfig", { ...appConfig, ...config } as typeof appConfig);
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete process.env.EXPO_PUBLIC_API_BASE_URL;
+  delete process.env.EXPO_PUBLIC_IMAGE_HOST_URL;
+  delete process.env.EXPO_PUBLIC_CRASH_REPORT_ENDPOINT;
+});
+
+it("reads the app config and derives the server addresses from the API address", () => {
+  process.env.EXPO_PUBLIC_API_BASE_URL = "https://api.dravello.test";
+  process.env.EXPO_PUBLIC_CRASH_REPORT_ENDPOINT = "https://key@crash.dravello.test/1";
+
+  expect(getEnvironmentVariables()).toEqual({
+    API_BASE_URL: "https://api.dravello.test/",
+    FACEBOOK_CLIENT_ID: "dravello-development-facebook-app-id",
+    SUPPORT_EMAIL: "support@dravello.app",
+    HEALTH_CHECK_ENDPOINT: "https://api.dravello.test/health",
+    PRIVACY_POLICY_URL: "https://dravello.app/privacy-policy",
+    TERMS_AND_CONDITIONS_URL: "https://dravello.app/terms-and-conditions",
+    APP_VERSION: "1.0.0",
+    ACKNOWLEDGMENTS_URL: "https://dravello.app/acknowledgments",
+    IMAGE_HOST_URL: "https://api.dravello.test",
+    CRASH_REPORT_ENDPOINT: "https://key@crash.dravello.test/1",
+  });
+});
+
+describe("without a configured API address", () => {
+  it.each<[string, () => void, string]>([
+    [
+      "the web build uses its page's origin",
+      () => {
+        jest.replaceProperty(Platform, "OS", "web");
+        jest.replaceProperty(globalThis, "window", {
+          location: { origin: "http://127.0.0.1:18123" },
+        } as Window & typeof globalThis);
+      },
+      "http://127.0.0.1:18123/",
+    ],
+    [
+      "a phone on the dev server uses the dev machine",
+      () => replaceAppConfig({ hostUri: "192.168.1.20:8081" }),
+      "http://192.168.1.20:8080/",
+    ],
+    [
+      "a phone build without a dev server uses the local default",
+      () => undefined,
+      "http://127.0.0.1:8080/",
+    ],
+  ])("%s", (_case, arrange, expectedApiBaseUrl) => {
+    arrange();
+
+    const settings = getEnvironmentVariables();
+
+    expect(settings.API_BASE_URL).toBe(expectedApiBaseUrl);
+    expect(settings.HEALTH_CHECK_ENDPOINT).toBe(`${expectedApiBaseUrl}health`);
+    expect(settings.IMAGE_HOST_URL).toBe(expectedApiBaseUrl.slice(0, -1));
+    expect(settings.CRASH_REPORT_ENDPOINT).toBe("");
+  });
+});
+
+it.each<[string, Record<string, unknown>, string]>([
+  ["no Facebook app id", { extra: {} }, "FACEBOOK_CLIENT_ID is not provided"],
+  [
+    "an empty Facebook app id and no version",
+    { extra: { facebookAppId: "" }, version: undefined },
+    "FACEBOOK_CLIENT_ID is not provided",
+  ],
+  ["no version", { version: "" }, "APP_VERSION is not provided"],
+])("fails with %s", (_case, config, message) => {
+  replaceAppConfig(config);
+
+  expect(() => getEnvironmentVariables()).toThrow(message);
+});

@@ -1,0 +1,17 @@
+import { ServerError, ServerParseError } from "@apollo/client/errors";
+
+import { accessErrorState } from "../app/errors/errorState";
+
+const MAINTENANCE_STATUS = 503;
+
+function getStatusCode(failure: unknown): number | undefined {
+  if (ServerError.is(failure) || ServerParseError.is(failure)) return failure.statusCode;
+  return undefined;
+}
+
+/** Maps a failure of the request itself (no answer, an error status, no GraphQL result) to an app error. */
+export function handleNetworkError(failure: unknown): void {
+  accessErrorState().setError(
+    getStatusCode(failure) === MAINTENANCE_STATUS ? "MAINTENANCE_ERROR" : "NETWORK_ERROR",
+  );
+}

@@ -1,0 +1,74 @@
+import type { ApolloLink } from "@apollo/client";
+import { CombinedGraphQLErrors } from "@apollo/client/errors";
+import { ErrorLink } from "@apollo/client/link/error";
+import { Observable } from "rxjs";
+
+import { accessAuthState } from "../../app/auth/authState";
+import { accessErrorState } from "../../app/errors/errorState";
+import { fetchAccessToken } from "../fetchAccessToken";
+import { handleNetworkError } from "../handleNetworkError";
+import { renewalState } from "../renewalState";
+
+const UNAUTHENTICATED = "UNAUTHENTICATED";
+
+/**
+ * Resends `operation` after one shared token renewal. The resend goes through the stages after
+ * this one only, so its outcome reaches the caller as it is and never starts another renewal.
+ */
+function resendAfterRenewal(
+  operation: ApolloLink.Operation,
+  forward: ApolloLink.ForwardFunction,
+): Observable<ApolloLink.Result> {
+  return new Observable<ApolloLink.Result>((observer) => {
+    let isClosed = false;
+    let resent: { unsubscribe: () => void } | undefined;
+
+    const retry = () => {
+      if (!isClosed) resent = forward(operation).subscribe(observer);
+    };
+    const reject = (failure: unknown) => {
+      if (!isClosed) observer.error(failure);
+    };
+
+    if (renewalState.isRenewing) {
+      renewalState.waiting.push({ retry, reject });
+    } else {
+      renewalState.isRenewing = true;
+      fetchAccessToken().then(
+        (accessToken) => {
+          void accessAuthState().setAccessToken(accessToken);
+          retry();
+          const waiting = renewalState.waiting;
+          waiting.forEach((entry) => entry.retry());
+          renewalState.waiting = [];
+          renewalState.isRenewing = false;
+        },
+        (failure: unknown) => {
+          reject(failure);
+          const waiting = renewalState.waiting;
+          waiting.forEach((entry) => entry.reject(failure));
+          renewalState.waiting = [];
+          accessErrorState().setError("SESSION_EXPIRED_ERROR");
+          renewalState.isRenewing = false;
+        },
+      );
+    }
+
+    return () => {
+      isClosed = true;
+      resent?.unsubscribe();
+    };
+  });
+}
+
+/** Maps the failures of the stages after it to app errors, and renews an expired access token. */
+export const errorLink = new ErrorLink(({ error, operation, forward }) => {
+  if (!CombinedGraphQLErrors.is(error)) {
+    handleNetworkError(error);
+    return;
+  }
+  if (error.errors.some((graphQLError) => graphQLError.extensions?.code === UNAUTHENTICATED)) {
+    return resendAfterRenewal(operation, forward);
+  }
+  accessErrorState().setError("UNKNOWN_API_ERROR");
+});

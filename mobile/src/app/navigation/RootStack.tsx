@@ -1,0 +1,33 @@
+import { createStackNavigator } from "@react-navigation/stack";
+
+import { usePrefetchData } from "../usePrefetchData";
+import { BottomTabs } from "./BottomTabs";
+import type { RootStackParamList } from "./routeParams";
+import { RouteFrame } from "./RouteFrame";
+import { SCREEN_NAMES } from "./SCREEN_NAMES";
+import { stackScreenOptions } from "./stackScreenOptions";
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The signed-in app: the tabs first, the screens they open above them. */
+export function RootStack() {
+  // The cache starts filling as soon as a signed-in user sees the app.
+  usePrefetchData();
+
+  return (
+    <Stack.Navigator initialRouteName={SCREEN_NAMES.main} screenOptions={stackScreenOptions}>
+      <Stack.Screen name={SCREEN_NAMES.main} component={BottomTabs} />
+      <Stack.Screen name={SCREEN_NAMES.diaryMealItemAdditionScreen} component={RouteFrame} />
+      <Stack.Screen name={SCREEN_NAMES.mealItemAdditionScreen} component={RouteFrame} />
+      <Stack.Screen name={SCREEN_NAMES.editCustomMeal} component={RouteFrame} />
+      <Stack.Screen name={SCREEN_NAMES.createCustomMeal} component={RouteFrame} />
+      <Stack.Screen name={SCREEN_NAMES.nutritionGoal} component={RouteFrame} />
+      <Stack.Screen name={SCREEN_NAMES.customFoodCreationDetails} component={RouteFrame} />
+      <Stack.Screen name={SCREEN_NAMES.customFoodCreationNutritionFacts} component={RouteFrame} />
+      <Stack.Screen name={SCREEN_NAMES.editCustomFood} component={RouteFrame} />
+      <Stack.Screen name={SCREEN_NAMES.prefilledCustomFoodCreation} component={RouteFrame} />
+      <Stack.Screen name={SCREEN_NAMES.settingsManageAccount} component={RouteFrame} />
+      <Stack.Screen name={SCREEN_NAMES.aboutDravello} component={RouteFrame} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,15 @@
+import type { StackNavigationOptions } from "@react-navigation/stack";
+import { CardStyleInterpolators } from "@react-navigation/stack";
+
+/**
+ * Both stacks draw their own headers and slide new screens in from the side on every platform;
+ * the JS stack leaves the web unanimated unless the interpolator is named. The flows dismiss the
+ * keyboard themselves before sending a request, so a transition leaves it alone.
+ */
+export const stackScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: "slide_from_right",
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  gestureDirection: "horizontal",
+  keyboardHandlingEnabled: false,
+};
