@@ -8,8 +8,10 @@ import { connectDatabase } from "./db/connect.ts";
 import { migrateToLatest } from "./db/migrate.ts";
 import type { AppServices } from "./graphql/context.ts";
 import { registerGraphQL } from "./graphql/graphqlPlugin.ts";
+import { registerAppImages } from "./http/appImages.ts";
 import { registerHealth } from "./http/health.ts";
 import { maintenanceSwitch } from "./http/maintenance.ts";
+import { registerProductPages } from "./http/productPages.ts";
 import { registerWebApp } from "./http/webApp.ts";
 import { createMailer } from "./mail/mailer.ts";
 import { type Clock, systemClock } from "./platform/clock.ts";
@@ -65,6 +67,8 @@ export async function buildServer(
   const isUnderMaintenance = maintenanceSwitch(config.dataDir);
   registerHealth(app, connection.db, isUnderMaintenance);
   await registerGraphQL(app, services, isUnderMaintenance);
+  registerAppImages(app);
+  registerProductPages(app);
   await registerWebApp(app, config.webRoot);
   return app;
 }
