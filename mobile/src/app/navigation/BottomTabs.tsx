@@ -4,8 +4,8 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { BottomTabBar } from "../../ui/frames/BottomTabBar";
 import type { IconName } from "../../ui/icons";
 import { Icon } from "../../ui/icons";
-import type { BottomTabsParamList } from "./routeParams";
 import { RouteFrame } from "./RouteFrame";
+import type { BottomTabsParamList } from "./routeParams";
 import { SCREEN_NAMES } from "./SCREEN_NAMES";
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();

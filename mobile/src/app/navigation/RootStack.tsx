@@ -2,8 +2,8 @@ import { createStackNavigator } from "@react-navigation/stack";
 
 import { usePrefetchData } from "../usePrefetchData";
 import { BottomTabs } from "./BottomTabs";
-import type { RootStackParamList } from "./routeParams";
 import { RouteFrame } from "./RouteFrame";
+import type { RootStackParamList } from "./routeParams";
 import { SCREEN_NAMES } from "./SCREEN_NAMES";
 import { stackScreenOptions } from "./stackScreenOptions";
 

@@ -1,0 +1,43 @@
+import { createStackNavigator } from "@react-navigation/stack";
+
+import { AuthenticationEmailFlow } from "../../auth/email/AuthenticationEmailFlow";
+import { ForgottenPasswordCodeFlow } from "../../auth/forgottenPassword/ForgottenPasswordCodeFlow";
+import { ForgottenPasswordEmailFlow } from "../../auth/forgottenPassword/ForgottenPasswordEmailFlow";
+import { ForgottenPasswordResetFlow } from "../../auth/forgottenPassword/ForgottenPasswordResetFlow";
+import { ForgottenPasswordResetSuccessFlow } from "../../auth/forgottenPassword/ForgottenPasswordResetSuccessFlow";
+import { LandingFlow } from "../../auth/landing/LandingFlow";
+import { LogInFlow } from "../../auth/logIn/LogInFlow";
+import { SignUpFlow } from "../../auth/signUp/SignUpFlow";
+import type { AuthenticationStackParamList } from "./routeParams";
+import { SCREEN_NAMES } from "./SCREEN_NAMES";
+import { stackScreenOptions } from "./stackScreenOptions";
+
+const Stack = createStackNavigator<AuthenticationStackParamList>();
+
+/** The screens of a signed-out user; storing a token pair leaves them for the main app. */
+export function AuthenticationStack() {
+  return (
+    <Stack.Navigator initialRouteName={SCREEN_NAMES.landing} screenOptions={stackScreenOptions}>
+      <Stack.Screen name={SCREEN_NAMES.landing} component={LandingFlow} />
+      <Stack.Screen name={SCREEN_NAMES.authenticationEmail} component={AuthenticationEmailFlow} />
+      <Stack.Screen name={SCREEN_NAMES.logIn} component={LogInFlow} />
+      <Stack.Screen name={SCREEN_NAMES.signUp} component={SignUpFlow} />
+      <Stack.Screen
+        name={SCREEN_NAMES.forgottenPasswordEmail}
+        component={ForgottenPasswordEmailFlow}
+      />
+      <Stack.Screen
+        name={SCREEN_NAMES.forgottenPasswordCode}
+        component={ForgottenPasswordCodeFlow}
+      />
+      <Stack.Screen
+        name={SCREEN_NAMES.forgottenPasswordReset}
+        component={ForgottenPasswordResetFlow}
+      />
+      <Stack.Screen
+        name={SCREEN_NAMES.forgottenPasswordResetSuccess}
+        component={ForgottenPasswordResetSuccessFlow}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,45 @@
+import { AuthScreenWrapper } from "../../ui/frames/AuthScreenWrapper";
+import { Icon } from "../../ui/icons";
+import { Text, View } from "../../ui/primitives";
+import { DravelloLogo } from "../assets/DravelloLogo";
+import { FacebookMark } from "../assets/FacebookMark";
+import { AuthButton } from "../AuthButton";
+
+const LOGO_HEIGHT = 150;
+
+export type LandingScreenProps = {
+  isFacebookButtonDisabled: boolean;
+  onContinueWithFacebook: () => void;
+  onContinueWithEmail: () => void;
+};
+
+export function LandingScreen({
+  isFacebookButtonDisabled,
+  onContinueWithFacebook,
+  onContinueWithEmail,
+}: LandingScreenProps) {
+  return (
+    <AuthScreenWrapper>
+      <View flex={1} alignItems="center" justifyContent="center" py="l">
+        <DravelloLogo height={LOGO_HEIGHT} />
+        <Text color="darkGrey" mt="s" textAlign="center">
+          Minimalist calorie counter
+        </Text>
+        <AuthButton
+          mt="xl"
+          title="Continue with Facebook"
+          color="facebook"
+          image={<FacebookMark />}
+          disabled={isFacebookButtonDisabled}
+          onPress={onContinueWithFacebook}
+        />
+        <AuthButton
+          mt="s"
+          title="Continue with Email"
+          image={<Icon name="Email" size="l" />}
+          onPress={onContinueWithEmail}
+        />
+      </View>
+    </AuthScreenWrapper>
+  );
+}

@@ -1,0 +1,40 @@
+import { Keyboard } from "react-native";
+
+import type { AuthenticationStackScreenProps } from "../../app/navigation/routeParams";
+import { SCREEN_NAMES } from "../../app/navigation/SCREEN_NAMES";
+import { AcknowledgementDialog } from "../../ui/modals";
+import { useLogIn } from "../data/useLogIn";
+import { useAuthAnswer } from "../useAuthAnswer";
+import { LogInScreen } from "./LogInScreen";
+
+export function LogInFlow({ navigation, route }: AuthenticationStackScreenProps<"logIn">) {
+  const { initialEmail } = route.params;
+  const { logIn, data, isLoading } = useLogIn();
+  const { errorMessage, clearErrorMessage } = useAuthAnswer(data);
+
+  const onSubmit = (password: string) => {
+    Keyboard.dismiss();
+    logIn({ email: initialEmail, password });
+  };
+
+  return (
+    <>
+      <LogInScreen
+        email={initialEmail}
+        isLoading={isLoading}
+        onSubmit={onSubmit}
+        onBack={() => navigation.goBack()}
+        onForgotPassword={() =>
+          navigation.navigate(SCREEN_NAMES.forgottenPasswordEmail, { initialEmail })
+        }
+      />
+      {errorMessage ? (
+        <AcknowledgementDialog
+          message={errorMessage}
+          onAcknowledge={clearErrorMessage}
+          onRequestClose={clearErrorMessage}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,36 @@
+import { Keyboard } from "react-native";
+
+import type { AuthenticationStackScreenProps } from "../../app/navigation/routeParams";
+import { AcknowledgementDialog } from "../../ui/modals";
+import { useSignUp } from "../data/useSignUp";
+import { useAuthAnswer } from "../useAuthAnswer";
+import { SignUpScreen } from "./SignUpScreen";
+
+export function SignUpFlow({ navigation, route }: AuthenticationStackScreenProps<"signUp">) {
+  const { initialEmail } = route.params;
+  const { signUp, data, isLoading } = useSignUp();
+  const { errorMessage, clearErrorMessage } = useAuthAnswer(data);
+
+  const onSubmit = (password: string) => {
+    Keyboard.dismiss();
+    signUp({ email: initialEmail, password });
+  };
+
+  return (
+    <>
+      <SignUpScreen
+        email={initialEmail}
+        isLoading={isLoading}
+        onSubmit={onSubmit}
+        onBack={() => navigation.goBack()}
+      />
+      {errorMessage ? (
+        <AcknowledgementDialog
+          message={errorMessage}
+          onAcknowledge={clearErrorMessage}
+          onRequestClose={clearErrorMessage}
+        />
+      ) : null}
+    </>
+  );
+}
