@@ -1,0 +1,13 @@
+export type { AppScreenWrapperProps } from "./AppScreenWrapper";
+export { AppScreenWrapper } from "./AppScreenWrapper";
+export type { AuthScreenWrapperProps } from "./AuthScreenWrapper";
+export { AuthScreenWrapper } from "./AuthScreenWrapper";
+export type { BottomActionsBarProps } from "./BottomActionsBar";
+export { BottomActionsBar } from "./BottomActionsBar";
+export type { BottomSearchBarHandle, BottomSearchBarProps } from "./BottomSearchBar";
+export { BottomSearchBar } from "./BottomSearchBar";
+export { BottomTabBar } from "./BottomTabBar";
+export type { ScreenContainerProps, ScreenFrameProps } from "./ScreenContainer";
+export { ScreenContainer } from "./ScreenContainer";
+export type { ScreenHeaderProps } from "./ScreenHeader";
+export { ScreenHeader } from "./ScreenHeader";
