@@ -1,3 +1,4 @@
+import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance, LogController } from "fastify";
 
 import { AccountService } from "./accounts/accountService.ts";
@@ -29,7 +30,12 @@ export async function buildServer(
     logger: { level: config.nodeEnv === "test" ? "warn" : "info" },
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 100 * 1024,
+    trustProxy: config.trustProxy,
   });
+  if (config.nodeEnv === "development") {
+    // The Expo dev server serves the web app from another port; a production build is served by this server itself.
+    await app.register(cors, { origin: true });
+  }
 
   const connection = connectDatabase(config);
   app.addHook("onClose", () => connection.close());

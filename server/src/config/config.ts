@@ -19,6 +19,8 @@ export interface Config {
   /** The exported web app served at "/" (index.html for every unknown GET path). */
   webRoot: string;
   nodeEnv: string;
+  /** Behind a reverse proxy: take the client's address and scheme from X-Forwarded-* (per-IP limits, image URLs). */
+  trustProxy: boolean;
   /** postgres://… switches storage to PostgreSQL; unset: SQLite in `dataDir`. */
   databaseUrl: string | undefined;
   /** The PostgreSQL schema that holds the tables (lets several servers share one database). */
@@ -103,6 +105,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     dataDir,
     webRoot: resolve(env.WEB_ROOT || resolve(SERVER_ROOT, "../mobile/dist")),
     nodeEnv: env.NODE_ENV || "production",
+    trustProxy: env.TRUST_PROXY === "true" || env.TRUST_PROXY === "1",
     databaseUrl: readDatabaseUrl(env.DATABASE_URL),
     databaseSchema: readDatabaseSchema(env.DATABASE_SCHEMA),
     authSecret: readSecret(env.AUTH_SECRET),

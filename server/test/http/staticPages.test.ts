@@ -35,11 +35,12 @@ test("the five app images are PNGs with cache headers", async () => {
 });
 
 test("the product pages are readable HTML; the acknowledgments name the packages and the food data", async () => {
-  for (const [path, title] of [
+  const pages: Array<[string, string]> = [
     ["/privacy-policy", "Privacy policy"],
     ["/terms-and-conditions", "Terms and conditions"],
     ["/acknowledgments", "Acknowledgments"],
-  ]) {
+  ];
+  for (const [path, title] of pages) {
     const response = await get(path);
     assert.equal(response.status, 200, path);
     assert.match(response.headers.get("content-type") ?? "", /^text\/html/);
