@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { useCallback } from "react";
 import type { FieldPath, FieldPathValue, FieldValues } from "react-hook-form";
-import { useController, useFormContext } from "react-hook-form";
+import { useController, useFormContext, useFormState } from "react-hook-form";
 
 export interface FormFieldRenderProps<TValue> {
   value: TValue;
@@ -26,7 +26,8 @@ export function FormField<TFieldValues extends FieldValues, TName extends FieldP
   name,
   render,
 }: FormFieldProps<TFieldValues, TName>) {
-  const { control, setValue, trigger, formState } = useFormContext<TFieldValues>();
+  const { control, setValue, trigger } = useFormContext<TFieldValues>();
+  const { isSubmitted } = useFormState({ control });
   const { field, fieldState } = useController<TFieldValues, TName>({ name, control });
   const { onBlur: markTouched } = field;
 
@@ -41,11 +42,12 @@ export function FormField<TFieldValues extends FieldValues, TName extends FieldP
     [setValue, name],
   );
 
-  const isMessageShown = fieldState.isTouched || formState.isSubmitted;
+  // Read every state before deciding: the form only re-renders for the states read while rendering.
+  const { isTouched, error } = fieldState;
   return render({
     value: field.value,
     onBlur,
     onChange,
-    errorMessage: isMessageShown ? fieldState.error?.message : undefined,
+    errorMessage: isTouched || isSubmitted ? error?.message : undefined,
   });
 }

@@ -149,7 +149,7 @@ export function Input({
           ref={textInputRef}
           value={toShownText(value)}
           onChangeText={(text) => onChange(toEditedText(text))}
-          onPressIn={handleTextPress}
+          onPress={handleTextPress}
           onContentSizeChange={multiline ? handleContentSizeChange : onContentSizeChange}
           flexGrow={1}
           flexShrink={1}
