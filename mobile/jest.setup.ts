@@ -1,4 +1,6 @@
 import "react-native-get-random-values";
+// As at the app's start, before any form schema is built.
+import "./src/auth/validation/registerValidationMessages";
 
 // expo-secure-store needs the phone's key store.
 jest.mock("expo-secure-store", () => jest.requireActual("./test/memorySecureStore"));
@@ -13,6 +15,7 @@ jest.mock("expo-constants", () => {
   };
 });
 
+// Tests in test/httpTestEnvironment.cjs talk to real servers with Node's own fetch.
 const { nodeFetch } = globalThis as { nodeFetch?: typeof fetch };
 if (nodeFetch) {
   Object.defineProperty(globalThis, "fetch", {
