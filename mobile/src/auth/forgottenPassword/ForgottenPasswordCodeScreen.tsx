@@ -6,7 +6,7 @@ import { Button } from "../../ui/buttons";
 import { FormField, Input } from "../../ui/form";
 import { AuthScreenWrapper } from "../../ui/frames/AuthScreenWrapper";
 import { Text } from "../../ui/primitives";
-import { resetPasswordCodeValidation } from "../validation";
+import { resetPasswordCodeValidation } from "../validation/validationRules";
 
 type CodeForm = { code: string };
 

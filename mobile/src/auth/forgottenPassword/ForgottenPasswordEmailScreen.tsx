@@ -6,7 +6,7 @@ import { Button } from "../../ui/buttons";
 import { EmailInput, FormField } from "../../ui/form";
 import { AuthScreenWrapper } from "../../ui/frames/AuthScreenWrapper";
 import { Text } from "../../ui/primitives";
-import { emailValidation } from "../validation";
+import { emailValidation } from "../validation/validationRules";
 
 type EmailForm = { email: string };
 

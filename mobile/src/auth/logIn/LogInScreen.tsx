@@ -6,7 +6,7 @@ import { Button, TextButton } from "../../ui/buttons";
 import { FormField, PasswordInput, ResetFormOnScreenFocus } from "../../ui/form";
 import { AuthScreenWrapper } from "../../ui/frames/AuthScreenWrapper";
 import { Text, View } from "../../ui/primitives";
-import { loginPasswordValidation } from "../validation";
+import { loginPasswordValidation } from "../validation/validationRules";
 
 type LogInForm = { password: string };
 

@@ -6,7 +6,7 @@ import { Button } from "../../ui/buttons";
 import { FormField, PasswordInput } from "../../ui/form";
 import { AuthScreenWrapper } from "../../ui/frames/AuthScreenWrapper";
 import { Text } from "../../ui/primitives";
-import { signUpPasswordValidation } from "../validation";
+import { signUpPasswordValidation } from "../validation/validationRules";
 
 type SignUpForm = { password: string };
 
