@@ -10,6 +10,7 @@ import type { ScriptedGraphQLServer, ScriptedReply } from "../../test/startScrip
 import { createGate, startScriptedGraphQLServer } from "../../test/startScriptedGraphQLServer";
 import { accessAuthState } from "../app/auth/authState";
 import { accessErrorState } from "../app/errors/errorState";
+import type * as ClientModule from "./client";
 import { renewalState } from "./renewalState";
 
 const EXPIRED_TOKEN = createAccessToken({ sub: "user-1", generation: 1 });
@@ -43,7 +44,7 @@ beforeAll(async () => {
   server = await startScriptedGraphQLServer();
   process.env.EXPO_PUBLIC_API_BASE_URL = server.url;
   // The client reads its address when it is created, so it is loaded once the server listens.
-  ({ client } = jest.requireActual<typeof import("./client")>("./client"));
+  ({ client } = jest.requireActual<typeof ClientModule>("./client"));
 });
 
 afterAll(async () => {

@@ -1,9 +1,10 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
+import { createAccessToken as jwt } from "../../../test/createAccessToken";
+import type * as MemorySecureStore from "../../../test/memorySecureStore";
+import { memorySecureStoreItems as mockSecureStore } from "../../../test/memorySecureStore";
 import { accessAuthState, useAuthState } from "./authState";
 import { AUTH_TOKENS_STORAGE_KEY } from "./AuthTokens";
-import { createAccessToken as jwt } from "../../../test/createAccessToken";
-import { memorySecureStoreItems as mockSecureStore } from "../../../test/memorySecureStore";
 import { useRestoreAuthTokensIfAvailable } from "./useRestoreAuthTokensIfAvailable";
 
 async function restore() {
