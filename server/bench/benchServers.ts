@@ -1,0 +1,176 @@
+import { mkdtemp } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+import { buildServer } from "../src/app.ts";
+import { createAccessTokens } from "../src/auth/accessTokens.ts";
+import { loadAuthSecret } from "../src/auth/authSecret.ts";
+import { loadConfig } from "../src/config/config.ts";
+import { connectDatabase } from "../src/db/connect.ts";
+import { systemClock } from "../src/platform/clock.ts";
+import { appDocument } from "../test/domain/appClient.ts";
+import { SIGN_UP, uniqueEmail, userIdOf } from "../test/helpers/accounts.ts";
+import { postGraphQL } from "../test/helpers/graphqlClient.ts";
+import { startPlainDiaryServer } from "./plainDiaryHandler.ts";
+import { seedHistory } from "./seedHistory.ts";
+
+/** What the load generator needs from the seeded servers. */
+export interface BenchTargets {
+  graphqlUrl: string;
+  plainUrl: string;
+  benchToken: string;
+  benchDay: string;
+  historyToken: string;
+  newUserToken: string;
+  /** A day of the history, and the user's last day, for the queries that compare the two users. */
+  historyDay: string;
+  weightsFrom: string;
+  dialect: string;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+async function main(): Promise<void> {
+  const dataDir = await mkdtemp(join(tmpdir(), "dravello-bench-"));
+  const config = loadConfig({
+    ...process.env,
+    DATA_DIR: dataDir,
+    PORT: "0",
+    NODE_ENV: "test",
+    WEB_ROOT: join(dataDir, "no-web-build"),
+    RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "1000000",
+  });
+  const app = await buildServer(config);
+  await app.listen({ port: 0, host: "127.0.0.1" });
+  const address = app.server.address();
+  if (typeof address !== "object" || address === null) throw new Error("no port");
+  const graphqlUrl = `http://127.0.0.1:${address.port}/`;
+
+  const connection = connectDatabase(config);
+  const accessTokens = createAccessTokens(
+    loadAuthSecret(config.authSecret, config.dataDir),
+    config.accessTokenTtlSeconds,
+    systemClock,
+  );
+  const plain = await startPlainDiaryServer(connection.db, async (authorization) =>
+    authorization ? accessTokens.verify(authorization) : null,
+  );
+  const plainAddress = plain.address();
+  if (typeof plainAddress !== "object" || plainAddress === null) throw new Error("no port");
+
+  const signUp = async () => {
+    const response = await postGraphQL<{ signUp: { accessToken: string } }>(graphqlUrl, SIGN_UP, {
+      input: { email: uniqueEmail("bench"), password: "password1" },
+    });
+    return response.data!.signUp.accessToken;
+  };
+  const call = async (token: string, operation: string, variables: Record<string, unknown>) => {
+    const response = await postGraphQL<Record<string, { id: string; [key: string]: unknown }>>(
+      graphqlUrl,
+      appDocument(operation),
+      variables,
+      { token },
+    );
+    if (response.errors) throw new Error(`${operation}: ${JSON.stringify(response.errors)}`);
+    return Object.values(response.data!)[0]!;
+  };
+
+  // A day of 4 diary meals and 20 items: staple foods by grams and by serving, a custom food and a custom meal.
+  const benchToken = await signUp();
+  const benchDay = isoDay(Date.now());
+  const day = (await call(benchToken, "GetOrCreateDiaryEntry", { date: benchDay })) as unknown as {
+    meals: { id: string }[];
+  };
+  const appFoods = (await call(benchToken, "GetAppFoods", {})) as unknown as {
+    id: string;
+    servings: { id: string }[];
+  }[];
+  const custom = (await call(benchToken, "CreateCustomFood", {
+    input: {
+      title: "Granola mix",
+      kcal: 450,
+      protein: 10,
+      carbs: 60,
+      fat: 18,
+      imageSrc: "/v1/app-images/custom-food.png",
+      servingsToCreate: [{ title: "bowl", amount: 60 }],
+    },
+  })) as unknown as { id: string; servings: { id: string }[] };
+  const meal = (await call(benchToken, "CreateMeal", {
+    input: {
+      title: "Chicken rice bowl",
+      numberOfServings: 2,
+      totalWeight: 700,
+      imageSrc: "/v1/app-images/custom-meal.png",
+      itemsToAdd: appFoods
+        .slice(0, 4)
+        .map((food) => ({ foodId: food.id, amount: 1, servingId: food.servings[0]!.id })),
+    },
+  })) as unknown as { id: string; servings: { id: string }[] };
+  for (let index = 0; index < 20; index += 1) {
+    const diaryMealId = day.meals[index % 4]!.id;
+    if (index === 0) {
+      await call(benchToken, "AddDiaryMealItemReferencingMeal", {
+        input: {
+          diaryMealId,
+          itemData: { referenceMealId: meal.id, amount: 1, servingId: meal.servings[0]!.id },
+        },
+      });
+    } else {
+      const food = index === 1 ? custom : appFoods[10 + index]!;
+      await call(benchToken, "AddDiaryMealItemReferencingFood", {
+        input: {
+          diaryMealId,
+          itemData: {
+            foodId: food.id,
+            amount: index % 2 ? 1 : 150,
+            servingId: index % 2 ? food.servings[0]!.id : null,
+          },
+        },
+      });
+    }
+  }
+
+  // Ten years of history against a user of one week (enough for a full recent list) and one month of weights.
+  const yesterday = isoDay(Date.now() - DAY_MS);
+  const historyToken = await signUp();
+  await seedHistory(connection.db, userIdOf(historyToken), {
+    lastDay: yesterday,
+    days: 3650,
+    itemsPerDay: 15,
+    weights: 3650,
+  });
+  const newUserToken = await signUp();
+  await seedHistory(connection.db, userIdOf(newUserToken), {
+    lastDay: yesterday,
+    days: 1,
+    itemsPerDay: 15,
+    weights: 30,
+  });
+
+  const targets: BenchTargets = {
+    graphqlUrl,
+    plainUrl: `http://127.0.0.1:${plainAddress.port}/`,
+    benchToken,
+    benchDay,
+    historyToken,
+    newUserToken,
+    historyDay: yesterday,
+    weightsFrom: isoDay(Date.now() - 31 * DAY_MS),
+    dialect: connection.dialect,
+  };
+  process.send?.(targets);
+  process.once("disconnect", () => {
+    plain.close();
+    void connection
+      .close()
+      .then(() => app.close())
+      .then(() => process.exit(0));
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

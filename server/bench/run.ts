@@ -1,0 +1,134 @@
+import assert from "node:assert/strict";
+import { fork } from "node:child_process";
+import { availableParallelism, cpus } from "node:os";
+import { fileURLToPath } from "node:url";
+
+import { appDocument } from "../test/domain/appClient.ts";
+import type { BenchTargets } from "./benchServers.ts";
+import { type LoadFigures, measure } from "./load.ts";
+
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
+
+const body = (operation: string, variables: Record<string, unknown> = {}) =>
+  JSON.stringify({ query: appDocument(operation), variables, operationName: operation });
+
+const row = (name: string, figures: LoadFigures) =>
+  `${name.padEnd(44)} ${figures.requestsPerSecond.toFixed(0).padStart(8)} req/s   p50 ${figures.p50Ms
+    .toFixed(1)
+    .padStart(6)} ms   p99 ${figures.p99Ms.toFixed(1).padStart(6)} ms`;
+
+async function post(url: string, token: string, payload: string): Promise<unknown> {
+  const response = await fetch(url, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: token },
+    body: payload,
+  });
+  assert.equal(response.status, 200);
+  return response.json();
+}
+
+async function main(): Promise<void> {
+  // The servers run in their own process so that the load generator does not share their event loop.
+  const child = fork(fileURLToPath(new URL("./benchServers.ts", import.meta.url)), {
+    execArgv: ["--import", "tsx"],
+    stdio: ["ignore", "inherit", "inherit", "ipc"],
+  });
+  const targets = await new Promise<BenchTargets>((resolve, reject) => {
+    child.once("message", (message) => resolve(message as BenchTargets));
+    child.once("exit", (code) => reject(new Error(`the bench servers stopped (${code})`)));
+  });
+  try {
+    console.log(
+      `Dravello server benchmark: ${cpus()[0]?.model ?? "unknown CPU"}, ${availableParallelism()} cores, ` +
+        `node ${process.version}, ${targets.dialect}, ${SECONDS} s a run, 10 connections\n`,
+    );
+
+    const dayBody = body("GetOrCreateDiaryEntry", { date: targets.benchDay });
+    const graphqlAnswer = await post(targets.graphqlUrl, targets.benchToken, dayBody);
+    const plainAnswer = await post(targets.plainUrl, targets.benchToken, dayBody);
+    const origin = (url: string) => new URL(url).host;
+    assert.deepEqual(
+      JSON.parse(
+        JSON.stringify(plainAnswer).replaceAll(
+          origin(targets.plainUrl),
+          origin(targets.graphqlUrl),
+        ),
+      ),
+      graphqlAnswer,
+      "the plain handler must write the same answer",
+    );
+
+    console.log("GetOrCreateDiaryEntry, a day of 4 diary meals and 20 items");
+    await measure({
+      url: targets.graphqlUrl,
+      token: targets.benchToken,
+      body: dayBody,
+      seconds: 2,
+    });
+    await measure({ url: targets.plainUrl, token: targets.benchToken, body: dayBody, seconds: 2 });
+    const graphql = await measure({
+      url: targets.graphqlUrl,
+      token: targets.benchToken,
+      body: dayBody,
+      seconds: SECONDS,
+    });
+    const plain = await measure({
+      url: targets.plainUrl,
+      token: targets.benchToken,
+      body: dayBody,
+      seconds: SECONDS,
+    });
+    console.log(row("  GraphQL (Fastify + Mercurius, graphql-jit)", graphql));
+    console.log(row("  plain node:http, same SQL and JSON", plain));
+    console.log(
+      `  ratio: ${(graphql.requestsPerSecond / plain.requestsPerSecond).toFixed(2)}x the plain handler\n`,
+    );
+
+    console.log("Ten years of history (3,650 days x 15 items, 3,650 weights) against a new user");
+    const queries: [string, string][] = [
+      ["GetRecentDiaryMealItems", body("GetRecentDiaryMealItems")],
+      [
+        "GetUserWeights, 1 month",
+        body("GetUserWeights", {
+          input: { startDate: targets.weightsFrom, endDate: targets.historyDay, sortOrder: "desc" },
+        }),
+      ],
+      [
+        "GetUserWeights, all",
+        body("GetUserWeights", { input: { startDate: null, endDate: null, sortOrder: "desc" } }),
+      ],
+      [
+        "GetOrCreateDiaryEntry, a day of 15 items",
+        body("GetOrCreateDiaryEntry", { date: targets.historyDay }),
+      ],
+    ];
+    const short = Math.max(2, Math.round(SECONDS / 2));
+    for (const [name, payload] of queries) {
+      const history = await measure({
+        url: targets.graphqlUrl,
+        token: targets.historyToken,
+        body: payload,
+        seconds: short,
+      });
+      const fresh = await measure({
+        url: targets.graphqlUrl,
+        token: targets.newUserToken,
+        body: payload,
+        seconds: short,
+      });
+      console.log(name);
+      console.log(row("  ten years of history", history));
+      console.log(row("  new user", fresh));
+      console.log(
+        `  history / new: ${(history.p50Ms / Math.max(fresh.p50Ms, 0.001)).toFixed(2)}x the median time`,
+      );
+    }
+  } finally {
+    child.disconnect();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
