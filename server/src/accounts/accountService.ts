@@ -20,6 +20,7 @@ import type { Mailer } from "../mail/mailer.ts";
 import type { Clock } from "../platform/clock.ts";
 import { ACCOUNT_MESSAGES } from "./accountMessages.ts";
 import * as repository from "./accounts.repository.ts";
+import type { NewUserRow } from "./accounts.tables.ts";
 import { isValidEmail, normalizeEmail } from "./emailAddress.ts";
 
 const MINUTE = 60_000;
@@ -97,21 +98,34 @@ export class AccountService {
     return new Date(this.clock.now().getTime() + offsetMs).toISOString();
   }
 
-  private async issueTokens(userId: string): Promise<AuthAnswer> {
+  /** Starts a session: a new refresh token row (expired ones of the user are cleared) and an access token. */
+  private async issueTokens(userId: string, db: Db = this.db): Promise<AuthAnswer> {
     const refreshToken = newRefreshToken();
-    await repository.deleteExpiredRefreshTokens(this.db, userId, this.nowIso());
-    await repository.insertRefreshToken(this.db, {
-      id: newId(),
-      userId,
-      tokenHash: hashRefreshToken(refreshToken),
-      createdAt: this.nowIso(),
-      expiresAt: this.nowIso(ACCOUNT_LIMITS.refreshTokenLifetimeMs),
-    });
+    const store = async (trx: Db) => {
+      await repository.deleteExpiredRefreshTokens(trx, userId, this.nowIso());
+      await repository.insertRefreshToken(trx, {
+        id: newId(),
+        userId,
+        tokenHash: hashRefreshToken(refreshToken),
+        createdAt: this.nowIso(),
+        expiresAt: this.nowIso(ACCOUNT_LIMITS.refreshTokenLifetimeMs),
+      });
+    };
+    if (db.isTransaction) await store(db);
+    else await db.transaction().execute(store);
     return {
       __typename: "AuthPayload",
       accessToken: await this.options.accessTokens.issue(userId),
       refreshToken,
     };
+  }
+
+  /** Creates the account and its first session together, so that no account is left without a way in. */
+  private async createAccount(user: NewUserRow): Promise<AuthAnswer> {
+    return this.db.transaction().execute(async (trx) => {
+      await repository.insertUser(trx, user);
+      return this.issueTokens(user.id, trx);
+    });
   }
 
   /** The user id of a valid access token whose account still exists. */
@@ -143,12 +157,12 @@ export class AccountService {
     if (await repository.findUserByEmail(this.db, normalized)) {
       return refusal(ACCOUNT_MESSAGES.emailTaken);
     }
-    const userId = newId();
+    const passwordHash = await hashPassword(password);
     try {
-      await repository.insertUser(this.db, {
-        id: userId,
+      return await this.createAccount({
+        id: newId(),
         email: normalized,
-        password_hash: await hashPassword(password),
+        password_hash: passwordHash,
         facebook_id: null,
         created_at: this.nowIso(),
       });
@@ -157,7 +171,6 @@ export class AccountService {
       if (isUniqueViolation(error)) return refusal(ACCOUNT_MESSAGES.emailTaken);
       throw error;
     }
-    return this.issueTokens(userId);
   }
 
   async login(email: string, password: string, ip: string): Promise<AuthAnswer> {
@@ -331,16 +344,14 @@ export class AccountService {
       email !== null && isValidEmail(email) && !(await repository.findUserByEmail(this.db, email))
         ? email
         : null;
-    const userId = newId();
     try {
-      await repository.insertUser(this.db, {
-        id: userId,
+      return await this.createAccount({
+        id: newId(),
         email: freeEmail,
         password_hash: null,
         facebook_id: profile.id,
         created_at: this.nowIso(),
       });
-      return this.issueTokens(userId);
     } catch (error) {
       if (!isUniqueViolation(error)) throw error;
       // A parallel first sign-in of the same Facebook user (or a race for the address) got in first.
