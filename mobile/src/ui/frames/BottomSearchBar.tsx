@@ -78,7 +78,7 @@ export function BottomSearchBar({
           shadowRadius: 2,
         }}
       >
-        <View bg="white" elevation={9} p="s" flexDirection="row" alignItems="center" role="search">
+        <View bg="white" elevation={9} p="s" flexDirection="row" alignItems="center">
           <Icon name="Search" color="darkGrey" />
           <Input
             ref={inputRef}
