@@ -60,17 +60,16 @@ describe("restoring the stored pair", () => {
     expect(accessAuthState().getUserId()).toBe(expectedUserId);
   });
 
-  it("ends even when the secure storage fails", async () => {
-    const SecureStore = jest.requireMock<{ getItemAsync: () => Promise<string> }>(
-      "expo-secure-store",
+  it("ends signed out when the secure storage fails", async () => {
+    const SecureStore = jest.requireMock<typeof MemorySecureStore>("expo-secure-store");
+    jest.spyOn(SecureStore, "getItemAsync").mockRejectedValueOnce(new Error("keychain locked"));
+    mockSecureStore.set(
+      AUTH_TOKENS_STORAGE_KEY,
+      JSON.stringify({ accessToken: jwt({ sub: "user-1" }), refreshToken: "r" }),
     );
-    const getItemAsync = SecureStore.getItemAsync;
-    SecureStore.getItemAsync = () => Promise.reject(new Error("keychain locked"));
-    try {
-      await restore();
-    } finally {
-      SecureStore.getItemAsync = getItemAsync;
-    }
+
+    await restore();
+
     expect(accessAuthState().getUserId()).toBeNull();
   });
 });
