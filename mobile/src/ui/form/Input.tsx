@@ -109,6 +109,7 @@ export function Input({
       accessible={false}
       accessibilityRole="none"
       focusable={false}
+      tabIndex={-1}
       {...{
         m,
         mt,
