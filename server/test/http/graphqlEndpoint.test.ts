@@ -3,6 +3,9 @@ import { rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { test } from "node:test";
 
+import { sql } from "kysely";
+
+import { LOG_IN } from "../accounts/accountDocuments.ts";
 import { signUpUser } from "../helpers/accounts.ts";
 import { describeEachDialect } from "../helpers/dialects.ts";
 import { errorCodes } from "../helpers/graphqlClient.ts";
@@ -125,5 +128,24 @@ describeEachDialect("the GraphQL endpoint", (suite) => {
     const response = await suite.server.graphql(`mutation { deleteUser { id } }`);
     assert.equal(response.status, 200);
     assert.deepEqual(errorCodes(response), ["UNAUTHENTICATED"]);
+  });
+
+  test("an unexpected failure is masked: no SQL or stack trace reaches the client", async () => {
+    const user = await signUpUser(suite.server);
+    const db = suite.server.db;
+    await sql`alter table refresh_tokens rename to refresh_tokens_away`.execute(db);
+    try {
+      const response = await suite.server.graphql(LOG_IN, {
+        input: { email: user.email, password: user.password },
+      });
+      assert.equal(response.status, 200);
+      assert.deepEqual(
+        response.errors?.map((error) => [error.message, error.extensions?.code]),
+        [["Internal server error", "INTERNAL_SERVER_ERROR"]],
+      );
+      assert.doesNotMatch(JSON.stringify(response), /refresh_tokens|insert|delete|\.ts:/i);
+    } finally {
+      await sql`alter table refresh_tokens_away rename to refresh_tokens`.execute(db);
+    }
   });
 });
