@@ -7,8 +7,9 @@ import type {
 } from "react-native";
 
 import type { TextInputProps, ViewStyleProps } from "../primitives";
-import { Pressable, Text, TextInput, View } from "../primitives";
+import { Pressable, splitStyleProps, Text, TextInput, View } from "../primitives";
 import type { TextVariant } from "../theme";
+import { useTheme } from "../theme";
 import { toEditedText, toShownText } from "./inputText";
 import { textContentOf } from "./textContentOf";
 
@@ -56,24 +57,10 @@ export function Input({
   ref,
   multiline,
   onContentSizeChange,
-  // Layout of the whole control.
-  m,
-  mt,
-  mb,
-  ml,
-  mr,
-  mx,
-  my,
-  flex,
-  flexGrow,
-  flexShrink,
-  flexBasis,
-  width,
-  maxWidth,
-  minWidth,
-  alignSelf,
-  ...textInputProps
+  ...props
 }: InputProps) {
+  // Layout properties place the whole control; the rest configure its text field.
+  const [outerStyle, textInputProps] = splitStyleProps(useTheme(), props);
   const textInputRef = useRef<RNTextInput>(null);
   useImperativeHandle(ref, () => textInputRef.current as RNTextInput, []);
   const [contentHeight, setContentHeight] = useState(0);
@@ -110,23 +97,7 @@ export function Input({
       accessibilityRole="none"
       focusable={false}
       tabIndex={-1}
-      {...{
-        m,
-        mt,
-        mb,
-        ml,
-        mr,
-        mx,
-        my,
-        flex,
-        flexGrow,
-        flexShrink,
-        flexBasis,
-        width,
-        maxWidth,
-        minWidth,
-        alignSelf,
-      }}
+      style={outerStyle}
     >
       <View
         flexDirection="row"
