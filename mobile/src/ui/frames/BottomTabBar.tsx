@@ -1,5 +1,4 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
-import { CommonActions } from "@react-navigation/native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { BOTTOM_BAR_HEIGHT } from "../../nutrition/constants";
@@ -39,7 +38,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             canPreventDefault: true,
           });
           if (!isFocused && !event.defaultPrevented) {
-            navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
+            navigation.navigate(route.name, route.params);
           }
         };
         const onLongPress = () => navigation.emit({ type: "tabLongPress", target: route.key });
