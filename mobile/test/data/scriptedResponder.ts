@@ -87,7 +87,12 @@ export async function startScriptedResponder() {
     on,
     hold,
     operationNames: () => requests.map((request) => request.operationName),
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        // Requests a test left held must not keep the server open.
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }
 
