@@ -1,9 +1,16 @@
-import { registerRootComponent } from "expo";
-import { createElement } from "react";
-import { Text, View } from "react-native";
+// The start order matters: each import below runs one start step.
+import "react-native-gesture-handler";
+import "react-native-get-random-values";
+import "./src/auth/validation/registerValidationMessages";
+import "./src/app/start/crashReporter";
+import "./src/api/client";
 
-function App() {
-  return createElement(View, null, createElement(Text, null, "Dravello"));
-}
+import { registerRootComponent } from "expo";
+import { enableScreens } from "react-native-screens";
+
+import { App } from "./src/app/App";
+
+// Every screen of every navigator is an ordinary view.
+enableScreens(false);
 
 registerRootComponent(App);

@@ -1,0 +1,56 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { PortalProvider } from "@gorhom/portal";
+import { NavigationContainer } from "@react-navigation/native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+
+import { client } from "../api/client";
+import { theme, ThemeProvider } from "../ui/theme";
+import { ToastHost } from "../ui/toast";
+import { Entry } from "./entry/Entry";
+import { useSetupApp } from "./start/useSetupApp";
+
+/** Shown until setup has finished: no theme, navigation or query yet. */
+function AppLoadingPlaceholder() {
+  return (
+    <View style={styles.placeholder} accessibilityLabel="Loading Dravello">
+      <ActivityIndicator color={theme.colors.primary} size="large" />
+    </View>
+  );
+}
+
+/** The root view: the app-wide services around `Entry`, once fonts and tokens are ready. */
+export function App() {
+  const { isSetupFinished } = useSetupApp();
+
+  if (!isSetupFinished) {
+    return <AppLoadingPlaceholder />;
+  }
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ThemeProvider>
+          <ApolloProvider client={client}>
+            <NavigationContainer>
+              <PortalProvider>
+                <Entry />
+              </PortalProvider>
+            </NavigationContainer>
+            <ToastHost />
+          </ApolloProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  placeholder: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: theme.colors.lightGrey,
+  },
+});

@@ -1,0 +1,6 @@
+import type { AppError } from "../errors/AppError";
+
+export type EntryState =
+  | { kind: "app-error"; error: AppError }
+  | { kind: "not-authenticated" }
+  | { kind: "authenticated" };

@@ -1,0 +1,13 @@
+import * as Sentry from "@sentry/react-native";
+
+import { getEnvironmentVariables } from "../../api/getEnvironmentVariables";
+
+/** Reports uncaught failures to `CRASH_REPORT_ENDPOINT`; an empty setting leaves the reporter off. */
+export function startCrashReporter(): void {
+  const { CRASH_REPORT_ENDPOINT } = getEnvironmentVariables();
+  if (CRASH_REPORT_ENDPOINT) {
+    Sentry.init({ dsn: CRASH_REPORT_ENDPOINT });
+  }
+}
+
+startCrashReporter();
