@@ -20,14 +20,16 @@ import { type Clock, systemClock } from "./platform/clock.ts";
 export interface ServerOptions {
   /** Tests move time forward instead of sleeping. */
   clock?: Clock;
+  /** Where the log goes instead of stdout, and from which level (tests read what is logged). */
+  log?: { level: string; stream: { write(line: string): void } };
 }
 
 export async function buildServer(
   config: Config,
-  { clock = systemClock }: ServerOptions = {},
+  { clock = systemClock, log }: ServerOptions = {},
 ): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: { level: config.nodeEnv === "test" ? "warn" : "info" },
+    logger: log ?? { level: config.nodeEnv === "test" ? "warn" : "info" },
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 100 * 1024,
     trustProxy: config.trustProxy,

@@ -19,6 +19,8 @@ export interface TestServerOptions {
    * starts, for values known only then (the port of a fake provider started in a `before` hook).
    */
   env?: Record<string, string> | (() => Record<string, string>);
+  /** Collect the server's log lines from this level on (`server.logLines`); by default only warnings reach stdout. */
+  logLevel?: string;
 }
 
 /**
@@ -35,6 +37,8 @@ export interface TestServer {
   clock: TestClock;
   app: FastifyInstance;
   db: Db;
+  /** The JSON log lines written so far, when started with `logLevel`. */
+  logLines: string[];
   /** POSTs one GraphQL document to `url`. */
   graphql<TData = Record<string, unknown>>(
     query: string,
@@ -82,7 +86,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   }
   const config = loadConfig(env);
   const clock = new TestClock();
-  const app = await buildServer(config, { clock });
+  const logLines: string[] = [];
+  const log = options.logLevel
+    ? { level: options.logLevel, stream: { write: (line: string) => void logLines.push(line) } }
+    : undefined;
+  const app = await buildServer(config, { clock, ...(log ? { log } : {}) });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const address = app.server.address();
   if (typeof address !== "object" || address === null) throw new Error("the server has no port");
@@ -97,6 +105,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     clock,
     app,
     db: connection.db,
+    logLines,
     graphql: (query, variables, requestOptions) =>
       postGraphQL(url, query, variables, requestOptions),
     async close() {
