@@ -81,8 +81,8 @@ export async function registerGraphQL(
         const { query, variables, operationName } = request.body;
         if (JSON_VALUE.test(query))
           return refuse(reply, "Syntax Error: the query is not a GraphQL document.");
-        const context = await buildContext(services, request);
         try {
+          const context = await buildContext(services, request);
           return await reply.graphql(
             query,
             { ...context, reply },

@@ -148,4 +148,28 @@ describeEachDialect("the GraphQL endpoint", (suite) => {
       await sql`alter table refresh_tokens_away rename to refresh_tokens`.execute(db);
     }
   });
+
+  test("a failure while reading the session is masked too", async () => {
+    const user = await signUpUser(suite.server);
+    const db = suite.server.db;
+    await sql`alter table users rename to users_away`.execute(db);
+    try {
+      const response = await suite.server.graphql(
+        `mutation { deleteUser { id } }`,
+        {},
+        { token: user.accessToken },
+      );
+      assert.equal(response.status, 500);
+      assert.deepEqual(errorCodes(response), ["INTERNAL_SERVER_ERROR"]);
+      assert.doesNotMatch(JSON.stringify(response), /users|select/i);
+    } finally {
+      await sql`alter table users_away rename to users`.execute(db);
+    }
+    const after = await suite.server.graphql(
+      `mutation { deleteUser { id } }`,
+      {},
+      { token: user.accessToken },
+    );
+    assert.deepEqual(after.data, { deleteUser: { id: user.userId } });
+  });
 });
