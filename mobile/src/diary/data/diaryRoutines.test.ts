@@ -229,7 +229,9 @@ describe("adding to a diary meal", () => {
     const slice = aServing({ id: "slice" });
     responder.on(
       "AddDiaryMealItemsReferencingFood",
-      answerData({ addDiaryMealItemsReferencingFood: [] }),
+      answerData({
+        addDiaryMealItemsReferencingFood: [aDiaryMealItem({ id: "new-x", food: foodX })],
+      }),
     );
     const { result } = renderRoutine(useAddRoutines, client);
 
@@ -253,6 +255,7 @@ describe("adding to a diary meal", () => {
         ],
       },
     });
+    await waitFor(() => expect(cachedIds(client)).toContain("new-x"));
   });
 
   it("changes nothing locally when the diary meal is not cached", async () => {

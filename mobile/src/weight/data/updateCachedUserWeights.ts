@@ -18,7 +18,8 @@ export function updateCachedUserWeights(
 ): void {
   const variables = getUserWeightsQueryVariablesByTimeFrame(timeFrame);
   const cached = cache.readQuery({ query: GET_USER_WEIGHTS, variables });
-  cache.evict({ id: "ROOT_QUERY", fieldName: "getUserWeights" });
+  // Unlike evict, a deletion through modify also hides the lists while this runs on an optimistic layer.
+  cache.modify({ id: "ROOT_QUERY", fields: { getUserWeights: (_, { DELETE }) => DELETE } });
   if (cached && change) {
     cache.writeQuery({
       query: GET_USER_WEIGHTS,

@@ -46,6 +46,9 @@ export function useDeleteUserWeight() {
               ? (userWeights) => deleteUserWeightFromSortedUserWeights(userWeights, userWeight)
               : null,
           );
+          // As after every deletion, the stored answer would otherwise keep the deleted record.
+          cache.evict({ id: "ROOT_MUTATION" });
+          cache.gc();
         },
       }).catch(() => undefined);
     },
