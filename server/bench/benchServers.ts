@@ -2,6 +2,8 @@ import { mkdtemp } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
+import pg from "pg";
+
 import { buildServer } from "../src/app.ts";
 import { createAccessTokens } from "../src/auth/accessTokens.ts";
 import { loadAuthSecret } from "../src/auth/authSecret.ts";
@@ -31,10 +33,24 @@ export interface BenchTargets {
 const DAY_MS = 24 * 60 * 60 * 1000;
 const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
+async function runOnPostgres(statement: string): Promise<void> {
+  const client = new pg.Client({ connectionString: process.env.DATABASE_URL });
+  await client.connect();
+  try {
+    await client.query(statement);
+  } finally {
+    await client.end();
+  }
+}
+
 async function main(): Promise<void> {
   const dataDir = await mkdtemp(join(tmpdir(), "dravello-bench-"));
+  // On PostgreSQL the run gets a schema of its own, dropped again at the end.
+  const schema = process.env.DATABASE_URL ? `bench_${process.pid}` : undefined;
+  if (schema) await runOnPostgres(`create schema ${schema}`);
   const config = loadConfig({
     ...process.env,
+    ...(schema ? { DATABASE_SCHEMA: schema } : {}),
     DATA_DIR: dataDir,
     PORT: "0",
     NODE_ENV: "test",
@@ -144,7 +160,7 @@ async function main(): Promise<void> {
   const newUserToken = await signUp();
   await seedHistory(connection.db, userIdOf(newUserToken), {
     lastDay: yesterday,
-    days: 1,
+    days: 7,
     itemsPerDay: 15,
     weights: 30,
   });
@@ -162,10 +178,12 @@ async function main(): Promise<void> {
   };
   process.send?.(targets);
   process.once("disconnect", () => {
+    // Requests still in flight from the last run finish before the database goes.
     plain.close();
-    void connection
+    void app
       .close()
-      .then(() => app.close())
+      .then(() => connection.close())
+      .then(() => (schema ? runOnPostgres(`drop schema ${schema} cascade`) : undefined))
       .then(() => process.exit(0));
   });
 }

@@ -311,12 +311,14 @@ export async function deleteItem(
     const item = await findOwnedItem(trx, userId, itemId);
     await trx.deleteFrom("diary_meal_items").where("id", "=", item.id).execute();
     const referenceId = item.food_id ?? item.meal_id ?? "";
-    const isRecent = await trx
+    const stillRecent = await trx
       .selectFrom("recent_items")
       .select("reference_id")
       .where("user_id", "=", userId)
       .where("reference_id", "=", referenceId)
       .executeTakeFirst();
+    // The foreign key dropped the recent entry together with the item it named.
+    if (stillRecent) return item;
     const latest = await trx
       .selectFrom("diary_meal_items")
       .selectAll()
@@ -326,15 +328,7 @@ export async function deleteItem(
       .orderBy("batch_position")
       .limit(1)
       .executeTakeFirst();
-    // The foreign key dropped the recent entry with the item; a quick add never had one.
-    if (latest && !isRecent) {
-      const wasRecent = await trx
-        .selectFrom("foods")
-        .select("type")
-        .where("id", "=", referenceId)
-        .executeTakeFirst();
-      if (wasRecent?.type !== "QUICK_ADD") await markRecent(trx, userId, [latest]);
-    }
+    if (latest) await markRecent(trx, userId, [latest]);
     return item;
   });
 }
