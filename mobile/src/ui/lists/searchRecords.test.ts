@@ -1,6 +1,6 @@
 import { matchSorterWithRankInfo, rankings } from "match-sorter";
 
-import { rankWord, searchRecords } from "./searchRecords";
+import { prepareText, rankWord, searchRecords } from "./searchRecords";
 
 type Food = { id: string; title: string };
 
@@ -81,7 +81,8 @@ describe("searchRecords", () => {
 });
 
 describe("rankWord", () => {
-  // The plain levels are read off directly; they must be the levels the matcher itself gives.
+  // The levels are read off directly; they must be the levels the matcher itself gives (its in-order level carries a
+  // closeness fraction between 1 and 2, which the lists do not use).
   const pairs: [string, string][] = [
     ["Chicken breast", "Chicken breast"],
     ["Chicken breast", "chicken breast"],
@@ -96,6 +97,11 @@ describe("rankWord", () => {
     ["", ""],
     ["Pie", "Pie and more"],
     ["Red-eye gravy", "reg"],
+    ["Red-eye gravy", "-e"],
+    ["pick-me-up", "pmu"],
+    ["Italian cream eclair", "ice"],
+    ["Mixed pickles", "ice"],
+    ["Mixed pickles", "ecm"],
     ["a a", "a"],
     ["banana bread", "an"],
     ["Banana Bread", "BREAD"],
@@ -103,6 +109,8 @@ describe("rankWord", () => {
 
   it.each(pairs)("%j ranks %j as the matcher does", (text, word) => {
     const [expected] = matchSorterWithRankInfo([text], word, { threshold: rankings.NO_MATCH });
-    expect(rankWord(text, text.toLowerCase(), word, word.toLowerCase())).toBe(expected?.rank);
+    expect(rankWord(prepareText(text), word, word.toLowerCase())).toBe(
+      Math.floor(expected?.rank ?? Number.NaN),
+    );
   });
 });

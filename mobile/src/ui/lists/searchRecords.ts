@@ -1,14 +1,21 @@
-import { matchSorterWithRankInfo, rankings } from "match-sorter";
+import { rankings } from "match-sorter";
 
 /** A field name of the records, or a function giving the text of a record to match. */
 export type SearchKey<T> = Extract<keyof T, string> | ((record: T) => string);
 
+/** A record's text as the matching pass reads it. */
+export type PreparedText = {
+  /** Accents removed, case kept. */
+  text: string;
+  lowered: string;
+  /** The first letters of the lowered text's words. */
+  acronym: string;
+};
+
 type SearchTexts = {
   keys: readonly SearchKey<unknown>[];
-  /** Per key, per record: the text with accents removed, case kept. */
-  folded: string[][];
-  /** The same in lower case. */
-  lowered: string[][];
+  /** Per key, per record. */
+  columns: PreparedText[][];
 };
 
 type Ranked = { index: number; rank: number; keyIndex: number };
@@ -26,6 +33,8 @@ function readKey<T>(record: T, key: SearchKey<T>): string {
   return value == null ? "" : String(value);
 }
 
+const EMPTY_TEXT: PreparedText = { text: "", lowered: "", acronym: "" };
+
 const textsByRecords = new WeakMap<readonly unknown[], SearchTexts>();
 
 function haveSameKeys(a: readonly unknown[], b: readonly unknown[]): boolean {
@@ -36,11 +45,9 @@ function haveSameKeys(a: readonly unknown[], b: readonly unknown[]): boolean {
 function getSearchTexts<T>(records: readonly T[], keys: readonly SearchKey<T>[]): SearchTexts {
   const cached = textsByRecords.get(records);
   if (cached && haveSameKeys(cached.keys, keys)) return cached;
-  const folded = keys.map((key) => records.map((record) => foldAccents(readKey(record, key))));
   const texts: SearchTexts = {
     keys: keys as readonly SearchKey<unknown>[],
-    folded,
-    lowered: folded.map((column) => column.map((text) => text.toLowerCase())),
+    columns: keys.map((key) => records.map((record) => prepareText(readKey(record, key)))),
   };
   textsByRecords.set(records, texts);
   return texts;
@@ -55,14 +62,36 @@ function containsInOrder(text: string, word: string): boolean {
   return true;
 }
 
+function isWordDelimiter(character: string): boolean {
+  return character === " " || character === "-";
+}
+
+/** The first letters of the text's words, words being separated by spaces and hyphens. */
+function acronymOf(text: string): string {
+  let acronym = "";
+  for (let index = 0; index < text.length; index += 1) {
+    const character = text.charAt(index);
+    const isWordStart = index === 0 || isWordDelimiter(text.charAt(index - 1));
+    if (isWordStart && !isWordDelimiter(character)) acronym += character;
+  }
+  return acronym;
+}
+
+/** Prepares a record's text once, for every pass over the same list. */
+export function prepareText(rawText: string): PreparedText {
+  const text = foldAccents(rawText);
+  const lowered = text.toLowerCase();
+  return { text, lowered, acronym: acronymOf(lowered) };
+}
+
 /**
- * The match level of one word in one text, as the fuzzy matcher ranks it. The plain levels are read off the prepared
- * texts directly; the matcher itself ranks acronyms and letters in order. (Its per-record bookkeeping costs more than
- * the comparisons on lists of thousands, and a search runs on every held keystroke.)
+ * The match level of one word in one text, as the fuzzy matcher ranks it (`rankings`). The levels are read off the
+ * prepared texts directly: the matcher spends a few microseconds of bookkeeping on every record it ranks, which on a
+ * list of thousands costs more than the comparisons themselves. Within the in-order level the records keep their
+ * given order instead of the matcher's closeness.
  */
 export function rankWord(
-  text: string,
-  loweredText: string,
+  { text, lowered: loweredText, acronym }: PreparedText,
   word: string,
   loweredWord: string,
   threshold: number = rankings.MATCHES,
@@ -70,24 +99,17 @@ export function rankWord(
   if (word.length > text.length) return rankings.NO_MATCH;
   if (text === word) return rankings.CASE_SENSITIVE_EQUAL;
   const first = loweredText.indexOf(loweredWord);
-  if (first === 0)
+  if (first === 0) {
     return loweredText.length === loweredWord.length ? rankings.EQUAL : rankings.STARTS_WITH;
+  }
   if (first > 0) {
     return loweredText.includes(` ${loweredWord}`, first - 1)
       ? rankings.WORD_STARTS_WITH
       : rankings.CONTAINS;
   }
-  if (
-    threshold > rankings.ACRONYM ||
-    loweredWord.length === 1 ||
-    !containsInOrder(loweredText, loweredWord)
-  )
-    return rankings.NO_MATCH;
-  const [ranked] = matchSorterWithRankInfo([text], word, {
-    keepDiacritics: true,
-    threshold: rankings.NO_MATCH,
-  });
-  return ranked?.rank ?? rankings.NO_MATCH;
+  if (threshold > rankings.ACRONYM || loweredWord.length === 1) return rankings.NO_MATCH;
+  if (acronym.includes(loweredWord)) return rankings.ACRONYM;
+  return containsInOrder(loweredText, loweredWord) ? rankings.MATCHES : rankings.NO_MATCH;
 }
 
 /**
@@ -106,7 +128,7 @@ export function searchRecords<T>(
   const words = term.split(" ");
   // Empty words match every text at the same level, so they keep the records as given.
   if (words.every((word) => word === "")) return [...records];
-  const { folded, lowered } = getSearchTexts(records, keys);
+  const { columns } = getSearchTexts(records, keys);
   let candidates: number[] = records.map((_, index) => index);
   for (let wordIndex = words.length - 1; wordIndex >= 0; wordIndex -= 1) {
     const word = foldAccents(words[wordIndex] ?? "");
@@ -116,9 +138,9 @@ export function searchRecords<T>(
     for (const index of candidates) {
       let bestRank: number = rankings.NO_MATCH;
       let bestKeyIndex = -1;
-      for (let keyIndex = 0; keyIndex < folded.length; keyIndex += 1) {
-        const text = folded[keyIndex]?.[index] ?? "";
-        const rank = rankWord(text, lowered[keyIndex]?.[index] ?? "", word, loweredWord, threshold);
+      for (let keyIndex = 0; keyIndex < columns.length; keyIndex += 1) {
+        const prepared = columns[keyIndex]?.[index] ?? EMPTY_TEXT;
+        const rank = rankWord(prepared, word, loweredWord, threshold);
         if (rank > bestRank) {
           bestRank = rank;
           bestKeyIndex = keyIndex;
