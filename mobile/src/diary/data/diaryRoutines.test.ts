@@ -408,6 +408,8 @@ describe("editing and deleting a diary item", () => {
     );
     await waitFor(() => expect(cacheContents(client).item).toMatchObject({ servingId: "slice" }));
     expect(shownDiaryMealItems()).toEqual([{ ...item, amount: 2, serving: slice }]);
+    // Let the routine take in the end of its request before the test ends.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   it("removes the last item at once and leaves nothing of it in the cache", async () => {
