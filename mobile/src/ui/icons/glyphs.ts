@@ -46,9 +46,9 @@ function gearOutline(cx: number, cy: number): Point[] {
   const points: Point[] = [];
   for (let tooth = 0; tooth < teeth; tooth += 1) {
     const center = (360 / teeth) * tooth - 90;
-    points.push(...arcPoints(cx, cy, rootRadius, center - 22.5 + 2, center - 13, 4));
-    points.push(...arcPoints(cx, cy, tipRadius, center - 9, center + 9, 4));
-    points.push(...arcPoints(cx, cy, rootRadius, center + 13, center + 22.5 - 2, 4));
+    points.push(...arcPoints(cx, cy, rootRadius, center - 22.5 + 2, center - 13, 9));
+    points.push(...arcPoints(cx, cy, tipRadius, center - 9, center + 9, 9));
+    points.push(...arcPoints(cx, cy, rootRadius, center + 13, center + 22.5 - 2, 9));
   }
   return points;
 }
