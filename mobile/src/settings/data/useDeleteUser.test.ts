@@ -1,0 +1,41 @@
+import type { ApolloClient } from "@apollo/client";
+import { act, waitFor } from "@testing-library/react-native";
+
+import {
+  answerData,
+  type ScriptedResponder,
+  startScriptedResponder,
+} from "../../../test/data/scriptedResponder";
+import { createTestClient, renderRoutine } from "../../../test/data/testClient";
+import { useDeleteUser } from "./useDeleteUser";
+
+let responder: ScriptedResponder;
+let client: ApolloClient;
+
+beforeEach(async () => {
+  responder = await startScriptedResponder();
+  client = createTestClient(responder.url);
+});
+
+afterEach(async () => {
+  client.stop();
+  await responder.close();
+});
+
+describe("useDeleteUser", () => {
+  it("is loading while the deletion runs and deleted once the user's id is answered", async () => {
+    const held = responder.hold("DeleteUser");
+    const { result } = renderRoutine(() => useDeleteUser(), client);
+    expect(result.current).toMatchObject({ isLoading: false, isDeleted: false });
+
+    act(() => result.current.deleteUser());
+
+    await waitFor(() => expect(result.current.isLoading).toBe(true));
+    expect(result.current.isDeleted).toBe(false);
+    expect((await held.requested).variables).toEqual({});
+    held.release(answerData({ deleteUser: { __typename: "DeletedUser", id: "user-1" } }));
+
+    await waitFor(() => expect(result.current.isDeleted).toBe(true));
+    expect(result.current.isLoading).toBe(false);
+  });
+});
