@@ -179,3 +179,20 @@ describeEachDialect("isolation between users", (suite) => {
     }
   });
 });
+
+describeEachDialect("account deletion", (suite) => {
+  test("deleting the account removes every row of the user's food diary and nobody else's", async () => {
+    const leaving = await newDiaryUser(suite.server);
+    const staying = await newDiaryUser(suite.server);
+    await fillUserData(leaving.app, DATE);
+    await fillUserData(staying.app, DATE);
+    const kept = await countUserRows(suite.server.db, staying.userId);
+    assert.deepEqual(await leaving.app.call("DeleteUser"), { id: leaving.userId });
+    const left = await countUserRows(suite.server.db, leaving.userId);
+    assert.deepEqual(
+      Object.values(left),
+      Object.values(left).map(() => 0),
+    );
+    assert.deepEqual(await countUserRows(suite.server.db, staying.userId), kept);
+  });
+});
