@@ -29,11 +29,13 @@ afterEach(async () => {
   await responder.close();
 });
 
+type Check = { trigger: () => void; data: unknown; isLoading: boolean };
+
 describe("the checks of the authentication screens", () => {
-  it.each([
+  it.each<{ operation: string; useCheck: () => Check; variables: unknown; answer: object }>([
     {
       operation: "isEmailAvailable",
-      check: () => {
+      useCheck: () => {
         const { isEmailAvailable, data, isLoading } = useIsEmailAvailable();
         const trigger = () => isEmailAvailable({ input: { email: "Ann@Example.com" } });
         return { trigger, data, isLoading };
@@ -49,7 +51,7 @@ describe("the checks of the authentication screens", () => {
     },
     {
       operation: "ValidateResetPasswordCode",
-      check: () => {
+      useCheck: () => {
         const { validate, data, isLoading } = useValidateResetPasswordCode();
         const trigger = () => validate({ input: { code: "123456", email: "ann@example.com" } });
         return { trigger, data, isLoading };
@@ -64,9 +66,9 @@ describe("the checks of the authentication screens", () => {
       },
     },
   ])("$operation asks the server on every trigger and stores nothing", async (testCase) => {
-    const { operation, check, variables, answer } = testCase;
+    const { operation, useCheck, variables, answer } = testCase;
     responder.on(operation, answerData(answer));
-    const { result } = renderRoutine(check, client);
+    const { result } = renderRoutine(useCheck, client);
 
     act(() => result.current.trigger());
     await waitFor(() => expect(result.current.data).toEqual(Object.values(answer)[0]));
@@ -145,7 +147,7 @@ describe("signing in", () => {
   it.each([
     {
       operation: "SignUp",
-      signIn: () => {
+      useSignIn: () => {
         const { signUp, data, isLoading } = useSignUp();
         return {
           send: () => signUp({ email: "ann@example.com", password: "secret12" }),
@@ -158,7 +160,7 @@ describe("signing in", () => {
     },
     {
       operation: "LogIn",
-      signIn: () => {
+      useSignIn: () => {
         const { logIn, data, isLoading } = useLogIn();
         return {
           send: () => logIn({ email: "ann@example.com", password: "secret12" }),
@@ -171,7 +173,7 @@ describe("signing in", () => {
     },
     {
       operation: "LoginOrSignUpWithFacebook",
-      signIn: () => {
+      useSignIn: () => {
         const { loginOrSignUpWithFacebook, data, isLoading } = useLoginOrSignUpWithFacebook();
         const input = { redirectUrl: "dravello://authorize/", code: "c", codeVerifier: "v" };
         return { send: () => loginOrSignUpWithFacebook(input), data, isLoading };
@@ -182,9 +184,9 @@ describe("signing in", () => {
       },
     },
   ])("$operation gives the token pair and keeps no trace of it in the cache", async (testCase) => {
-    const { operation, signIn, field, variables } = testCase;
+    const { operation, useSignIn, field, variables } = testCase;
     const held = responder.hold(operation);
-    const { result } = renderRoutine(signIn, client);
+    const { result } = renderRoutine(useSignIn, client);
 
     act(() => result.current.send());
     await waitFor(() => expect(result.current.isLoading).toBe(true));
