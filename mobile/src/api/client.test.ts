@@ -131,22 +131,32 @@ describe("token renewal", () => {
     expect(accessErrorState().getError()).toBeNull();
   });
 
-  it.each<[string, ScriptedReply]>([
+  it.each<[string, ScriptedReply, string]>([
     [
       "a GenericError answer",
       {
         body: { data: { refreshToken: { __typename: "GenericError", message: "Invalid token" } } },
       },
+      "Failed to refresh token",
     ],
     [
       "an empty access token",
       { body: { data: { refreshToken: { __typename: "RefreshTokenPayload", accessToken: "" } } } },
+      "Failed to refresh token",
     ],
-    ["GraphQL errors instead of data", { body: { data: null, errors: [{ message: "boom" }] } }],
-    ["a failed renewal request", { status: 500, body: "Internal Server Error" }],
+    [
+      "GraphQL errors instead of data",
+      { body: { data: null, errors: [{ message: "boom" }] } },
+      "Failed to refresh token",
+    ],
+    [
+      "a failed renewal request",
+      { status: 500, body: "Internal Server Error" },
+      "Response not successful: Received status code 500",
+    ],
   ])(
     "fails every waiting operation and expires the session once after %s",
-    async (_case, refreshReply) => {
+    async (_case, refreshReply, failure) => {
       const heldRenewal = createGate();
       server.respond = async (request) => {
         if (request.operationName === "RefreshToken") {
@@ -161,9 +171,10 @@ describe("token renewal", () => {
       await waitUntil(() => renewalState.waiting.length === 1);
       heldRenewal.open();
 
-      const [first, second] = await outcomes;
-      expect(first?.status).toBe("rejected");
-      expect(second?.status).toBe("rejected");
+      const rejections = (await outcomes).map((outcome) =>
+        outcome.status === "rejected" ? (outcome.reason as Error).message : "fulfilled",
+      );
+      expect(rejections).toEqual([failure, failure]);
       expect(setError.mock.calls).toEqual([["SESSION_EXPIRED_ERROR"]]);
       expect(requestsOf("RefreshToken")).toHaveLength(1);
       expect(requestsOf("First")).toHaveLength(1);

@@ -39,6 +39,8 @@ export async function fetchAccessToken(): Promise<string> {
   const { data } = await refreshClient.mutate({
     mutation: REFRESH_TOKEN,
     variables: { input: { refreshToken } },
+    // An answer with GraphQL errors counts as one without a token; only a failed request rejects.
+    errorPolicy: "all",
   });
   const result = data?.refreshToken;
   if (result?.__typename === "RefreshTokenPayload" && result.accessToken) {
