@@ -112,12 +112,15 @@ export async function syncAppFoods(db: DomainDb, file: AppFoodsFile, now: Date):
       .where("deleted_at", "is", null)
       .$if(listedFoods.length > 0, (qb) => qb.where("id", "not in", listedFoods))
       .execute();
-    await trx
-      .updateTable("servings")
-      .set({ deleted_at: deletedAt })
-      .where("deleted_at", "is", null)
-      .where("food_id", "in", (eb) => eb.selectFrom("foods").select("id").where("type", "=", "APP"))
-      .$if(listedServings.length > 0, (qb) => qb.where("id", "not in", listedServings))
-      .execute();
+    // A food that left the list keeps its servings, so the items logged with it still offer them.
+    if (listedFoods.length > 0) {
+      await trx
+        .updateTable("servings")
+        .set({ deleted_at: deletedAt })
+        .where("deleted_at", "is", null)
+        .where("food_id", "in", listedFoods)
+        .$if(listedServings.length > 0, (qb) => qb.where("id", "not in", listedServings))
+        .execute();
+    }
   });
 }

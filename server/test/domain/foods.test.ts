@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { readAppFoods } from "../../src/foods/appFoods.ts";
+import { readAppFoods, syncAppFoods } from "../../src/foods/appFoods.ts";
 import { describeEachDialect } from "../helpers/dialects.ts";
 import {
   createFood,
@@ -136,5 +136,36 @@ describeEachDialect("staple and custom foods", (suite) => {
     assert.deepEqual(await app.call("GetCustomFoods"), []);
     const day = await diaryDay(app, "2026-05-02");
     assert.deepEqual(day.meals[1].items[0], item);
+  });
+
+  test("loading a changed list again updates foods in place and hides those no longer listed", async () => {
+    const { app } = await newDiaryUser(suite.server);
+    const file = readAppFoods();
+    const [first, second, ...rest] = file.foods;
+    const breakfast = await diaryMealId(app, "2026-05-03");
+    const logged = await logFood(app, breakfast, second!.id, 1, second!.servings[0]!.id);
+
+    const changed = {
+      ...file,
+      foods: [{ ...first!, kcal: first!.kcal + 1, servings: first!.servings.slice(1) }, ...rest],
+    };
+    await syncAppFoods(suite.server.db, changed, suite.server.clock.now());
+    await syncAppFoods(suite.server.db, changed, suite.server.clock.now());
+    const foods = await app.call("GetAppFoods");
+    assert.equal(foods.length, file.foods.length - 1);
+    assert.equal(foods[0].id, first!.id);
+    assert.equal(foods[0].kcal, first!.kcal + 1);
+    assert.deepEqual(
+      foods[0].servings.map((serving: { id: string }) => serving.id),
+      first!.servings.slice(1).map((serving) => serving.id),
+    );
+    assert.ok(!foods.some((food: { id: string }) => food.id === second!.id));
+    assert.deepEqual((await diaryDay(app, "2026-05-03")).meals[0].items[0], logged);
+
+    await syncAppFoods(suite.server.db, file, suite.server.clock.now());
+    assert.deepEqual(
+      (await app.call("GetAppFoods")).map((food: { id: string }) => food.id),
+      file.foods.map((food) => food.id),
+    );
   });
 });

@@ -1,8 +1,10 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
+import { APP_OPERATIONS } from "../contract/appDocuments.ts";
 import { describeEachDialect } from "../helpers/dialects.ts";
 import { errorCodes } from "../helpers/graphqlClient.ts";
+import { appClient } from "./appClient.ts";
 import { createFood, createMeal, customFoodInput, IMAGE, newDiaryUser } from "./fixtures.ts";
 import { countUserRows, fillUserData, readUserData } from "./userData.ts";
 
@@ -194,5 +196,92 @@ describeEachDialect("account deletion", (suite) => {
       Object.values(left).map(() => 0),
     );
     assert.deepEqual(await countUserRows(suite.server.db, staying.userId), kept);
+  });
+});
+
+const ACCOUNT_OPERATIONS = new Set([
+  "isEmailAvailable",
+  "ValidateResetPasswordCode",
+  "SignUp",
+  "LogIn",
+  "LoginOrSignUpWithFacebook",
+  "RefreshToken",
+  "SendResetPasswordCode",
+  "ResetPassword",
+  "DeleteUser",
+]);
+
+const ID = "00000000-0000-4000-8000-000000000000";
+const SIGNED_OUT_VARIABLES: Record<string, Record<string, unknown>> = {
+  GetOrCreateDiaryEntry: { date: DATE },
+  GetNutritionGoal: { date: DATE },
+  GetUserWeights: { input: null },
+  QuickAdd: { input: { kcal: 100, diaryMealId: ID, imageSrc: IMAGE.quickAdd } },
+  AddDiaryMealItemReferencingFood: {
+    input: { diaryMealId: ID, itemData: { foodId: ID, amount: 1, servingId: null } },
+  },
+  AddDiaryMealItemsReferencingFood: { input: { diaryMealId: ID, itemsData: [] } },
+  AddDiaryMealItemReferencingMeal: {
+    input: { diaryMealId: ID, itemData: { referenceMealId: ID, amount: 1, servingId: null } },
+  },
+  EditDiaryMealItem: { input: { diaryMealItemId: ID, amount: 1, servingId: null } },
+  DeleteDiaryMealItem: { diaryMealItemId: ID },
+  AddDiaryEntryLog: { input: { date: DATE, mealTitle: "Lunch", itemsData: [] } },
+  CreateCustomFood: { input: customFoodInput() },
+  EditCustomFood: {
+    input: {
+      ...customFoodInput(),
+      imageSrc: undefined,
+      foodId: ID,
+      servingsToCreate: [],
+      servingsToUpdate: [],
+      servingsToDelete: [],
+    },
+  },
+  DeleteCustomFood: { foodId: ID },
+  CreateMeal: {
+    input: {
+      title: "Meal",
+      numberOfServings: 1,
+      totalWeight: 1,
+      itemsToAdd: [],
+      imageSrc: IMAGE.customMeal,
+    },
+  },
+  EditMeal: {
+    input: {
+      mealId: ID,
+      title: "Meal",
+      numberOfServings: 1,
+      totalWeight: 1,
+      itemsToAdd: [],
+      itemsToUpdate: [],
+      itemsToDelete: [],
+    },
+  },
+  DeleteMeal: { input: { mealId: ID } },
+  EditNutritionGoal: {
+    input: {
+      validFrom: DATE,
+      kcal: 2000,
+      carbsPercentage: 50,
+      proteinPercentage: 20,
+      fatPercentage: 30,
+    },
+  },
+  AddUserWeight: { input: { amount: 80, date: DATE, unit: "KILOGRAM" } },
+  EditUserWeight: { input: { userWeightId: ID, amount: 80, unit: "KILOGRAM" } },
+  DeleteUserWeight: { input: { userWeightId: ID } },
+  EditUserWeightDisplayUnitSetting: { input: { value: "POUND" } },
+};
+
+describeEachDialect("signed-out requests", (suite) => {
+  test("every food diary operation needs a signed-in user", async () => {
+    const signedOut = appClient(suite.server, "not a token");
+    const operations = Object.keys(APP_OPERATIONS).filter((name) => !ACCOUNT_OPERATIONS.has(name));
+    for (const operation of operations) {
+      const response = await signedOut.send(operation, SIGNED_OUT_VARIABLES[operation] ?? {});
+      assert.deepEqual(errorCodes(response), ["UNAUTHENTICATED"], operation);
+    }
   });
 });
