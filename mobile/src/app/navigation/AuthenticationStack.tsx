@@ -10,6 +10,7 @@ import { LogInFlow } from "../../auth/logIn/LogInFlow";
 import { SignUpFlow } from "../../auth/signUp/SignUpFlow";
 import type { AuthenticationStackParamList } from "./routeParams";
 import { SCREEN_NAMES } from "./SCREEN_NAMES";
+import { StackFrame } from "./StackFrame";
 import { stackScreenOptions } from "./stackScreenOptions";
 
 const Stack = createStackNavigator<AuthenticationStackParamList>();
@@ -17,27 +18,29 @@ const Stack = createStackNavigator<AuthenticationStackParamList>();
 /** The screens of a signed-out user; storing a token pair leaves them for the main app. */
 export function AuthenticationStack() {
   return (
-    <Stack.Navigator initialRouteName={SCREEN_NAMES.landing} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={SCREEN_NAMES.landing} component={LandingFlow} />
-      <Stack.Screen name={SCREEN_NAMES.authenticationEmail} component={AuthenticationEmailFlow} />
-      <Stack.Screen name={SCREEN_NAMES.logIn} component={LogInFlow} />
-      <Stack.Screen name={SCREEN_NAMES.signUp} component={SignUpFlow} />
-      <Stack.Screen
-        name={SCREEN_NAMES.forgottenPasswordEmail}
-        component={ForgottenPasswordEmailFlow}
-      />
-      <Stack.Screen
-        name={SCREEN_NAMES.forgottenPasswordCode}
-        component={ForgottenPasswordCodeFlow}
-      />
-      <Stack.Screen
-        name={SCREEN_NAMES.forgottenPasswordReset}
-        component={ForgottenPasswordResetFlow}
-      />
-      <Stack.Screen
-        name={SCREEN_NAMES.forgottenPasswordResetSuccess}
-        component={ForgottenPasswordResetSuccessFlow}
-      />
-    </Stack.Navigator>
+    <StackFrame>
+      <Stack.Navigator initialRouteName={SCREEN_NAMES.landing} screenOptions={stackScreenOptions}>
+        <Stack.Screen name={SCREEN_NAMES.landing} component={LandingFlow} />
+        <Stack.Screen name={SCREEN_NAMES.authenticationEmail} component={AuthenticationEmailFlow} />
+        <Stack.Screen name={SCREEN_NAMES.logIn} component={LogInFlow} />
+        <Stack.Screen name={SCREEN_NAMES.signUp} component={SignUpFlow} />
+        <Stack.Screen
+          name={SCREEN_NAMES.forgottenPasswordEmail}
+          component={ForgottenPasswordEmailFlow}
+        />
+        <Stack.Screen
+          name={SCREEN_NAMES.forgottenPasswordCode}
+          component={ForgottenPasswordCodeFlow}
+        />
+        <Stack.Screen
+          name={SCREEN_NAMES.forgottenPasswordReset}
+          component={ForgottenPasswordResetFlow}
+        />
+        <Stack.Screen
+          name={SCREEN_NAMES.forgottenPasswordResetSuccess}
+          component={ForgottenPasswordResetSuccessFlow}
+        />
+      </Stack.Navigator>
+    </StackFrame>
   );
 }

@@ -5,6 +5,7 @@ import { BottomTabs } from "./BottomTabs";
 import { RouteFrame } from "./RouteFrame";
 import type { RootStackParamList } from "./routeParams";
 import { SCREEN_NAMES } from "./SCREEN_NAMES";
+import { StackFrame } from "./StackFrame";
 import { stackScreenOptions } from "./stackScreenOptions";
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -15,19 +16,21 @@ export function RootStack() {
   usePrefetchData();
 
   return (
-    <Stack.Navigator initialRouteName={SCREEN_NAMES.main} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={SCREEN_NAMES.main} component={BottomTabs} />
-      <Stack.Screen name={SCREEN_NAMES.diaryMealItemAdditionScreen} component={RouteFrame} />
-      <Stack.Screen name={SCREEN_NAMES.mealItemAdditionScreen} component={RouteFrame} />
-      <Stack.Screen name={SCREEN_NAMES.editCustomMeal} component={RouteFrame} />
-      <Stack.Screen name={SCREEN_NAMES.createCustomMeal} component={RouteFrame} />
-      <Stack.Screen name={SCREEN_NAMES.nutritionGoal} component={RouteFrame} />
-      <Stack.Screen name={SCREEN_NAMES.customFoodCreationDetails} component={RouteFrame} />
-      <Stack.Screen name={SCREEN_NAMES.customFoodCreationNutritionFacts} component={RouteFrame} />
-      <Stack.Screen name={SCREEN_NAMES.editCustomFood} component={RouteFrame} />
-      <Stack.Screen name={SCREEN_NAMES.prefilledCustomFoodCreation} component={RouteFrame} />
-      <Stack.Screen name={SCREEN_NAMES.settingsManageAccount} component={RouteFrame} />
-      <Stack.Screen name={SCREEN_NAMES.aboutDravello} component={RouteFrame} />
-    </Stack.Navigator>
+    <StackFrame>
+      <Stack.Navigator initialRouteName={SCREEN_NAMES.main} screenOptions={stackScreenOptions}>
+        <Stack.Screen name={SCREEN_NAMES.main} component={BottomTabs} />
+        <Stack.Screen name={SCREEN_NAMES.diaryMealItemAdditionScreen} component={RouteFrame} />
+        <Stack.Screen name={SCREEN_NAMES.mealItemAdditionScreen} component={RouteFrame} />
+        <Stack.Screen name={SCREEN_NAMES.editCustomMeal} component={RouteFrame} />
+        <Stack.Screen name={SCREEN_NAMES.createCustomMeal} component={RouteFrame} />
+        <Stack.Screen name={SCREEN_NAMES.nutritionGoal} component={RouteFrame} />
+        <Stack.Screen name={SCREEN_NAMES.customFoodCreationDetails} component={RouteFrame} />
+        <Stack.Screen name={SCREEN_NAMES.customFoodCreationNutritionFacts} component={RouteFrame} />
+        <Stack.Screen name={SCREEN_NAMES.editCustomFood} component={RouteFrame} />
+        <Stack.Screen name={SCREEN_NAMES.prefilledCustomFoodCreation} component={RouteFrame} />
+        <Stack.Screen name={SCREEN_NAMES.settingsManageAccount} component={RouteFrame} />
+        <Stack.Screen name={SCREEN_NAMES.aboutDravello} component={RouteFrame} />
+      </Stack.Navigator>
+    </StackFrame>
   );
 }
