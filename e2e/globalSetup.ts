@@ -1,4 +1,11 @@
 import { ensureWebBuild } from "../scripts/lib/webBuild.mjs";
+import { startFakeFacebook } from "./support/fakeFacebook.ts";
+import {
+  FAKE_FACEBOOK_APP_ID,
+  FAKE_FACEBOOK_APP_SECRET,
+  FAKE_FACEBOOK_URL_VARIABLE,
+  FAKE_FACEBOOK_WEB_HOST,
+} from "./support/fakeFacebookSettings.ts";
 import {
   BASE_URL_VARIABLE,
   DATA_DIR_VARIABLE,
@@ -11,9 +18,32 @@ import { startTestServer } from "./support/testServer.ts";
 const RAISED_RATE_LIMITS = { RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "100000" };
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  await ensureWebBuild({ outputDir: E2E_WEB_BUILD, env: e2eBuildEnvironment() });
-  const server = await startTestServer({ webRoot: E2E_WEB_BUILD, env: RAISED_RATE_LIMITS });
+  await ensureWebBuild({
+    outputDir: E2E_WEB_BUILD,
+    env: {
+      ...e2eBuildEnvironment(),
+      FACEBOOK_APP_ID: FAKE_FACEBOOK_APP_ID,
+      EXPO_PUBLIC_FACEBOOK_WEB_HOST: FAKE_FACEBOOK_WEB_HOST,
+    },
+  });
+  const facebook = await startFakeFacebook({
+    appId: FAKE_FACEBOOK_APP_ID,
+    appSecret: FAKE_FACEBOOK_APP_SECRET,
+  });
+  const server = await startTestServer({
+    webRoot: E2E_WEB_BUILD,
+    env: {
+      ...RAISED_RATE_LIMITS,
+      FACEBOOK_APP_ID: FAKE_FACEBOOK_APP_ID,
+      FACEBOOK_APP_SECRET: FAKE_FACEBOOK_APP_SECRET,
+      FACEBOOK_GRAPH_URL: facebook.url,
+    },
+  });
   process.env[BASE_URL_VARIABLE] = server.baseURL;
   process.env[DATA_DIR_VARIABLE] = server.dataDir;
-  return () => server.stop();
+  process.env[FAKE_FACEBOOK_URL_VARIABLE] = facebook.url;
+  return async () => {
+    await server.stop();
+    await facebook.stop();
+  };
 }
