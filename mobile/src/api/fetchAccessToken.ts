@@ -1,5 +1,6 @@
 import type { TypedDocumentNode } from "@apollo/client";
 import { gql } from "@apollo/client";
+import { CombinedGraphQLErrors } from "@apollo/client/errors";
 
 import { accessAuthState } from "../app/auth/authState";
 import { refreshClient } from "./refreshClient";
@@ -36,12 +37,15 @@ export async function fetchAccessToken(): Promise<string> {
   if (!refreshToken) {
     throw new Error(REFRESH_TOKEN_FAILURE_MESSAGE);
   }
-  const { data } = await refreshClient.mutate({
+  const { data, error } = await refreshClient.mutate({
     mutation: REFRESH_TOKEN,
     variables: { input: { refreshToken } },
     // An answer with GraphQL errors counts as one without a token; only a failed request rejects.
     errorPolicy: "all",
   });
+  if (error && !CombinedGraphQLErrors.is(error)) {
+    throw error;
+  }
   const result = data?.refreshToken;
   if (result?.__typename === "RefreshTokenPayload" && result.accessToken) {
     return result.accessToken;
