@@ -3,6 +3,14 @@ import type { Page, Route } from "@playwright/test";
 import { expect, test } from "../support/fixtures.ts";
 import { diaryTab, LANDING_TEXT, landingScreen, watchForText } from "../support/screens.ts";
 
+const CONNECTION_FAILURE = "Oops! Connection failure.";
+
+/** The error screen as a user sees it: its title and its way out on screen, not scrolled away. */
+async function expectConnectionFailureScreen(page: Page) {
+  await expect(page.getByText(CONNECTION_FAILURE)).toBeInViewport();
+  await expect(page.getByRole("button", { name: "Try again" })).toBeInViewport();
+}
+
 /** Makes every GraphQL request (`POST /`) fail with HTTP 500 until the returned function is called. */
 async function failGraphQLRequests(page: Page): Promise<() => Promise<void>> {
   const isEndpoint = (url: URL) => url.pathname === "/";
@@ -16,7 +24,7 @@ async function failGraphQLRequests(page: Page): Promise<() => Promise<void>> {
 
 test("a fresh start shows the landing screen", async ({ page, saveScreenshot }) => {
   await page.goto("/");
-  await expect(landingScreen(page)).toBeVisible();
+  await expect(landingScreen(page)).toBeInViewport();
   await saveScreenshot("landing");
 });
 
@@ -27,7 +35,7 @@ test("a stored token pair opens the diary tab without showing the landing screen
 }) => {
   const landingWasShown = await watchForText(page, LANDING_TEXT);
   await page.goto("/");
-  await expect(diaryTab(page)).toBeVisible();
+  await expect(diaryTab(page)).toBeInViewport();
   expect(await landingWasShown()).toBe(false);
   await saveScreenshot("main");
 });
@@ -44,13 +52,13 @@ test.describe("a connection failure shows the error screen and Try again returns
   }) => {
     const stopFailing = await failGraphQLRequests(page);
     await page.goto("/");
-    await expect(page.getByText("Oops! Connection failure.")).toBeVisible();
+    await expectConnectionFailureScreen(page);
     await saveScreenshot("connection-failure-signed-in");
 
     await stopFailing();
     await page.getByRole("button", { name: "Try again" }).click();
     await expect(diaryTab(page)).toBeVisible();
-    await expect(page.getByText("Oops! Connection failure.")).toHaveCount(0);
+    await expect(page.getByText(CONNECTION_FAILURE)).toHaveCount(0);
   });
 
   test("signed out: back to the landing screen", async ({ page, saveScreenshot }) => {
@@ -59,7 +67,7 @@ test.describe("a connection failure shows the error screen and Try again returns
     await page.getByRole("button", { name: "Continue with Email" }).click();
     await page.getByRole("textbox").fill("someone@example.com");
     await page.getByRole("button", { name: "Continue", exact: true }).click();
-    await expect(page.getByText("Oops! Connection failure.")).toBeVisible();
+    await expectConnectionFailureScreen(page);
     await saveScreenshot("connection-failure-signed-out");
 
     await stopFailing();
