@@ -1,6 +1,6 @@
 import Constants from "expo-constants";
-import { Platform } from "react-native";
 
+import { getDefaultApiBaseUrl as getWebDefaultApiBaseUrl } from "./getDefaultApiBaseUrl.web";
 import { getEnvironmentVariables } from "./getEnvironmentVariables";
 
 const appConfig = Constants.expoConfig;
@@ -37,16 +37,6 @@ it("reads the app config and derives the server addresses from the API address",
 describe("without a configured API address", () => {
   it.each<[string, () => void, string]>([
     [
-      "the web build uses its page's origin",
-      () => {
-        jest.replaceProperty(Platform, "OS", "web");
-        jest.replaceProperty(globalThis, "window", {
-          location: { origin: "http://127.0.0.1:18123" },
-        } as Window & typeof globalThis);
-      },
-      "http://127.0.0.1:18123/",
-    ],
-    [
       "a phone on the dev server uses the dev machine",
       () => replaceAppConfig({ hostUri: "192.168.1.20:8081" }),
       "http://192.168.1.20:8080/",
@@ -80,4 +70,12 @@ it.each<[string, Record<string, unknown>, string]>([
   replaceAppConfig(config);
 
   expect(() => getEnvironmentVariables()).toThrow(message);
+});
+
+it("gives the web build its page's origin as the API address", () => {
+  jest.replaceProperty(globalThis, "window", {
+    location: { origin: "http://127.0.0.1:18123" },
+  } as Window & typeof globalThis);
+
+  expect(getWebDefaultApiBaseUrl()).toBe("http://127.0.0.1:18123/");
 });

@@ -1,5 +1,6 @@
 import Constants from "expo-constants";
-import { Platform } from "react-native";
+
+import { getDefaultApiBaseUrl } from "./getDefaultApiBaseUrl";
 
 export type EnvironmentVariables = {
   /** The GraphQL endpoint: the API server's root URL, ending in "/". */
@@ -19,7 +20,6 @@ export type EnvironmentVariables = {
 
 const DEFAULT_SUPPORT_EMAIL = "support@dravello.app";
 const DEFAULT_WEBSITE_URL = "https://dravello.app";
-const DEFAULT_API_PORT = 8080;
 
 function nonEmpty(value: unknown): string | undefined {
   return typeof value === "string" && value.trim() !== "" ? value.trim() : undefined;
@@ -31,16 +31,6 @@ function withTrailingSlash(url: string): string {
 
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, "");
-}
-
-function getDefaultApiBaseUrl(): string {
-  // One web build works wherever the server that serves it runs.
-  if (Platform.OS === "web" && typeof window !== "undefined" && window.location) {
-    return withTrailingSlash(window.location.origin);
-  }
-  // A phone running the Expo dev server reaches the API on the same machine.
-  const developmentHost = nonEmpty(Constants.expoConfig?.hostUri)?.split(":")[0];
-  return `http://${developmentHost ?? "127.0.0.1"}:${DEFAULT_API_PORT}/`;
 }
 
 export function getEnvironmentVariables(): EnvironmentVariables {
