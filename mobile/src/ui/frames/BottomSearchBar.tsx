@@ -72,6 +72,8 @@ export function BottomSearchBar({
       <Animated.View
         style={{
           maxHeight,
+          // Clipped, so that the row is revealed as the height grows.
+          overflow: "hidden",
           shadowColor: "#000",
           shadowOffset: { width: 0, height: 4 },
           shadowOpacity: 0.15,
