@@ -1,0 +1,196 @@
+import type { ApolloClient } from "@apollo/client";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import {
+  answerData,
+  type ScriptedResponder,
+  startScriptedResponder,
+} from "../../test/data/scriptedResponder";
+import { createTestClient } from "../../test/data/testClient";
+import { ForgottenPasswordCodeFlow } from "./forgottenPassword/ForgottenPasswordCodeFlow";
+import { ForgottenPasswordEmailFlow } from "./forgottenPassword/ForgottenPasswordEmailFlow";
+import { ForgottenPasswordResetFlow } from "./forgottenPassword/ForgottenPasswordResetFlow";
+import { LogInFlow } from "./logIn/LogInFlow";
+import { SignUpFlow } from "./signUp/SignUpFlow";
+import { renderAuthenticationRoute } from "./testing/renderAuthenticationRoute";
+
+const EMAIL = "ada@example.com";
+
+let responder: ScriptedResponder;
+let client: ApolloClient;
+
+beforeEach(async () => {
+  responder = await startScriptedResponder();
+  client = createTestClient(responder.url);
+});
+
+afterEach(async () => {
+  client.stop();
+  await responder.close();
+});
+
+const passwordField = () => screen.getByLabelText("Password");
+
+describe("log in", () => {
+  it("sends nothing for an empty password and forgets a typed one when the screen is shown again", async () => {
+    renderAuthenticationRoute("logIn", LogInFlow, { initialEmail: EMAIL }, client);
+
+    fireEvent.press(screen.getByRole("button", { name: "Log in" }));
+    expect(await screen.findByText("This field is required")).toBeTruthy();
+
+    fireEvent.changeText(passwordField(), "typed before leaving");
+    fireEvent.press(screen.getByText("Forgot password?"));
+    expect(
+      await screen.findByText(`forgottenPasswordEmail {"initialEmail":"${EMAIL}"}`),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Leave forgottenPasswordEmail" }));
+
+    await waitFor(() => expect(passwordField().props.value).toBe(""));
+    expect(responder.operationNames()).toEqual([]);
+  });
+});
+
+describe("verification code", () => {
+  it("is stored and sent without the spaces around it, then replaced by the new-password step", async () => {
+    responder.on(
+      "ValidateResetPasswordCode",
+      answerData({
+        validateResetPasswordCode: {
+          __typename: "ValidateResetPasswordCodeResult",
+          isValid: true,
+          code: "123456",
+        },
+      }),
+    );
+    renderAuthenticationRoute(
+      "forgottenPasswordCode",
+      ForgottenPasswordCodeFlow,
+      { email: EMAIL },
+      client,
+    );
+
+    const field = screen.getByLabelText("Verification code");
+    fireEvent.changeText(field, " \t123456  ");
+    expect(field.props.value).toBe("123456");
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+
+    expect(
+      await screen.findByText(`forgottenPasswordReset {"email":"${EMAIL}","code":"123456"}`),
+    ).toBeTruthy();
+    expect(responder.requests[0]?.variables).toEqual({ input: { code: "123456", email: EMAIL } });
+  });
+});
+
+const genericError = (message: string) => ({ __typename: "GenericError", message });
+
+// Each refusal shows in a dialog with "Got it"; the user stays on the screen to try again.
+describe.each([
+  {
+    name: "a refused log-in",
+    render: () => renderAuthenticationRoute("logIn", LogInFlow, { initialEmail: EMAIL }, client),
+    operation: "LogIn",
+    answer: { login: genericError("Incorrect email or password.") },
+    fill: () => fireEvent.changeText(passwordField(), "wrong-password-1"),
+    submit: "Log in",
+    message: "Incorrect email or password.",
+  },
+  {
+    name: "a refused sign-up",
+    render: () => renderAuthenticationRoute("signUp", SignUpFlow, { initialEmail: EMAIL }, client),
+    operation: "SignUp",
+    answer: { signUp: genericError("An account with this email already exists.") },
+    fill: () => fireEvent.changeText(passwordField(), "strong-password-1"),
+    submit: "Create account",
+    message: "An account with this email already exists.",
+  },
+  {
+    name: "an address without an account",
+    render: () =>
+      renderAuthenticationRoute(
+        "forgottenPasswordEmail",
+        ForgottenPasswordEmailFlow,
+        { initialEmail: "Nobody@Example.com" },
+        client,
+      ),
+    operation: "SendResetPasswordCode",
+    answer: {
+      sendResetPasswordCode: {
+        __typename: "SendResetPasswordCodeResult",
+        isSent: false,
+        email: "nobody@example.com",
+      },
+    },
+    fill: () => undefined,
+    submit: "Continue",
+    message: "We couldn't find an account associated with nobody@example.com",
+  },
+  {
+    name: "a code the server does not accept",
+    render: () =>
+      renderAuthenticationRoute(
+        "forgottenPasswordCode",
+        ForgottenPasswordCodeFlow,
+        { email: EMAIL },
+        client,
+      ),
+    operation: "ValidateResetPasswordCode",
+    answer: {
+      validateResetPasswordCode: {
+        __typename: "ValidateResetPasswordCodeResult",
+        isValid: false,
+        code: "000000",
+      },
+    },
+    fill: () => fireEvent.changeText(screen.getByLabelText("Verification code"), "000000"),
+    submit: "Continue",
+    message: "The code you entered is not valid. Please check the code and try again.",
+  },
+  {
+    name: "a reset refused with a message",
+    render: () =>
+      renderAuthenticationRoute(
+        "forgottenPasswordReset",
+        ForgottenPasswordResetFlow,
+        { email: EMAIL, code: "123456" },
+        client,
+      ),
+    operation: "ResetPassword",
+    answer: { resetPassword: genericError("This code has expired. Please request a new one.") },
+    fill: () => fireEvent.changeText(screen.getByLabelText("New password"), "new-password-2"),
+    submit: "Reset",
+    message: "This code has expired. Please request a new one.",
+  },
+  {
+    name: "a reset that did not happen",
+    render: () =>
+      renderAuthenticationRoute(
+        "forgottenPasswordReset",
+        ForgottenPasswordResetFlow,
+        { email: EMAIL, code: "123456" },
+        client,
+      ),
+    operation: "ResetPassword",
+    answer: {
+      resetPassword: { __typename: "SuccessfulPasswordResetResult", isResetSuccessful: false },
+    },
+    fill: () => fireEvent.changeText(screen.getByLabelText("New password"), "new-password-2"),
+    submit: "Reset",
+    message:
+      "There was an issue resetting your password. Please re-send verification code and try again.",
+  },
+])("$name", ({ render, operation, answer, fill, submit, message }) => {
+  it("shows its message until Got it, and can be sent again", async () => {
+    responder.on(operation, answerData(answer));
+    render();
+
+    fill();
+    fireEvent.press(screen.getByRole("button", { name: submit }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Got it" }));
+    expect(screen.queryByText(message)).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: submit }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(responder.operationNames()).toEqual([operation, operation]);
+  });
+});
