@@ -1,0 +1,190 @@
+import type { ApolloClient } from "@apollo/client";
+import { act, waitFor } from "@testing-library/react-native";
+import { subDays } from "date-fns/subDays";
+
+import {
+  REAL_SERVER_START_TIMEOUT,
+  type RealServer,
+  startRealServer,
+} from "../../../test/data/realServer";
+import { cachedIds, createTestClient, renderRoutine } from "../../../test/data/testClient";
+import { DIARY_MEAL_FRAGMENT } from "../../api/fragments/DiaryMealFragment";
+import { type DiaryMealFragment, DiaryMealTitle, FoodType } from "../../api/generated/graphql";
+import { GET_APP_FOODS } from "../../custom_foods/data/useGetAppFoods";
+import { CREATE_MEAL } from "../../custom_meals/data/useCreateCustomMeal";
+import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
+import { useAddDiaryEntryLog } from "./useAddDiaryEntryLog";
+import { useAddDiaryMealItemReferencingFood } from "./useAddDiaryMealItemReferencingFood";
+import { useAddDiaryMealItemReferencingMeal } from "./useAddDiaryMealItemReferencingMeal";
+import { useDeleteDiaryMealItem } from "./useDeleteDiaryMealItem";
+import { GET_OR_CREATE_DIARY_ENTRY } from "./useGetOrCreateDiaryEntry";
+import { GET_RECENT_DIARY_MEAL_ITEMS } from "./useGetRecentDiaryMealItems";
+import { useQuickAdd } from "./useQuickAdd";
+
+let server: RealServer;
+let client: ApolloClient;
+let serverView: ApolloClient;
+
+beforeAll(async () => {
+  server = await startRealServer();
+}, REAL_SERVER_START_TIMEOUT);
+
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  const headers = { authorization: await server.signUp() };
+  client = createTestClient(server.url, headers);
+  // A second client without shared cache reads what the server holds.
+  serverView = createTestClient(server.url, headers);
+});
+
+afterEach(() => {
+  client.stop();
+  serverView.stop();
+});
+
+const today = formatDateToLocalISODateString(new Date());
+
+async function fetchDay(from: ApolloClient, date = today) {
+  const { data } = await from.query({
+    query: GET_OR_CREATE_DIARY_ENTRY,
+    variables: { date },
+    fetchPolicy: "network-only",
+  });
+  return data!.getOrCreateDiaryEntry;
+}
+
+async function fetchBreakfast(from: ApolloClient) {
+  const day = await fetchDay(from);
+  return day.meals.find((meal) => meal.title === DiaryMealTitle.Breakfast)!;
+}
+
+async function fetchRecentItems(from: ApolloClient) {
+  const { data } = await from.query({
+    query: GET_RECENT_DIARY_MEAL_ITEMS,
+    fetchPolicy: "network-only",
+  });
+  return data!.getRecentDiaryMealItems;
+}
+
+function shownItems(diaryMealId: string) {
+  return client.cache.readFragment<DiaryMealFragment>({
+    id: diaryMealId,
+    fragment: DIARY_MEAL_FRAGMENT,
+    fragmentName: "DiaryMealFragment",
+    optimistic: true,
+  })?.items;
+}
+
+const ids = (items: readonly { id: string }[] | undefined) => items?.map((item) => item.id);
+
+describe("the diary routines against the server", () => {
+  it("log a staple food at once and settle on the server's item and recent list", async () => {
+    const breakfast = await fetchBreakfast(client);
+    const { data } = await client.query({ query: GET_APP_FOODS });
+    const food = data!.getAppFoods[0]!;
+    await fetchRecentItems(client);
+    const { result } = renderRoutine(() => useAddDiaryMealItemReferencingFood(), client);
+
+    act(() =>
+      result.current.addDiaryMealItemReferencingFood({
+        food,
+        diaryMealId: breakfast.id,
+        amountData: { amount: 150, serving: null },
+      }),
+    );
+
+    expect(ids(shownItems(breakfast.id))).toEqual(["temporaryDiaryMealItemId"]);
+    await waitFor(() => expect(cachedIds(client)).not.toContain("temporaryDiaryMealItemId"));
+    const stored = await fetchBreakfast(serverView);
+    expect(stored.items).toMatchObject([{ amount: 150, food: { id: food.id }, serving: null }]);
+    expect(shownItems(breakfast.id)).toEqual(stored.items);
+    expect(
+      ids(client.readQuery({ query: GET_RECENT_DIARY_MEAL_ITEMS })?.getRecentDiaryMealItems),
+    ).toEqual(ids(await fetchRecentItems(serverView)));
+  });
+
+  it("quick-add 250 kcal and delete the entry again, leaving nothing of it behind", async () => {
+    const breakfast = await fetchBreakfast(client);
+    const { result } = renderRoutine(
+      () => ({ ...useQuickAdd(), ...useDeleteDiaryMealItem() }),
+      client,
+    );
+
+    act(() => result.current.quickAdd({ diaryMealId: breakfast.id, kcal: 250 }));
+    await waitFor(() => expect(cachedIds(client)).not.toContain("temporaryDiaryMealItemId"));
+    const [quickAdded] = shownItems(breakfast.id)!;
+    expect(quickAdded).toMatchObject({ amount: 250, food: { type: FoodType.QuickAdd, kcal: 100 } });
+
+    act(() => result.current.deleteDiaryMealItem(quickAdded!));
+
+    expect(shownItems(breakfast.id)).toEqual([]);
+    await waitFor(() => expect(cachedIds(client)).not.toContain(quickAdded!.id));
+    expect((await fetchBreakfast(serverView)).items).toEqual([]);
+  });
+
+  it("copy logged items to another day and show that day as the server returns it", async () => {
+    const yesterday = formatDateToLocalISODateString(subDays(new Date(), 1));
+    await fetchDay(client, yesterday);
+    const { data } = await client.query({ query: GET_APP_FOODS });
+    const food = data!.getAppFoods[1]!;
+    const { result } = renderRoutine(() => useAddDiaryEntryLog(), client);
+
+    act(() =>
+      result.current.addDiaryEntryLog({
+        input: {
+          date: yesterday,
+          mealTitle: DiaryMealTitle.Dinner,
+          itemsData: [{ amount: 80, foodId: food.id, referenceMealId: null, servingId: null }],
+        },
+      }),
+    );
+
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const shownDay = client.readQuery({
+      query: GET_OR_CREATE_DIARY_ENTRY,
+      variables: { date: yesterday },
+    })?.getOrCreateDiaryEntry;
+    const dinner = shownDay?.meals.find((meal) => meal.title === DiaryMealTitle.Dinner);
+    expect(dinner?.items).toMatchObject([{ amount: 80, food: { id: food.id } }]);
+    expect(shownDay).toEqual(await fetchDay(serverView, yesterday));
+  });
+
+  it("log a custom meal and end with the recent list the server has", async () => {
+    const breakfast = await fetchBreakfast(client);
+    const { data: foods } = await client.query({ query: GET_APP_FOODS });
+    const food = foods!.getAppFoods[0]!;
+    const { data: created } = await client.mutate({
+      mutation: CREATE_MEAL,
+      variables: {
+        input: {
+          title: "Porridge",
+          numberOfServings: 2,
+          totalWeight: 400,
+          imageSrc: food.imageSrc,
+          itemsToAdd: [{ amount: 100, foodId: food.id, servingId: null }],
+        },
+      },
+    });
+    const meal = created!.createMeal;
+    await fetchRecentItems(client);
+    const { result } = renderRoutine(() => useAddDiaryMealItemReferencingMeal(), client);
+
+    act(() =>
+      result.current.addDiaryMealItemReferencingMeal({
+        meal,
+        diaryMealId: breakfast.id,
+        amountData: { amount: 1, serving: meal.servings[0]! },
+      }),
+    );
+
+    expect(shownItems(breakfast.id)?.[0]).toMatchObject({ meal: { id: meal.id }, food: null });
+    const serverRecents = async () => ids(await fetchRecentItems(serverView));
+    await waitFor(async () =>
+      expect(
+        ids(client.readQuery({ query: GET_RECENT_DIARY_MEAL_ITEMS })?.getRecentDiaryMealItems),
+      ).toEqual(await serverRecents()),
+    );
+    expect((await fetchRecentItems(serverView))[0]).toMatchObject({ meal: { id: meal.id } });
+  });
+});
