@@ -8,11 +8,15 @@ import { render } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Pressable, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { enableScreens } from "react-native-screens";
 
 import type { AuthenticationStackParamList } from "../../app/navigation/routeParams";
 import { ThemeProvider } from "../../ui/theme";
 
 type RouteName = keyof AuthenticationStackParamList;
+
+// As at the app's start: every screen is an ordinary view.
+enableScreens(false);
 
 const Stack = createStackNavigator<AuthenticationStackParamList>();
 
