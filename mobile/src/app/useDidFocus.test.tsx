@@ -1,5 +1,8 @@
-import type { NavigationContainerRef, ParamListBase } from "@react-navigation/native";
-import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+} from "@react-navigation/native";
 import { CardStyleInterpolators, createStackNavigator } from "@react-navigation/stack";
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
@@ -16,7 +19,10 @@ function OtherScreen() {
   return null;
 }
 
-function renderStack(navigation: NavigationContainerRef<ParamListBase>) {
+const navigation = createNavigationContainerRef();
+const navigate = (name: string) => navigation.dispatch(CommonActions.navigate({ name }));
+
+function renderStack() {
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator
@@ -43,13 +49,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it("turns true once a screen has arrived, and stays false when it is left while arriving", () => {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  renderStack(navigation);
+  renderStack();
   act(() => jest.runOnlyPendingTimers());
   // The first route arrives without an animation.
   expect(flags()).toEqual(["did focus: true"]);
 
-  act(() => navigation.navigate("second"));
+  act(() => navigate("second"));
   expect(flags()).toEqual(["did focus: false", "did focus: false"]);
   act(() => jest.advanceTimersByTime(2000));
   expect(flags()).toEqual(["did focus: false", "did focus: true"]);
@@ -59,8 +64,8 @@ it("turns true once a screen has arrived, and stays false when it is left while 
   expect(flags()).toEqual(["did focus: true"]);
 
   act(() => {
-    navigation.navigate("second");
-    navigation.navigate("third");
+    navigate("second");
+    navigate("third");
   });
   act(() => jest.advanceTimersByTime(2000));
   expect(flags()).toEqual(["did focus: false", "did focus: false"]);
