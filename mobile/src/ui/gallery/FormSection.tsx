@@ -14,6 +14,7 @@ import {
 } from "../form";
 import { Text, View } from "../primitives";
 import { Card } from "../surfaces";
+import { FormFieldSample } from "./FormFieldSample";
 import { GalleryCase, GallerySection } from "./GallerySection";
 
 const TIME_FRAMES = ["1 month", "3 months", "6 months", "1 year"];
@@ -56,6 +57,9 @@ export function FormSection() {
             prefix={<InputTextAffix>Amount</InputTextAffix>}
             suffix={<InputTextAffix>g</InputTextAffix>}
           />
+        </GalleryCase>
+        <GalleryCase label="Field bound to a form">
+          <FormFieldSample />
         </GalleryCase>
         <GalleryCase label="E-mail and password">
           <EmailInput value={email} onChange={setEmail} />

@@ -65,7 +65,7 @@ export function FramesSection() {
 
   return (
     <GallerySection title="Screen frames">
-      <GalleryCase label={`Screen header (back pressed ${backPresses} times)`}>
+      <GalleryCase label={`Screen header (back presses: ${backPresses})`}>
         <Card>
           <ScreenHeader
             title="Edit food"
