@@ -76,9 +76,13 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       // Only on the first page load of a tab, so that a journey can log out and reload.
       await context.addInitScript(
         ({ key, value }) => {
-          if (window.sessionStorage.getItem("e2e.tokensPlaced")) return;
-          window.sessionStorage.setItem("e2e.tokensPlaced", "1");
-          window.localStorage.setItem(key, value);
+          try {
+            if (window.sessionStorage.getItem("e2e.tokensPlaced")) return;
+            window.sessionStorage.setItem("e2e.tokensPlaced", "1");
+            window.localStorage.setItem(key, value);
+          } catch {
+            // A document without storage (an opaque-origin frame) is not the app.
+          }
         },
         {
           key: AUTH_TOKENS_STORAGE_KEY,

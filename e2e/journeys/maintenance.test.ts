@@ -1,0 +1,33 @@
+import { expect, test } from "../support/fixtures.ts";
+import { diaryTab } from "../support/screens.ts";
+import { EXCLUSIVE_TAG } from "../support/settings.ts";
+
+const MAINTENANCE_TITLE = "Dravello is down for maintenance";
+
+test.describe("maintenance", { tag: EXCLUSIVE_TAG }, () => {
+  test.beforeEach(async ({ consoleErrors, signedInUser: _user, maintenance, page }) => {
+    consoleErrors.allow(/status of 503/);
+    await maintenance.start();
+    await page.goto("/");
+    await expect(page.getByText(MAINTENANCE_TITLE)).toBeInViewport();
+  });
+
+  test("while the server is down for maintenance the app shows the maintenance screen", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await expect(diaryTab(page)).toHaveCount(0);
+    await saveScreenshot("maintenance");
+  });
+
+  // Runs once the maintenance screen polls the health check; the error frame does not poll yet.
+  test.fixme("the app comes back by itself once the health check answers again", async ({
+    page,
+    maintenance,
+  }) => {
+    await maintenance.end();
+    // The maintenance screen checks the server every 5 seconds.
+    await expect(diaryTab(page)).toBeInViewport({ timeout: 15_000 });
+    await expect(page.getByText(MAINTENANCE_TITLE)).toHaveCount(0);
+  });
+});
