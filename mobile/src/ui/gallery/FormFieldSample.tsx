@@ -1,5 +1,5 @@
 import { useState } from "react";
-import type { Resolver } from "react-hook-form";
+import type { Resolver, ResolverResult } from "react-hook-form";
 import { FormProvider, useForm } from "react-hook-form";
 
 import { Button } from "../buttons";
@@ -8,10 +8,10 @@ import { Text } from "../primitives";
 
 type SampleForm = { name: string };
 
-const requireName: Resolver<SampleForm> = (values) => {
-  if (values.name.trim() !== "") return { values, errors: {} };
-  return { values: {}, errors: { name: { type: "required", message: "Name is required" } } };
-};
+const requireName: Resolver<SampleForm> = (values): ResolverResult<SampleForm> =>
+  values.name.trim() === ""
+    ? { values: {}, errors: { name: { type: "required", message: "Name is required" } } }
+    : { values, errors: {} };
 
 /** A field bound to a form: its message shows once it has been left or after a submit attempt. */
 export function FormFieldSample() {
