@@ -187,19 +187,18 @@ async function insertItems(
 }
 
 async function markRecent(trx: DomainDb, userId: string, rows: readonly DiaryMealItemRow[]) {
+  const foodIds = [...new Set(rows.flatMap((row) => (row.food_id ? [row.food_id] : [])))];
   const quickAdds = new Set(
-    (
-      await trx
-        .selectFrom("foods")
-        .select("id")
-        .where("type", "=", "QUICK_ADD")
-        .where(
-          "id",
-          "in",
-          rows.flatMap((row) => (row.food_id ? [row.food_id] : [""])),
-        )
-        .execute()
-    ).map((food) => food.id),
+    foodIds.length === 0
+      ? []
+      : (
+          await trx
+            .selectFrom("foods")
+            .select("id")
+            .where("type", "=", "QUICK_ADD")
+            .where("id", "in", foodIds)
+            .execute()
+        ).map((food) => food.id),
   );
   // The first item of a request ranks first, so a food logged twice at once keeps its first item.
   const byReference = new Map<string, DiaryMealItemRow>();
