@@ -40,7 +40,7 @@ test("a new address typed in mixed case signs up, and logs in again after a relo
     ["", "This field is required"],
     ["abc1234", "Please enter a strong password with at least 8 characters"],
     ["abcdefgh", "Password must contain at least one number"],
-  ]) {
+  ] as const) {
     await password.fill(weak);
     await createAccount.click();
     await expect(page.getByText(message, { exact: true })).toBeVisible();
