@@ -1,0 +1,99 @@
+import type { ApolloClient } from "@apollo/client";
+import { act, waitFor } from "@testing-library/react-native";
+import { v4 as uuidv4 } from "uuid";
+
+import {
+  REAL_SERVER_START_TIMEOUT,
+  type RealServer,
+  startRealServer,
+} from "../../../test/data/realServer";
+import { cachedIds, createTestClient, renderRoutine } from "../../../test/data/testClient";
+import type { FoodFragment, MealItemFragment } from "../../api/generated/graphql";
+import { GET_APP_FOODS } from "../../custom_foods/data/useGetAppFoods";
+import { useCreateCustomMeal } from "./useCreateCustomMeal";
+import { useDeleteCustomMeal } from "./useDeleteCustomMeal";
+import { useEditCustomMeal } from "./useEditCustomMeal";
+import { GET_MEALS } from "./useGetCustomMeals";
+
+let server: RealServer;
+let client: ApolloClient;
+let serverView: ApolloClient;
+
+beforeAll(async () => {
+  server = await startRealServer();
+}, REAL_SERVER_START_TIMEOUT);
+
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  const headers = { authorization: await server.signUp() };
+  client = createTestClient(server.url, headers);
+  serverView = createTestClient(server.url, headers);
+});
+
+afterEach(() => {
+  client.stop();
+  serverView.stop();
+});
+
+async function storedMeals() {
+  const { data } = await serverView.query({ query: GET_MEALS, fetchPolicy: "network-only" });
+  return data!.getMeals;
+}
+
+const shownMeals = () => client.cache.readQuery({ query: GET_MEALS, optimistic: true })?.getMeals;
+
+/** An item as the meal form composes it, under a fresh random id. */
+const composedItem = (food: FoodFragment, amount: number): MealItemFragment => ({
+  __typename: "MealItem",
+  id: uuidv4(),
+  amount,
+  food,
+  serving: null,
+});
+
+describe("the custom meal routines against the server", () => {
+  it("create, edit and delete a meal, the cache following the server at every step", async () => {
+    const { data } = await client.query({ query: GET_APP_FOODS });
+    const [pasta, sauce] = data!.getAppFoods;
+    await client.query({ query: GET_MEALS });
+    const { result } = renderRoutine(
+      () => ({ ...useCreateCustomMeal(), ...useEditCustomMeal(), ...useDeleteCustomMeal() }),
+      client,
+    );
+
+    act(() =>
+      result.current.createMeal({
+        title: "Pasta",
+        numberOfServings: 4,
+        totalWeight: 600,
+        items: [composedItem(pasta!, 300), composedItem(sauce!, 200)],
+      }),
+    );
+    expect(shownMeals()?.[0]?.servings[0]).toMatchObject({ id: "tempServingId", amount: 150 });
+    await waitFor(() => expect(cachedIds(client)).not.toContain("tempMealId"));
+    const [created] = await storedMeals();
+    expect(created?.servings.map(({ title, amount }) => [title, amount])).toEqual([
+      ["serving", 150],
+    ]);
+    expect(shownMeals()).toEqual([created]);
+
+    const [kept, removed] = created!.items;
+    act(() =>
+      result.current.editMeal({
+        meal: created!,
+        editedMealData: { title: "Pasta", numberOfServings: 2, totalWeight: 500, items: [kept!] },
+      }),
+    );
+    expect(shownMeals()?.[0]?.servings[0]?.amount).toBe(250);
+    await waitFor(() => expect(cachedIds(client)).not.toContain(removed!.id));
+    const [edited] = await storedMeals();
+    expect(edited?.items.map((item) => item.id)).toEqual([kept!.id]);
+    expect(shownMeals()).toEqual([edited]);
+
+    act(() => result.current.deleteMeal(created!.id));
+    expect(shownMeals()).toEqual([]);
+    await waitFor(() => expect(cachedIds(client)).not.toContain(created!.id));
+    expect(await storedMeals()).toEqual([]);
+  });
+});

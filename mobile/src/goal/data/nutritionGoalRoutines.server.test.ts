@@ -1,0 +1,72 @@
+import type { ApolloClient } from "@apollo/client";
+import { act, waitFor } from "@testing-library/react-native";
+
+import {
+  REAL_SERVER_START_TIMEOUT,
+  type RealServer,
+  startRealServer,
+} from "../../../test/data/realServer";
+import { createTestClient, renderRoutine } from "../../../test/data/testClient";
+import { GET_OR_CREATE_DIARY_ENTRY } from "../../diary/data/useGetOrCreateDiaryEntry";
+import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
+import { useEditNutritionGoal } from "./useEditNutritionGoal";
+import { GET_NUTRITION_GOAL, useGetNutritionGoal } from "./useGetNutritionGoal";
+
+let server: RealServer;
+let client: ApolloClient;
+
+beforeAll(async () => {
+  server = await startRealServer();
+}, REAL_SERVER_START_TIMEOUT);
+
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  client = createTestClient(server.url, { authorization: await server.signUp() });
+});
+
+afterEach(() => client.stop());
+
+describe("the nutrition goal routines against the server", () => {
+  it("save a goal from today on and fetch the day again with it", async () => {
+    const today = formatDateToLocalISODateString(new Date());
+    await client.query({ query: GET_OR_CREATE_DIARY_ENTRY, variables: { date: today } });
+    const { result } = renderRoutine(
+      () => ({ ...useGetNutritionGoal(), ...useEditNutritionGoal() }),
+      client,
+    );
+    await waitFor(() => expect(result.current.nutritionGoal).toBeDefined());
+    const before = result.current.nutritionGoal!;
+
+    act(() =>
+      result.current.editNutritionGoal({
+        ...before,
+        kcal: 2345,
+        carbsPercentage: 40,
+        proteinPercentage: 30,
+        fatPercentage: 30,
+      }),
+    );
+
+    const variables = { date: today };
+    expect(
+      client.cache.readQuery({ query: GET_NUTRITION_GOAL, variables, optimistic: true })
+        ?.getNutritionGoal,
+    ).toMatchObject({ kcal: 2345 });
+    expect(
+      client.cache.readQuery({ query: GET_OR_CREATE_DIARY_ENTRY, variables, optimistic: true }),
+    ).toBeNull();
+    await waitFor(() => expect(result.current.nutritionGoal?.id).not.toBe(before.id));
+    const { data } = await client.query({
+      query: GET_OR_CREATE_DIARY_ENTRY,
+      variables: { date: today },
+    });
+    expect(data!.getOrCreateDiaryEntry.nutritionGoal).toEqual(result.current.nutritionGoal);
+    expect(result.current.nutritionGoal).toMatchObject({
+      kcal: 2345,
+      carbsPercentage: 40,
+      proteinPercentage: 30,
+      fatPercentage: 30,
+    });
+  });
+});

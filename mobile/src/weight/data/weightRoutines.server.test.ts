@@ -1,0 +1,129 @@
+import type { ApolloClient } from "@apollo/client";
+import { act, waitFor } from "@testing-library/react-native";
+import { subDays } from "date-fns/subDays";
+
+import {
+  REAL_SERVER_START_TIMEOUT,
+  type RealServer,
+  startRealServer,
+} from "../../../test/data/realServer";
+import { createTestClient, renderRoutine } from "../../../test/data/testClient";
+import { WeightUnit } from "../../api/generated/graphql";
+import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
+import { getDisplayUserWeights } from "../getDisplayUserWeights";
+import {
+  getUserWeightsQueryVariablesByTimeFrame,
+  getWeightsTimeFrameByTimeFrameTitle,
+} from "../weightsTimeFrame";
+import { useAddUserWeight } from "./useAddUserWeight";
+import { useDeleteUserWeight } from "./useDeleteUserWeight";
+import { useEditUserWeightDisplayUnitSetting } from "./useEditUserWeightDisplayUnitSetting";
+import { GET_USER_WEIGHT_DISPLAY_UNIT_SETTING } from "./useGetUserWeightDisplayUnitSetting";
+import { GET_USER_WEIGHTS } from "./useGetUserWeights";
+
+let server: RealServer;
+let client: ApolloClient;
+let serverView: ApolloClient;
+
+beforeAll(async () => {
+  server = await startRealServer();
+}, REAL_SERVER_START_TIMEOUT);
+
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  const headers = { authorization: await server.signUp() };
+  client = createTestClient(server.url, headers);
+  serverView = createTestClient(server.url, headers);
+});
+
+afterEach(() => {
+  client.stop();
+  serverView.stop();
+});
+
+const oneMonth = getWeightsTimeFrameByTimeFrameTitle("1month");
+const oneMonthVariables = getUserWeightsQueryVariablesByTimeFrame(oneMonth);
+const allVariables = getUserWeightsQueryVariablesByTimeFrame({ title: "all" });
+const daysAgo = (days: number) => formatDateToLocalISODateString(subDays(new Date(), days));
+
+async function storedWeights(variables = oneMonthVariables) {
+  const { data } = await serverView.query({
+    query: GET_USER_WEIGHTS,
+    variables,
+    fetchPolicy: "network-only",
+  });
+  return data!.getUserWeights;
+}
+
+const shownWeights = () =>
+  client.cache.readQuery({
+    query: GET_USER_WEIGHTS,
+    variables: oneMonthVariables,
+    optimistic: true,
+  })?.getUserWeights;
+
+describe("the weight routines against the server", () => {
+  it("keep one record per day in the active list, newest first, as the server does", async () => {
+    await client.query({ query: GET_USER_WEIGHTS, variables: oneMonthVariables });
+    await client.query({ query: GET_USER_WEIGHTS, variables: allVariables });
+    const { result } = renderRoutine(
+      () => ({ ...useAddUserWeight(), ...useDeleteUserWeight() }),
+      client,
+    );
+    const add = (date: string, amount: number) =>
+      act(() =>
+        result.current.addUserWeight({
+          weightData: { amount, date, unit: WeightUnit.Kilogram },
+          timeFrame: oneMonth,
+        }),
+      );
+
+    add(daysAgo(3), 81);
+    await waitFor(() =>
+      expect(shownWeights()?.map((weight) => weight.id)).not.toContain("tempWeightId"),
+    );
+    add(daysAgo(1), 80);
+    await waitFor(() => expect(shownWeights()).toHaveLength(2));
+    await waitFor(() => expect(shownWeights()?.[0]?.id).not.toBe("tempWeightId"));
+    add(daysAgo(1), 79.5);
+    await waitFor(() => expect(shownWeights()?.[0]?.amount).toBe(79.5));
+    await waitFor(() => expect(shownWeights()?.[0]?.id).not.toBe("tempWeightId"));
+
+    const stored = await storedWeights();
+    expect(stored.map((weight) => [weight.date.slice(0, 10), weight.amount])).toEqual([
+      [daysAgo(1), 79.5],
+      [daysAgo(3), 81],
+    ]);
+    expect(shownWeights()).toEqual(stored);
+    expect(client.cache.readQuery({ query: GET_USER_WEIGHTS, variables: allVariables })).toBeNull();
+
+    const [shown] = getDisplayUserWeights(stored, WeightUnit.Pound);
+    act(() => result.current.deleteUserWeight({ userWeight: shown!, timeFrame: oneMonth }));
+    expect(shownWeights()?.map((weight) => weight.date)).toEqual([stored[1]!.date]);
+    await waitFor(async () => expect(await storedWeights()).toHaveLength(1));
+    expect(shownWeights()).toEqual(await storedWeights());
+  });
+
+  it("switch the display unit at once and store it on the server", async () => {
+    const { data } = await client.query({ query: GET_USER_WEIGHT_DISPLAY_UNIT_SETTING });
+    const setting = data!.getUserWeightDisplayUnitSetting;
+    const value = setting.value === WeightUnit.Kilogram ? WeightUnit.Pound : WeightUnit.Kilogram;
+    const { result } = renderRoutine(() => useEditUserWeightDisplayUnitSetting(), client);
+
+    act(() => result.current.editUserWeightDisplayUnitSetting({ setting, value }));
+
+    const shownUnit = () =>
+      client.cache.readQuery({ query: GET_USER_WEIGHT_DISPLAY_UNIT_SETTING, optimistic: true })
+        ?.getUserWeightDisplayUnitSetting.value;
+    expect(shownUnit()).toBe(value);
+    await waitFor(async () => {
+      const { data: stored } = await serverView.query({
+        query: GET_USER_WEIGHT_DISPLAY_UNIT_SETTING,
+        fetchPolicy: "network-only",
+      });
+      expect(stored!.getUserWeightDisplayUnitSetting).toEqual({ ...setting, value });
+    });
+    expect(shownUnit()).toBe(value);
+  });
+});
