@@ -1,0 +1,9 @@
+/// <reference types="expo/types" />
+
+// Pictures bundled with the app resolve to the bundler's asset reference.
+declare module "*.png" {
+  import type { ImageRequireSource } from "react-native";
+
+  const source: ImageRequireSource;
+  export default source;
+}
