@@ -3,7 +3,8 @@ import type { CodegenConfig } from "@graphql-codegen/cli";
 const config: CodegenConfig = {
   overwrite: true,
   schema: "../server/schema.graphql",
-  documents: ["src/**/*.{ts,tsx}", "!src/api/generated/**"],
+  // Tests may write documents of their own; only the app's documents are generated for.
+  documents: ["src/**/*.{ts,tsx}", "!src/**/*.test.{ts,tsx}", "!src/api/generated/**"],
   ignoreNoDocuments: false,
   generates: {
     "src/api/generated/graphql.ts": {
