@@ -6,7 +6,7 @@ import { type DomainDb, inTransaction } from "../diary/domainDatabase.ts";
 
 export const APP_FOODS_PATH = resolve(
   dirname(fileURLToPath(import.meta.url)),
-  "../../data/app-foods.json",
+  "../../seed/app-foods.json",
 );
 
 export interface AppFoodsFile {

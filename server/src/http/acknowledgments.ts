@@ -81,7 +81,7 @@ export function readAcknowledgments(root: string = REPO_ROOT): Acknowledgment[] 
 /** The source of the staple food list, as its data file names it. */
 export function readFoodDataSource(root: string = REPO_ROOT): DataSource | undefined {
   const data = readJson<{ source?: Partial<DataSource> }>(
-    join(root, "server", "data", "app-foods.json"),
+    join(root, "server", "seed", "app-foods.json"),
   );
   const source = data?.source;
   if (!source?.name) return undefined;
