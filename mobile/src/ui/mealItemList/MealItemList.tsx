@@ -18,6 +18,9 @@ export type MealItemListProps = {
   onAdd: () => void;
   /** When given, a more button at the foot of the card calls it. */
   onMore?: () => void;
+  /** What screen readers call the add and more buttons; "Add" and "More" when not given. */
+  addAccessibilityLabel?: string;
+  moreAccessibilityLabel?: string;
   /** The item rows, normally `MealItemList.ListItem`s; none when the group is empty. */
   children?: ReactNode;
 };
@@ -44,6 +47,8 @@ export function MealItemList({
   totalFat,
   onAdd,
   onMore,
+  addAccessibilityLabel,
+  moreAccessibilityLabel,
   children,
 }: MealItemListProps) {
   const hasRows = Children.toArray(children).length > 0;
@@ -51,7 +56,7 @@ export function MealItemList({
     <Card p={undefined} accessibilityLabel={mealTitle} role="group">
       <View flexDirection="row" alignItems="center" justifyContent="space-between" px="s" py="sm">
         <Text role="heading">{mealTitle}</Text>
-        <AddButton onAdd={onAdd} />
+        <AddButton onAdd={onAdd} accessibilityLabel={addAccessibilityLabel ?? "Add"} />
       </View>
       {hasRows ? (
         <View px="s" pb={onMore ? "xs" : "s"}>
@@ -66,7 +71,11 @@ export function MealItemList({
           {children}
           {onMore ? (
             <View flexDirection="row" justifyContent="flex-end" mt="xs">
-              <MoreButton iconName="HorizontalDots" onPress={onMore} />
+              <MoreButton
+                iconName="HorizontalDots"
+                onPress={onMore}
+                accessibilityLabel={moreAccessibilityLabel ?? "More"}
+              />
             </View>
           ) : null}
         </View>
