@@ -57,6 +57,8 @@ test("a mailed code resets the password, and only the new one logs in", async ({
   const code = codeOf((await outbox.latestTo(user.email)).text);
 
   const codeField = page.getByRole("textbox", { name: "Verification code" });
+  await waitUntilSettled(heading(page, "Verification code"));
+  await saveScreenshot("verification-code");
   await codeField.fill("not-the-code");
   await page.getByRole("button", { name: "Continue", exact: true }).click();
   await expect(
@@ -75,6 +77,7 @@ test("a mailed code resets the password, and only the new one logs in", async ({
   await newPassword.fill("no-digits-here");
   await page.getByRole("button", { name: "Reset", exact: true }).click();
   await expect(page.getByText("Password must contain at least one number")).toBeVisible();
+  await saveScreenshot("new-password-without-digit");
   await newPassword.fill(NEW_PASSWORD);
   await page.getByRole("button", { name: "Reset", exact: true }).click();
 

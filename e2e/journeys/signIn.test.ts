@@ -66,6 +66,8 @@ test("a new address typed in mixed case signs up, and logs in again after a relo
   await continueWithEmail(page, address);
   await expect(heading(page, "Log in with email")).toBeVisible();
   await expect(page.getByText("What's your password?")).toBeVisible();
+  await waitUntilSettled(heading(page, "Log in with email"));
+  await saveScreenshot("log-in");
   await page.getByRole("textbox", { name: "Password" }).fill(PASSWORD);
   await page.getByRole("button", { name: "Log in", exact: true }).click();
   await expectMainApp(page);
