@@ -12,10 +12,17 @@ export type ScreenHeaderProps = {
   onBack?: () => void;
   /** Drawn at the right end of the row. */
   actions?: ReactNode;
+  /** What screen readers call the back button; "Back" when not given. */
+  backAccessibilityLabel?: string;
 };
 
 /** A back arrow, the screen's title and its actions. */
-export function ScreenHeader({ title, onBack, actions }: ScreenHeaderProps) {
+export function ScreenHeader({
+  title,
+  onBack,
+  actions,
+  backAccessibilityLabel = "Back",
+}: ScreenHeaderProps) {
   const goBack = () => {
     onBack?.();
     Keyboard.dismiss();
@@ -23,7 +30,12 @@ export function ScreenHeader({ title, onBack, actions }: ScreenHeaderProps) {
   return (
     <View flexDirection="row" alignItems="center">
       {onBack ? (
-        <Pressable mr="s" hitSlop={BACK_HIT_SLOP} accessibilityLabel="Back" onPress={goBack}>
+        <Pressable
+          mr="s"
+          hitSlop={BACK_HIT_SLOP}
+          accessibilityLabel={backAccessibilityLabel}
+          onPress={goBack}
+        >
           <Icon name="LeftArrow" size="xs" />
         </Pressable>
       ) : null}
