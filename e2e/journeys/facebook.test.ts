@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { expectMainApp, heading, waitUntilSettled } from "../support/authScreens.ts";
 import { expect, test } from "../support/facebookFixtures.ts";
+import { EXPIRED_CODE_USER } from "../support/fakeFacebook.ts";
 import { landingScreen } from "../support/screens.ts";
 
 const facebookButton = (page: Page) => page.getByRole("button", { name: "Continue with Facebook" });
@@ -24,6 +25,28 @@ test("a first Facebook sign-in opens the main app", async ({ page, saveScreensho
   await expectMainApp(page);
   await waitUntilSettled(page.getByRole("tab", { name: "Diary" }));
   await saveScreenshot("main-after-facebook");
+});
+
+test("a code Facebook no longer accepts shows the server's message on the landing screen", async ({
+  page,
+  saveScreenshot,
+}) => {
+  await page.goto("/");
+  const dialog = await openFacebookDialog(page);
+  await dialog.getByRole("textbox", { name: "Facebook user" }).fill(EXPIRED_CODE_USER);
+  await Promise.all([
+    dialog.waitForEvent("close"),
+    dialog.getByRole("button", { name: "Continue" }).click(),
+  ]);
+
+  const message = page.getByText("We couldn't sign you in with Facebook. Please try again.");
+  await expect(message).toBeVisible();
+  await waitUntilSettled(page.getByRole("button", { name: "Got it" }));
+  await saveScreenshot("facebook-refused");
+  await page.getByRole("button", { name: "Got it" }).click();
+  await expect(message).toHaveCount(0);
+  await expect(landingScreen(page)).toBeVisible();
+  await expect(facebookButton(page)).toBeEnabled();
 });
 
 for (const { name, leave } of [

@@ -10,6 +10,9 @@ export interface FakeFacebook {
   stop(): Promise<void>;
 }
 
+/** The Facebook user to type into the dialog for a code that has expired by the time it is exchanged. */
+export const EXPIRED_CODE_USER = "expired-code";
+
 interface IssuedCode {
   clientId: string;
   redirectUri: string;
@@ -125,6 +128,8 @@ export async function startFakeFacebook({
     codes.delete(params.code ?? "");
     if (params.client_id !== appId || params.client_secret !== appSecret) {
       graphError(response, "Error validating client secret.");
+    } else if (issued?.userId === EXPIRED_CODE_USER) {
+      graphError(response, "This authorization code has expired.");
     } else if (!issued || issued.clientId !== params.client_id) {
       graphError(response, "This authorization code has been used or is invalid.");
     } else if (issued.redirectUri !== params.redirect_uri) {
