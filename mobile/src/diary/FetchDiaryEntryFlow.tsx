@@ -1,0 +1,29 @@
+import { useEffect } from "react";
+
+import { convertISODateToLocalDate } from "../nutrition/convertISODateToLocalDate";
+import { formatDateToLocalISODateString } from "../nutrition/formatDateToLocalISODateString";
+import { useGetOrCreateDiaryEntry } from "./data/useGetOrCreateDiaryEntry";
+import type { DiaryHandlersWithMenu } from "./screen/diaryHandlers";
+import { DiaryScreen } from "./screen/DiaryScreen";
+
+export type FetchDiaryEntryFlowProps = DiaryHandlersWithMenu & { selectedDate: Date };
+
+/** Fetches the selected day; until its own entry is there, the skeleton stands in for it. */
+export function FetchDiaryEntryFlow({ selectedDate, ...handlers }: FetchDiaryEntryFlowProps) {
+  const { getOrCreateDiaryEntry, diaryEntry } = useGetOrCreateDiaryEntry();
+  const selectedDay = formatDateToLocalISODateString(selectedDate);
+
+  useEffect(() => {
+    getOrCreateDiaryEntry({ date: selectedDay });
+  }, [getOrCreateDiaryEntry, selectedDay]);
+
+  // An answer for a day shown before must never be drawn under the new day's date.
+  const isSelectedDay =
+    diaryEntry !== undefined &&
+    formatDateToLocalISODateString(convertISODateToLocalDate(diaryEntry.date)) === selectedDay;
+
+  if (!diaryEntry || !isSelectedDay) {
+    return <DiaryScreen.Skeleton date={selectedDate} onDateChange={handlers.onDateChange} />;
+  }
+  return <DiaryScreen diaryEntry={diaryEntry} {...handlers} />;
+}

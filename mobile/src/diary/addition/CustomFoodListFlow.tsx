@@ -1,0 +1,22 @@
+import { useGetCustomFoods } from "../../custom_foods/data/useGetCustomFoods";
+import { NoCustomFoodsPlaceholder } from "../../ui/lists";
+import { FoodListFlow } from "./FoodListFlow";
+import type { FoodAddition } from "./listHandlers";
+
+export type CustomFoodListFlowProps = {
+  searchTerm: string;
+  onAdd: (addition: FoodAddition) => void;
+};
+
+/** "My foods": the user's custom foods. */
+export function CustomFoodListFlow({ searchTerm, onAdd }: CustomFoodListFlowProps) {
+  const { customFoods } = useGetCustomFoods();
+  return (
+    <FoodListFlow
+      foods={customFoods}
+      searchTerm={searchTerm}
+      onAdd={onAdd}
+      emptyPlaceholder={<NoCustomFoodsPlaceholder mt="s" />}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { useState } from "react";
+
+import { useGetCustomMeals } from "../../custom_meals/data/useGetCustomMeals";
+import { DEFAULT_MEAL_AMOUNT } from "../../nutrition/constants";
+import { MealList, MealListSkeleton, NoCustomMealsPlaceholder } from "../../ui/lists";
+import { View } from "../../ui/primitives";
+import { LIST_CONTENT_STYLE } from "./listContentStyle";
+import type { MealAddition } from "./listHandlers";
+import type { MealPick } from "./MealPickModal";
+import { MealPickModal } from "./MealPickModal";
+
+export type CustomMealListFlowProps = {
+  searchTerm: string;
+  onAdd: (addition: MealAddition) => void;
+};
+
+/** "My meals": a tapped meal opens at one of its first serving. */
+export function CustomMealListFlow({ searchTerm, onAdd }: CustomMealListFlowProps) {
+  const { customMeals } = useGetCustomMeals();
+  const [pick, setPick] = useState<MealPick | null>(null);
+  if (!customMeals) {
+    return (
+      <View px="s">
+        <MealListSkeleton />
+      </View>
+    );
+  }
+  return (
+    <>
+      {customMeals.length === 0 ? (
+        <NoCustomMealsPlaceholder mt="s" />
+      ) : (
+        <MealList
+          meals={customMeals}
+          searchTerm={searchTerm}
+          onMealPress={(meal) =>
+            setPick({ meal, amount: DEFAULT_MEAL_AMOUNT, serving: meal.servings[0] ?? null })
+          }
+          contentContainerStyle={LIST_CONTENT_STYLE}
+        />
+      )}
+      {pick ? <MealPickModal pick={pick} onAdd={onAdd} onClose={() => setPick(null)} /> : null}
+    </>
+  );
+}

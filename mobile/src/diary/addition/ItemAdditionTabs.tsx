@@ -1,0 +1,91 @@
+import type { ReactNode } from "react";
+import { useRef, useState } from "react";
+import { useWindowDimensions } from "react-native";
+import { TabView } from "react-native-tab-view";
+
+import { FAB } from "../../ui/buttons";
+import { ChipGroup } from "../../ui/form";
+import type { BottomSearchBarHandle } from "../../ui/frames";
+import { BottomSearchBar } from "../../ui/frames";
+import { FoodListSkeleton } from "../../ui/lists";
+import { View } from "../../ui/primitives";
+
+export type ItemAdditionTab<Key extends string> = { key: Key; title: string };
+
+export type ItemAdditionTabsProps<Key extends string> = {
+  tabs: readonly ItemAdditionTab<Key>[];
+  /** One page of the lists, filtered by the search term every page shares. */
+  renderTab: (key: Key, searchTerm: string) => ReactNode;
+};
+
+/**
+ * The chips and swipeable pages of a picking screen, with the floating search button and the search bar below.
+ * A page is built the first time it shows.
+ */
+export function ItemAdditionTabs<Key extends string>({
+  tabs,
+  renderTab,
+}: ItemAdditionTabsProps<Key>) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const [searchTerm, setSearchTerm] = useState("");
+  const [isSearchBarVisible, setIsSearchBarVisible] = useState(false);
+  const searchBarRef = useRef<BottomSearchBarHandle>(null);
+
+  const onSearchPress = () => {
+    if (!isSearchBarVisible) {
+      setIsSearchBarVisible(true);
+      return;
+    }
+    // Focusing the field again brings back a keyboard the user has put away.
+    searchBarRef.current?.blur();
+    searchBarRef.current?.focus();
+  };
+  const closeSearch = () => {
+    setSearchTerm("");
+    setIsSearchBarVisible(false);
+  };
+
+  return (
+    <View flex={1}>
+      <View px="s" mb="s">
+        <ChipGroup>
+          {tabs.map((tab, tabIndex) => (
+            <ChipGroup.Chip
+              key={tab.key}
+              title={tab.title}
+              isActive={tabIndex === index}
+              role="tab"
+              accessibilityLabel={tab.title}
+              onPress={() => setIndex(tabIndex)}
+            />
+          ))}
+        </ChipGroup>
+      </View>
+      <View flex={1}>
+        <TabView
+          navigationState={{ index, routes: tabs.map(({ key, title }) => ({ key, title })) }}
+          onIndexChange={setIndex}
+          renderScene={({ route }) => renderTab(route.key as Key, searchTerm)}
+          renderTabBar={() => null}
+          lazy
+          renderLazyPlaceholder={() => (
+            <View px="s">
+              <FoodListSkeleton />
+            </View>
+          )}
+          keyboardDismissMode="none"
+          initialLayout={{ width }}
+        />
+        <FAB iconName="SearchBold" onPress={onSearchPress} />
+      </View>
+      <BottomSearchBar
+        ref={searchBarRef}
+        isVisible={isSearchBarVisible}
+        value={searchTerm}
+        onChange={setSearchTerm}
+        onClose={closeSearch}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+import type { FoodFragment, MealFragment } from "../../api/generated/graphql";
+import type { AmountData } from "../data/AmountData";
+
+export type FoodAddition = { food: FoodFragment; amountData: AmountData };
+
+export type MealAddition = {
+  meal: MealFragment;
+  amountData: AmountData;
+  shouldAddFoodsSeparately: boolean;
+};

@@ -1,0 +1,102 @@
+import type { ReactNode } from "react";
+import { useRef } from "react";
+import type { TextInput } from "react-native";
+
+import type { ServingFragment } from "../../api/generated/graphql";
+import { ITEM_AMOUNT_DECIMAL_PLACES, MAX_MEAL_ITEM_AMOUNT } from "../../nutrition/constants";
+import type { NutritionFacts as NutritionFactsRecord } from "../../nutrition/types";
+import { AmountInput, InputTextAffix } from "../../ui/form";
+import { Modal } from "../../ui/modals";
+import { Image, Text, View } from "../../ui/primitives";
+import { Card } from "../../ui/surfaces";
+import { ModalActions } from "./ModalActions";
+import { NutritionFacts } from "./NutritionFacts";
+import { ServingsSelector } from "./ServingsSelector";
+
+export type ItemManagementModalProps = {
+  title: string;
+  imageSrc: string;
+  servings: readonly ServingFragment[];
+  selectedServing: ServingFragment | null;
+  amount: number | null;
+  /** Rounded for display. */
+  nutritionFacts: NutritionFactsRecord;
+  children?: ReactNode;
+  submitLabel?: string;
+  cancelLabel?: string;
+  deleteLabel?: string;
+  onAmountChange: (amount: number | null) => void;
+  onServingChange: (serving: ServingFragment | null) => void;
+  onSubmit: () => void;
+  onRequestClose: () => void;
+  onDelete?: () => void;
+};
+
+/** The amount of an item in grams or servings, with its values for that amount. */
+export function ItemManagementModal({
+  title,
+  imageSrc,
+  servings,
+  selectedServing,
+  amount,
+  nutritionFacts,
+  children,
+  submitLabel = "Save",
+  cancelLabel = "Cancel",
+  deleteLabel = "Delete",
+  onAmountChange,
+  onServingChange,
+  onSubmit,
+  onRequestClose,
+  onDelete,
+}: ItemManagementModalProps) {
+  const amountRef = useRef<TextInput | null>(null);
+  return (
+    <Modal onRequestClose={onRequestClose} onShow={() => amountRef.current?.focus()}>
+      <Card mx="s">
+        <View flexDirection="row" alignItems="center">
+          <Image source={{ uri: imageSrc }} mr="s" accessibilityIgnoresInvertColors />
+          <Text variant="headerSmall" flexShrink={1} numberOfLines={2} role="heading">
+            {title}
+          </Text>
+        </View>
+        <AmountInput
+          ref={amountRef}
+          mt="m"
+          variant="headerMedium"
+          accessibilityLabel="Amount"
+          value={amount}
+          onChange={onAmountChange}
+          decimalPlaces={ITEM_AMOUNT_DECIMAL_PLACES}
+          maxAmount={MAX_MEAL_ITEM_AMOUNT}
+          suffix={
+            <InputTextAffix variant="default">{selectedServing?.title ?? "g"}</InputTextAffix>
+          }
+          returnKeyType="done"
+          onSubmitEditing={onSubmit}
+        />
+        {servings.length > 0 ? (
+          <View mt="m">
+            <ServingsSelector
+              servings={servings}
+              selectedServing={selectedServing}
+              onSelect={onServingChange}
+            />
+          </View>
+        ) : null}
+        <View mt="m">
+          <NutritionFacts {...nutritionFacts} />
+        </View>
+        {children ? <View mt="m">{children}</View> : null}
+        <ModalActions
+          submitLabel={submitLabel}
+          cancelLabel={cancelLabel}
+          deleteLabel={deleteLabel}
+          onSubmit={onSubmit}
+          onCancel={onRequestClose}
+          onDelete={onDelete}
+        />
+      </Card>
+    </Modal>
+  );
+}

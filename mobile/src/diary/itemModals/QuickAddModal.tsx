@@ -1,0 +1,68 @@
+import { useRef, useState } from "react";
+import type { TextInput } from "react-native";
+
+import {
+  CALORIES_DECIMAL_PLACES,
+  DEFAULT_IMAGE_TO_URL_MAP,
+  QUICK_ADD_MAX_KCAL,
+} from "../../nutrition/constants";
+import { AmountInput, InputTextAffix } from "../../ui/form";
+import { Modal } from "../../ui/modals";
+import { Image, Text, View } from "../../ui/primitives";
+import { Card } from "../../ui/surfaces";
+import { ModalActions } from "./ModalActions";
+
+export type QuickAddModalProps = {
+  /** The kcal of the quick add being changed; none when a new one is added. */
+  initialKcal?: number;
+  onSave: (kcal: number) => void;
+  onDelete?: () => void;
+  onRequestClose: () => void;
+};
+
+export function QuickAddModal({
+  initialKcal,
+  onSave,
+  onDelete,
+  onRequestClose,
+}: QuickAddModalProps) {
+  const [kcal, setKcal] = useState<number | null>(initialKcal ?? null);
+  const kcalRef = useRef<TextInput | null>(null);
+  const isEditing = initialKcal !== undefined;
+  const submit = () => (kcal !== null && kcal > 0 ? onSave(kcal) : onRequestClose());
+  return (
+    <Modal onRequestClose={onRequestClose} onShow={() => kcalRef.current?.focus()}>
+      <Card mx="s">
+        <View flexDirection="row" alignItems="center">
+          <Image
+            source={{ uri: DEFAULT_IMAGE_TO_URL_MAP.quickAdd }}
+            mr="s"
+            accessibilityIgnoresInvertColors
+          />
+          <Text variant="headerSmall" role="heading">
+            Quick add
+          </Text>
+        </View>
+        <AmountInput
+          ref={kcalRef}
+          mt="m"
+          variant="headerMedium"
+          accessibilityLabel="Energy"
+          value={kcal}
+          onChange={setKcal}
+          decimalPlaces={CALORIES_DECIMAL_PLACES}
+          maxAmount={QUICK_ADD_MAX_KCAL}
+          suffix={<InputTextAffix variant="default">kcal</InputTextAffix>}
+          returnKeyType="done"
+          onSubmitEditing={submit}
+        />
+        <ModalActions
+          submitLabel={isEditing ? "Save" : "Add"}
+          onSubmit={submit}
+          onCancel={onRequestClose}
+          onDelete={isEditing ? onDelete : undefined}
+        />
+      </Card>
+    </Modal>
+  );
+}

@@ -1,0 +1,27 @@
+import { memo } from "react";
+
+import type { DiaryMealItemFragment } from "../../api/generated/graphql";
+import { getDiaryMealItemDescription } from "../../nutrition/getDiaryMealItemDescription";
+import { getDiaryMealItemImageSrc } from "../../nutrition/getDiaryMealItemImageSrc";
+import { getDiaryMealItemTitle } from "../../nutrition/getDiaryMealItemTitle";
+import { MealItemList } from "../../ui/mealItemList";
+
+export type DiaryMealItemProps = {
+  diaryMealItem: DiaryMealItemFragment;
+  onPress: (diaryMealItem: DiaryMealItemFragment) => void;
+};
+
+/** One logged item: "Apple" over "150 g · 78 kcal". */
+export const DiaryMealItem = memo(function DiaryMealItem({
+  diaryMealItem,
+  onPress,
+}: DiaryMealItemProps) {
+  return (
+    <MealItemList.ListItem
+      imageSrc={getDiaryMealItemImageSrc(diaryMealItem)}
+      title={getDiaryMealItemTitle(diaryMealItem)}
+      description={getDiaryMealItemDescription(diaryMealItem)}
+      onPress={() => onPress(diaryMealItem)}
+    />
+  );
+});

@@ -1,0 +1,56 @@
+import { memo, useState } from "react";
+
+import type { DiaryMealFragment, DiaryMealItemFragment } from "../../api/generated/graphql";
+import { getDiaryMealNutritionFactTotal } from "../../nutrition/getDiaryMealNutritionFactTotal";
+import { roundCaloriesAmount } from "../../nutrition/roundCaloriesAmount";
+import { roundMacroAmount } from "../../nutrition/roundMacroAmount";
+import { MealItemList } from "../../ui/mealItemList";
+import { DiaryMealItem } from "./DiaryMealItem";
+import { DiaryMealItemModal } from "./DiaryMealItemModal";
+
+export type EditDiaryMealProps = {
+  diaryMeal: DiaryMealFragment;
+  onAdd: (diaryMeal: DiaryMealFragment) => void;
+  onMore: (diaryMeal: DiaryMealFragment) => void;
+  onDiaryMealItemEdit: (diaryMealItem: DiaryMealItemFragment) => void;
+  onDiaryMealItemDelete: (diaryMealItem: DiaryMealItemFragment) => void;
+};
+
+/** A diary meal's card: its totals and items, each opening its amount modal. */
+export const EditDiaryMeal = memo(function EditDiaryMeal({
+  diaryMeal,
+  onAdd,
+  onMore,
+  onDiaryMealItemEdit,
+  onDiaryMealItemDelete,
+}: EditDiaryMealProps) {
+  const [selectedItem, setSelectedItem] = useState<DiaryMealItemFragment | null>(null);
+  const { title, items } = diaryMeal;
+  return (
+    <>
+      <MealItemList
+        mealTitle={title}
+        totalKcal={roundCaloriesAmount(getDiaryMealNutritionFactTotal(items, "kcal"))}
+        totalCarbs={roundMacroAmount(getDiaryMealNutritionFactTotal(items, "carbs"))}
+        totalProtein={roundMacroAmount(getDiaryMealNutritionFactTotal(items, "protein"))}
+        totalFat={roundMacroAmount(getDiaryMealNutritionFactTotal(items, "fat"))}
+        onAdd={() => onAdd(diaryMeal)}
+        onMore={() => onMore(diaryMeal)}
+        addAccessibilityLabel={`Add to ${title}`}
+        moreAccessibilityLabel={`More for ${title}`}
+      >
+        {items.map((item) => (
+          <DiaryMealItem key={item.id} diaryMealItem={item} onPress={setSelectedItem} />
+        ))}
+      </MealItemList>
+      {selectedItem ? (
+        <DiaryMealItemModal
+          diaryMealItem={selectedItem}
+          onEdit={onDiaryMealItemEdit}
+          onDelete={onDiaryMealItemDelete}
+          onClose={() => setSelectedItem(null)}
+        />
+      ) : null}
+    </>
+  );
+});

@@ -1,0 +1,14 @@
+import type { DiaryMealFragment, DiaryMealItemFragment } from "../../api/generated/graphql";
+
+/** What the diary's pieces report to the flow that holds the selected day. */
+export type DiaryHandlers = {
+  onDateChange: (date: Date) => void;
+  onAdd: (diaryMeal: DiaryMealFragment) => void;
+  onDiaryMealItemEdit: (diaryMealItem: DiaryMealItemFragment) => void;
+  onDiaryMealItemDelete: (diaryMealItem: DiaryMealItemFragment) => void;
+};
+
+/** The diary with the menu of a diary meal. */
+export type DiaryHandlersWithMenu = DiaryHandlers & {
+  onMore: (diaryMeal: DiaryMealFragment) => void;
+};
