@@ -14,6 +14,9 @@ export interface RunningServer {
 // Settings a developer's shell may carry that would point the test server at real services.
 const INHERITED_SETTINGS_TO_DROP = [
   "DATABASE_URL",
+  "DATABASE_SCHEMA",
+  "ACCESS_TOKEN_TTL_SECONDS",
+  "TRUST_PROXY",
   "SMTP_URL",
   "MAIL_FROM",
   "AUTH_SECRET",
