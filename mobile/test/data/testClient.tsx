@@ -5,37 +5,29 @@ import { ApolloProvider } from "@apollo/client/react";
 import { renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
+import { cache } from "../../src/api/cache";
 import { possibleTypes } from "../../src/api/possibleTypes";
 import { nodeHttpFetch } from "./nodeHttpFetch";
 
-/** The app's cache rules: objects under their bare id, lists replaced whole, the unions' members. */
-export function createTestCache(): InMemoryCache {
-  const replacedWhole = { merge: false } as const;
-  return new InMemoryCache({
-    possibleTypes,
-    dataIdFromObject: (object) => (typeof object.id === "string" ? object.id : undefined),
-    typePolicies: {
-      Query: {
-        fields: {
-          getRecentDiaryMealItems: replacedWhole,
-          getAppFoods: replacedWhole,
-          getCustomFoods: replacedWhole,
-          getMeals: replacedWhole,
-          getUserWeights: replacedWhole,
-        },
-      },
-      DiaryEntry: { fields: { meals: replacedWhole } },
-      DiaryMeal: { fields: { items: replacedWhole } },
-      Food: { fields: { servings: replacedWhole } },
-      Meal: { fields: { servings: replacedWhole, items: replacedWhole } },
-    },
+/**
+ * A client over HTTP that keeps its answers in the app's own cache, emptied first, so that the
+ * routines meet the identification and list rules they meet in the app.
+ */
+export function createTestClient(uri: string, headers: Record<string, string> = {}): ApolloClient {
+  cache.reset();
+  return new ApolloClient({
+    cache,
+    link: new HttpLink({ uri, headers, fetch: nodeHttpFetch }),
+    devtools: { enabled: false },
   });
 }
 
-export function createTestClient(uri: string, headers: Record<string, string> = {}): ApolloClient {
+/** A second client that stores nothing, to read what the server holds. */
+export function createServerViewClient(uri: string, headers: Record<string, string>): ApolloClient {
   return new ApolloClient({
-    cache: createTestCache(),
+    cache: new InMemoryCache({ possibleTypes }),
     link: new HttpLink({ uri, headers, fetch: nodeHttpFetch }),
+    defaultOptions: { query: { fetchPolicy: "no-cache" } },
     devtools: { enabled: false },
   });
 }

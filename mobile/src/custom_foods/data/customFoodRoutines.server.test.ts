@@ -7,7 +7,12 @@ import {
   type RealServer,
   startRealServer,
 } from "../../../test/data/realServer";
-import { cachedIds, createTestClient, renderRoutine } from "../../../test/data/testClient";
+import {
+  cachedIds,
+  createServerViewClient,
+  createTestClient,
+  renderRoutine,
+} from "../../../test/data/testClient";
 import { FoodType } from "../../api/generated/graphql";
 import { useCreateCustomFood } from "./useCreateCustomFood";
 import { useDeleteCustomFood } from "./useDeleteCustomFood";
@@ -27,7 +32,7 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   const headers = { authorization: await server.signUp() };
   client = createTestClient(server.url, headers);
-  serverView = createTestClient(server.url, headers);
+  serverView = createServerViewClient(server.url, headers);
 });
 
 afterEach(() => {
@@ -36,7 +41,7 @@ afterEach(() => {
 });
 
 async function storedCustomFoods() {
-  const { data } = await serverView.query({ query: GET_CUSTOM_FOODS, fetchPolicy: "network-only" });
+  const { data } = await serverView.query({ query: GET_CUSTOM_FOODS });
   return data!.getCustomFoods;
 }
 

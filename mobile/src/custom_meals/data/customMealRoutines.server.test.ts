@@ -7,7 +7,12 @@ import {
   type RealServer,
   startRealServer,
 } from "../../../test/data/realServer";
-import { cachedIds, createTestClient, renderRoutine } from "../../../test/data/testClient";
+import {
+  cachedIds,
+  createServerViewClient,
+  createTestClient,
+  renderRoutine,
+} from "../../../test/data/testClient";
 import type { FoodFragment, MealItemFragment } from "../../api/generated/graphql";
 import { GET_APP_FOODS } from "../../custom_foods/data/useGetAppFoods";
 import { useCreateCustomMeal } from "./useCreateCustomMeal";
@@ -28,7 +33,7 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   const headers = { authorization: await server.signUp() };
   client = createTestClient(server.url, headers);
-  serverView = createTestClient(server.url, headers);
+  serverView = createServerViewClient(server.url, headers);
 });
 
 afterEach(() => {
@@ -37,7 +42,7 @@ afterEach(() => {
 });
 
 async function storedMeals() {
-  const { data } = await serverView.query({ query: GET_MEALS, fetchPolicy: "network-only" });
+  const { data } = await serverView.query({ query: GET_MEALS });
   return data!.getMeals;
 }
 

@@ -7,7 +7,12 @@ import {
   type RealServer,
   startRealServer,
 } from "../../../test/data/realServer";
-import { cachedIds, createTestClient, renderRoutine } from "../../../test/data/testClient";
+import {
+  cachedIds,
+  createServerViewClient,
+  createTestClient,
+  renderRoutine,
+} from "../../../test/data/testClient";
 import { DIARY_MEAL_FRAGMENT } from "../../api/fragments/DiaryMealFragment";
 import { type DiaryMealFragment, DiaryMealTitle, FoodType } from "../../api/generated/graphql";
 import { GET_APP_FOODS } from "../../custom_foods/data/useGetAppFoods";
@@ -35,7 +40,7 @@ beforeEach(async () => {
   const headers = { authorization: await server.signUp() };
   client = createTestClient(server.url, headers);
   // A second client without shared cache reads what the server holds.
-  serverView = createTestClient(server.url, headers);
+  serverView = createServerViewClient(server.url, headers);
 });
 
 afterEach(() => {
@@ -49,7 +54,6 @@ async function fetchDay(from: ApolloClient, date = today) {
   const { data } = await from.query({
     query: GET_OR_CREATE_DIARY_ENTRY,
     variables: { date },
-    fetchPolicy: "network-only",
   });
   return data!.getOrCreateDiaryEntry;
 }
@@ -62,7 +66,6 @@ async function fetchBreakfast(from: ApolloClient) {
 async function fetchRecentItems(from: ApolloClient) {
   const { data } = await from.query({
     query: GET_RECENT_DIARY_MEAL_ITEMS,
-    fetchPolicy: "network-only",
   });
   return data!.getRecentDiaryMealItems;
 }

@@ -7,7 +7,11 @@ import {
   type RealServer,
   startRealServer,
 } from "../../../test/data/realServer";
-import { createTestClient, renderRoutine } from "../../../test/data/testClient";
+import {
+  createServerViewClient,
+  createTestClient,
+  renderRoutine,
+} from "../../../test/data/testClient";
 import { WeightUnit } from "../../api/generated/graphql";
 import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
 import { getDisplayUserWeights } from "../getDisplayUserWeights";
@@ -34,7 +38,7 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   const headers = { authorization: await server.signUp() };
   client = createTestClient(server.url, headers);
-  serverView = createTestClient(server.url, headers);
+  serverView = createServerViewClient(server.url, headers);
 });
 
 afterEach(() => {
@@ -51,7 +55,6 @@ async function storedWeights(variables = oneMonthVariables) {
   const { data } = await serverView.query({
     query: GET_USER_WEIGHTS,
     variables,
-    fetchPolicy: "network-only",
   });
   return data!.getUserWeights;
 }
@@ -120,7 +123,6 @@ describe("the weight routines against the server", () => {
     await waitFor(async () => {
       const { data: stored } = await serverView.query({
         query: GET_USER_WEIGHT_DISPLAY_UNIT_SETTING,
-        fetchPolicy: "network-only",
       });
       expect(stored!.getUserWeightDisplayUnitSetting).toEqual({ ...setting, value });
     });
