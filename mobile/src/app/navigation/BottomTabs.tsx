@@ -1,6 +1,7 @@
 import type { BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
+import { DiaryFlow } from "../../diary/DiaryFlow";
 import { BottomTabBar } from "../../ui/frames/BottomTabBar";
 import type { IconName } from "../../ui/icons";
 import { Icon } from "../../ui/icons";
@@ -33,7 +34,7 @@ export function BottomTabs() {
     >
       <Tab.Screen
         name={SCREEN_NAMES.diary}
-        component={RouteFrame}
+        component={DiaryFlow}
         options={tabOptions("Diary", "Notebook")}
       />
       <Tab.Screen
