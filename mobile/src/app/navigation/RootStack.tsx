@@ -1,5 +1,7 @@
 import { createStackNavigator } from "@react-navigation/stack";
 
+import { DiaryMealItemAdditionFlow } from "../../diary/addition/DiaryMealItemAdditionFlow";
+import { MealItemAdditionFlow } from "../../diary/addition/MealItemAdditionFlow";
 import { usePrefetchData } from "../usePrefetchData";
 import { BottomTabs } from "./BottomTabs";
 import { RouteFrame } from "./RouteFrame";
@@ -19,8 +21,11 @@ export function RootStack() {
     <StackFrame>
       <Stack.Navigator initialRouteName={SCREEN_NAMES.main} screenOptions={stackScreenOptions}>
         <Stack.Screen name={SCREEN_NAMES.main} component={BottomTabs} />
-        <Stack.Screen name={SCREEN_NAMES.diaryMealItemAdditionScreen} component={RouteFrame} />
-        <Stack.Screen name={SCREEN_NAMES.mealItemAdditionScreen} component={RouteFrame} />
+        <Stack.Screen
+          name={SCREEN_NAMES.diaryMealItemAdditionScreen}
+          component={DiaryMealItemAdditionFlow}
+        />
+        <Stack.Screen name={SCREEN_NAMES.mealItemAdditionScreen} component={MealItemAdditionFlow} />
         <Stack.Screen name={SCREEN_NAMES.editCustomMeal} component={RouteFrame} />
         <Stack.Screen name={SCREEN_NAMES.createCustomMeal} component={RouteFrame} />
         <Stack.Screen name={SCREEN_NAMES.nutritionGoal} component={RouteFrame} />
