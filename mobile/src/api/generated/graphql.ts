@@ -592,6 +592,16 @@ export enum WeightUnit {
   Pound = 'POUND'
 }
 
+export type RefreshTokenMutationVariables = Exact<{
+  input: RefreshTokenInput;
+}>;
+
+
+export type RefreshTokenMutation = { __typename: 'Mutation', refreshToken:
+    | { __typename: 'GenericError', message: string }
+    | { __typename: 'RefreshTokenPayload', accessToken: string }
+   };
+
 export type AuthPayloadFragment = { __typename: 'AuthPayload', accessToken: string, refreshToken: string };
 
 export type DiaryEntryFragment = { __typename: 'DiaryEntry', id: string, date: string, nutritionGoal: { __typename: 'NutritionGoal', id: string, kcal: number, carbsPercentage: number, proteinPercentage: number, fatPercentage: number }, meals: Array<{ __typename: 'DiaryMeal', id: string, title: DiaryMealTitle, items: Array<{ __typename: 'DiaryMealItem', id: string, amount: number, diaryMealId: string, food: { __typename: 'Food', id: string, title: string, kcal: number, fat: number, carbs: number, protein: number, type: FoodType, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }> } | null, meal: { __typename: 'Meal', id: string, title: string, numberOfServings: number, totalWeight: number, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }>, items: Array<{ __typename: 'MealItem', id: string, amount: number, food: { __typename: 'Food', id: string, title: string, kcal: number, fat: number, carbs: number, protein: number, type: FoodType, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }> }, serving: { __typename: 'Serving', id: string, title: string, amount: number } | null }> } | null, serving: { __typename: 'Serving', id: string, title: string, amount: number } | null }> }> };
