@@ -14,6 +14,7 @@ afterEach(() => {
   delete process.env.EXPO_PUBLIC_API_BASE_URL;
   delete process.env.EXPO_PUBLIC_IMAGE_HOST_URL;
   delete process.env.EXPO_PUBLIC_CRASH_REPORT_ENDPOINT;
+  delete process.env.EXPO_PUBLIC_WEBSITE_URL;
 });
 
 it("reads the app config and derives the server addresses from the API address", () => {
@@ -25,12 +26,22 @@ it("reads the app config and derives the server addresses from the API address",
     FACEBOOK_CLIENT_ID: "dravello-development-facebook-app-id",
     SUPPORT_EMAIL: "support@dravello.app",
     HEALTH_CHECK_ENDPOINT: "https://api.dravello.test/health",
-    PRIVACY_POLICY_URL: "https://dravello.app/privacy-policy",
-    TERMS_AND_CONDITIONS_URL: "https://dravello.app/terms-and-conditions",
+    PRIVACY_POLICY_URL: "https://api.dravello.test/privacy-policy",
+    TERMS_AND_CONDITIONS_URL: "https://api.dravello.test/terms-and-conditions",
     APP_VERSION: "1.0.0",
-    ACKNOWLEDGMENTS_URL: "https://dravello.app/acknowledgments",
+    ACKNOWLEDGMENTS_URL: "https://api.dravello.test/acknowledgments",
     IMAGE_HOST_URL: "https://api.dravello.test",
     CRASH_REPORT_ENDPOINT: "https://key@crash.dravello.test/1",
+  });
+});
+
+it("links the product pages to the configured web site", () => {
+  process.env.EXPO_PUBLIC_WEBSITE_URL = "https://dravello.test/";
+
+  expect(getEnvironmentVariables()).toMatchObject({
+    PRIVACY_POLICY_URL: "https://dravello.test/privacy-policy",
+    TERMS_AND_CONDITIONS_URL: "https://dravello.test/terms-and-conditions",
+    ACKNOWLEDGMENTS_URL: "https://dravello.test/acknowledgments",
   });
 });
 

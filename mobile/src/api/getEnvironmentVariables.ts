@@ -19,7 +19,6 @@ export type EnvironmentVariables = {
 };
 
 const DEFAULT_SUPPORT_EMAIL = "support@dravello.app";
-const DEFAULT_WEBSITE_URL = "https://dravello.app";
 
 function nonEmpty(value: unknown): string | undefined {
   return typeof value === "string" && value.trim() !== "" ? value.trim() : undefined;
@@ -48,8 +47,9 @@ export function getEnvironmentVariables(): EnvironmentVariables {
   const apiBaseUrl = withTrailingSlash(
     nonEmpty(process.env.EXPO_PUBLIC_API_BASE_URL) ?? getDefaultApiBaseUrl(),
   );
+  // The API server serves the product pages too, so a build without a web site of its own links to them.
   const websiteUrl = withoutTrailingSlash(
-    nonEmpty(process.env.EXPO_PUBLIC_WEBSITE_URL) ?? DEFAULT_WEBSITE_URL,
+    nonEmpty(process.env.EXPO_PUBLIC_WEBSITE_URL) ?? apiBaseUrl,
   );
 
   return {
