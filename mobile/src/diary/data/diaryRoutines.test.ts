@@ -35,7 +35,7 @@ import { useAddDiaryMealItemReferencingMeal } from "./useAddDiaryMealItemReferen
 import { useAddDiaryMealItemsReferencingFood } from "./useAddDiaryMealItemsReferencingFood";
 import { useDeleteDiaryMealItem } from "./useDeleteDiaryMealItem";
 import { useEditDiaryMealItem } from "./useEditDiaryMealItem";
-import { GET_OR_CREATE_DIARY_ENTRY } from "./useGetOrCreateDiaryEntry";
+import { GET_OR_CREATE_DIARY_ENTRY, useGetOrCreateDiaryEntry } from "./useGetOrCreateDiaryEntry";
 import { GET_RECENT_DIARY_MEAL_ITEMS } from "./useGetRecentDiaryMealItems";
 import { useQuickAdd } from "./useQuickAdd";
 
@@ -470,5 +470,33 @@ describe("copying a diary meal to a day", () => {
       client.readQuery({ query: GET_OR_CREATE_DIARY_ENTRY, variables: { date } })
         ?.getOrCreateDiaryEntry,
     ).toEqual(copied);
+  });
+});
+
+describe("fetching a day on demand", () => {
+  it("asks nothing until started, then serves a day already fetched from the cache", async () => {
+    responder.on("GetOrCreateDiaryEntry", ({ variables }) =>
+      answerData({
+        getOrCreateDiaryEntry: aDiaryEntry({
+          id: `day-${String(variables.date)}`,
+          date: String(variables.date),
+          meals: [aDiaryMeal({ id: `breakfast-${String(variables.date)}` })],
+        }),
+      }),
+    );
+    const { result } = renderRoutine(() => useGetOrCreateDiaryEntry(), client);
+    expect(result.current.diaryEntry).toBeUndefined();
+    expect(responder.requests).toHaveLength(0);
+
+    for (const date of ["2026-12-20", "2026-12-21", "2026-12-20"]) {
+      act(() => result.current.getOrCreateDiaryEntry({ date }));
+      await waitFor(() => expect(result.current.diaryEntry?.date).toBe(date));
+    }
+
+    expect(responder.requests.map((request) => request.variables)).toEqual([
+      { date: "2026-12-20" },
+      { date: "2026-12-21" },
+    ]);
+    expect(result.current.isLoading).toBe(false);
   });
 });
