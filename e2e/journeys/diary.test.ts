@@ -1,0 +1,237 @@
+import { randomUUID } from "node:crypto";
+
+import type { Locator, Page } from "@playwright/test";
+
+import { expect, test } from "../support/fixtures.ts";
+
+const PASSWORD = "diary-password-1";
+
+const heading = (page: Page, title: string) =>
+  page.getByRole("heading", { name: title, exact: true });
+/** A stack keeps the screens below the one in front in the page, hidden from assistive technology. */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
+const dialog = (page: Page) => page.getByRole("dialog");
+const mealCard = (page: Page, meal: string) => page.getByRole("group", { name: meal });
+/** Waits until the element stops moving (a screen sliding in), so that a picture shows it in place. */
+const settled = (locator: Locator) => locator.click({ trial: true });
+
+/** Signs a new user up through the app's own screens and waits for the diary. */
+async function signUpThroughScreens(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Continue with Email" }).click();
+  await page.getByRole("textbox", { name: "Email" }).fill(`diary-${randomUUID()}@example.com`);
+  await page.getByRole("button", { name: "Continue", exact: true }).click();
+  await expect(heading(page, "Sign up with email")).toBeVisible();
+  await page.getByRole("textbox", { name: "Password" }).fill(PASSWORD);
+  await page.getByRole("button", { name: "Create account" }).click();
+  await expect(shown(page, "Today")).toBeVisible();
+}
+
+/** The diary's dashboard: the energy left, and the goal and the food eaten under their captions. */
+async function expectDashboard(page: Page, remaining: number, food: number): Promise<void> {
+  const under = (caption: string) =>
+    page.getByText(caption, { exact: true }).locator("xpath=following-sibling::*[1]");
+  await expect(page.getByText(`${remaining} kcal`, { exact: true })).toBeVisible();
+  await expect(under("Goal")).toHaveText("2000");
+  await expect(under("Food")).toHaveText(String(food));
+}
+
+/** From the diary through "Add" on a meal to a food of a tab found by searching, with its modal open. */
+async function pickFood(page: Page, meal: string, tab: string, search: string, title: string) {
+  await page.getByRole("button", { name: `Add to ${meal}` }).click();
+  await expect(heading(page, `Add ${meal}`)).toBeVisible();
+  await page.getByRole("tab", { name: tab }).click();
+  await page.getByRole("button", { name: "Search" }).click();
+  await page.getByRole("textbox", { name: "Search" }).fill(search);
+  await shown(page, title).click();
+  await expect(dialog(page)).toBeVisible();
+  return dialog(page).getByRole("textbox", { name: "Amount" });
+}
+
+async function addAmount(page: Page, amount: Locator, typed: string): Promise<void> {
+  await amount.fill(typed);
+  await dialog(page).getByRole("button", { name: "Add", exact: true }).click();
+  await expect(shown(page, "Today")).toBeVisible();
+}
+
+test("a new user logs 150 g of a staple food into Breakfast, and the server keeps it", async ({
+  page,
+  saveScreenshot,
+}) => {
+  await signUpThroughScreens(page);
+  for (const meal of ["Breakfast", "Lunch", "Dinner", "Snacks"]) {
+    await expect(mealCard(page, meal).getByRole("heading", { name: meal })).toBeVisible();
+  }
+  // An empty day: no totals on any card, the whole default goal left.
+  await expect(page.getByText("Energy", { exact: true })).toHaveCount(0);
+  await expectDashboard(page, 2000, 0);
+  for (const macro of ["0 / 250 g", "0 / 100 g", "0 / 67 g"]) {
+    await expect(page.getByText(macro, { exact: true })).toBeVisible();
+  }
+  await saveScreenshot("empty-day");
+
+  await page.getByRole("button", { name: "Add to Breakfast" }).click();
+  await expect(heading(page, "Add Breakfast")).toBeVisible();
+  await expect(shown(page, "No recent entries")).toBeVisible();
+  await expect(shown(page, "Recently logged foods and meals will appear here")).toBeVisible();
+  await page.getByRole("tab", { name: "Staple foods" }).click();
+  await page.getByRole("button", { name: "Search" }).click();
+  await page.getByRole("textbox", { name: "Search" }).fill("egg white");
+  await expect(shown(page, "Egg white")).toBeVisible();
+  await saveScreenshot("staple-foods-search");
+  await shown(page, "Egg white").click();
+
+  const amount = dialog(page).getByRole("textbox", { name: "Amount" });
+  await expect(amount).toHaveValue("100");
+  await expect(amount).toBeFocused();
+  await expect(dialog(page).getByText("52", { exact: true })).toBeVisible();
+  await amount.fill("150");
+  await expect(dialog(page).getByText("78", { exact: true })).toBeVisible();
+  await saveScreenshot("amount-modal");
+  await addAmount(page, amount, "150");
+
+  const breakfast = mealCard(page, "Breakfast");
+  await expect(breakfast.getByText("Egg white", { exact: true })).toBeVisible();
+  await expect(breakfast.getByText("150 g · 78 kcal", { exact: true })).toBeVisible();
+  await expect(breakfast.getByText("78 kcal", { exact: true })).toBeVisible();
+  await expect(breakfast.getByRole("button", { name: "More for Breakfast" })).toBeVisible();
+  await expectDashboard(page, 1922, 78);
+  await settled(page.getByRole("button", { name: "Add to Breakfast" }));
+  await saveScreenshot("breakfast-logged");
+
+  await page.reload();
+  await expect(mealCard(page, "Breakfast").getByText("150 g · 78 kcal")).toBeVisible();
+  await expectDashboard(page, 1922, 78);
+});
+
+test("a quick add is logged, changed and deleted; an item moves to a serving", async ({
+  page,
+  saveScreenshot,
+}) => {
+  await signUpThroughScreens(page);
+
+  await page.getByRole("button", { name: "Add to Lunch" }).click();
+  await page.getByRole("button", { name: "Quick add" }).click();
+  const kcal = dialog(page).getByRole("textbox", { name: "Energy" });
+  await expect(kcal).toBeFocused();
+  await expect(dialog(page).getByRole("button", { name: "Delete" })).toHaveCount(0);
+  await kcal.fill("250");
+  await dialog(page).getByRole("button", { name: "Add", exact: true }).click();
+  const lunch = mealCard(page, "Lunch");
+  await expect(lunch.getByText("250 kcal", { exact: true })).toHaveCount(2);
+  await expect(lunch.getByText("Quick add", { exact: true })).toBeVisible();
+  await expectDashboard(page, 1750, 250);
+
+  await lunch.getByText("Quick add", { exact: true }).click();
+  await expect(kcal).toHaveValue("250");
+  await kcal.fill("300");
+  await saveScreenshot("quick-add-edit");
+  await dialog(page).getByRole("button", { name: "Save" }).click();
+  await expect(lunch.getByText("300 kcal", { exact: true })).toHaveCount(2);
+  await expectDashboard(page, 1700, 300);
+
+  await lunch.getByText("Quick add", { exact: true }).click();
+  await dialog(page).getByRole("button", { name: "Delete" }).click();
+  await expect(lunch.getByText("Quick add", { exact: true })).toHaveCount(0);
+  await expect(lunch.getByRole("button", { name: "More for Lunch" })).toHaveCount(0);
+  await expectDashboard(page, 2000, 0);
+
+  await addAmount(
+    page,
+    await pickFood(page, "Dinner", "Staple foods", "egg white", "Egg white"),
+    "150",
+  );
+  const dinner = mealCard(page, "Dinner");
+  await dinner.getByText("Egg white", { exact: true }).click();
+  await dialog(page).getByText("large · 33 g", { exact: true }).click();
+  const amount = dialog(page).getByRole("textbox", { name: "Amount" });
+  // The number stays and now counts servings.
+  await expect(amount).toHaveValue("150");
+  await amount.fill("2");
+  await dialog(page).getByRole("button", { name: "Save" }).click();
+  await expect(dinner.getByText("2 large · 34 kcal", { exact: true })).toBeVisible();
+  await saveScreenshot("serving-saved");
+
+  // Saved on the server as well.
+  await page.reload();
+  await expect(mealCard(page, "Dinner").getByText("2 large · 34 kcal")).toBeVisible();
+});
+
+test("the recent list offers the last logged food first, at its last portion", async ({
+  page,
+  saveScreenshot,
+}) => {
+  await signUpThroughScreens(page);
+  await addAmount(page, await pickFood(page, "Breakfast", "Staple foods", "apple", "Apple"), "100");
+  const eggWhite = await pickFood(page, "Lunch", "Staple foods", "egg white", "Egg white");
+  await dialog(page).getByText("large · 33 g", { exact: true }).click();
+  await addAmount(page, eggWhite, "2");
+  await expect(mealCard(page, "Lunch").getByText("2 large · 34 kcal")).toBeVisible();
+
+  await page.getByRole("button", { name: "Add to Snacks" }).click();
+  await expect(heading(page, "Add Snacks")).toBeVisible();
+  const recentTitles = page
+    .getByText(/^(Egg white|Apple)$/)
+    .and(page.locator(':not([aria-hidden="true"] *)'));
+  await expect(recentTitles).toHaveText(["Egg white", "Apple"]);
+  await expect(shown(page, "2 large · 34 kcal")).toBeVisible();
+  await settled(heading(page, "Add Snacks"));
+  await saveScreenshot("recent");
+  await shown(page, "Egg white").click();
+  await expect(dialog(page).getByRole("textbox", { name: "Amount" })).toHaveValue("2");
+  await expect(dialog(page).getByRole("button", { name: "large · 33 g" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await dialog(page).getByRole("button", { name: "Add", exact: true }).click();
+  await expect(mealCard(page, "Snacks").getByText("2 large · 34 kcal")).toBeVisible();
+});
+
+function dayText(offset: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const month = String(day.getMonth() + 1).padStart(2, "0");
+  return `${day.getFullYear()}-${month}-${String(day.getDate()).padStart(2, "0")}`;
+}
+
+test("the arrows and the calendar move between days, each with its own entry", async ({
+  page,
+  saveScreenshot,
+}) => {
+  await signUpThroughScreens(page);
+  await page.getByRole("button", { name: "Add to Breakfast" }).click();
+  await page.getByRole("button", { name: "Quick add" }).click();
+  await dialog(page).getByRole("textbox", { name: "Energy" }).fill("400");
+  await dialog(page).getByRole("button", { name: "Add", exact: true }).click();
+  await expectDashboard(page, 1600, 400);
+
+  await page.getByRole("button", { name: "Next day" }).click();
+  await expect(shown(page, "Tomorrow")).toBeVisible();
+  await expect(
+    mealCard(page, "Breakfast").getByRole("heading", { name: "Breakfast" }),
+  ).toBeVisible();
+  await expect(page.getByText("Quick add", { exact: true })).toHaveCount(0);
+  await expectDashboard(page, 2000, 0);
+  await saveScreenshot("tomorrow");
+
+  await shown(page, "Tomorrow").click();
+  const threeDaysAhead = dayText(3);
+  await page.getByTestId(`calendar.day_${threeDaysAhead}`).click();
+  await saveScreenshot("calendar");
+  await page.getByRole("button", { name: "Select", exact: true }).click();
+  const weekday = new Date(`${threeDaysAhead}T12:00:00`).toLocaleDateString("en-US", {
+    weekday: "long",
+    month: "short",
+    day: "2-digit",
+  });
+  await expect(shown(page, weekday)).toBeVisible();
+
+  for (let step = 0; step < 3; step += 1) {
+    await page.getByRole("button", { name: "Previous day" }).click();
+  }
+  await expect(shown(page, "Today")).toBeVisible();
+  await expect(mealCard(page, "Breakfast").getByText("400 kcal", { exact: true })).toHaveCount(2);
+  await page.getByRole("button", { name: "Previous day" }).click();
+  await expect(shown(page, "Yesterday")).toBeVisible();
+});
