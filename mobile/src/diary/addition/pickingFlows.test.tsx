@@ -1,0 +1,194 @@
+import type { ApolloClient } from "@apollo/client";
+import { ApolloProvider } from "@apollo/client/react";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
+import { createStackNavigator, type StackScreenProps } from "@react-navigation/stack";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Pressable, Text } from "react-native";
+
+import { aDiaryMeal, aFood, aMeal, aMealItem, aServing } from "../../../test/data/fixtures";
+import {
+  answerData,
+  type ScriptedResponder,
+  startScriptedResponder,
+} from "../../../test/data/scriptedResponder";
+import { createTestClient } from "../../../test/data/testClient";
+import { FoodType } from "../../api/generated/graphql";
+import type { RootStackParamList } from "../../app/navigation/routeParams";
+import { renderWithProviders } from "../../ui/testing/renderWithProviders";
+import { DiaryMealItemAdditionFlow } from "./DiaryMealItemAdditionFlow";
+import { MealItemAdditionFlow } from "./MealItemAdditionFlow";
+
+type TestParamList = Pick<
+  RootStackParamList,
+  "diaryMealItemAdditionScreen" | "mealItemAdditionScreen" | "createCustomMeal"
+> & { diaryStandIn: undefined };
+
+const Stack = createStackNavigator<TestParamList>();
+const navigation = createNavigationContainerRef<TestParamList>();
+
+let responder: ScriptedResponder;
+let client: ApolloClient;
+
+const slice = aServing({ id: "slice", title: "slice", amount: 30 });
+const bread = aFood({ id: "bread", title: "Bread", type: FoodType.App, servings: [slice] });
+const rice = aFood({ id: "rice", title: "Rice", type: FoodType.App, kcal: 130 });
+const riceCake = aFood({ id: "rice-cake", title: "Rice cake" });
+const jam = aFood({ id: "jam", title: "Jam" });
+const ham = aFood({ id: "ham", title: "Ham" });
+const sandwich = aMeal({
+  id: "sandwich",
+  title: "Sandwich",
+  totalWeight: 800,
+  servings: [aServing({ id: "portion", title: "portion", amount: 200 })],
+  items: [
+    aMealItem({ id: "i1", food: bread, amount: 2, serving: slice }),
+    aMealItem({ id: "i2", food: ham, amount: 150, serving: null }),
+  ],
+});
+const breakfast = aDiaryMeal({ id: "breakfast", items: [] });
+
+beforeEach(async () => {
+  responder = await startScriptedResponder();
+  responder.on("GetRecentDiaryMealItems", answerData({ getRecentDiaryMealItems: [] }));
+  responder.on("GetAppFoods", answerData({ getAppFoods: [rice, bread] }));
+  responder.on("GetCustomFoods", answerData({ getCustomFoods: [riceCake, jam] }));
+  responder.on("GetMeals", answerData({ getMeals: [sandwich] }));
+  responder.on(
+    "AddDiaryMealItemsReferencingFood",
+    answerData({ addDiaryMealItemsReferencingFood: [] }),
+  );
+  client = createTestClient(responder.url);
+});
+
+afterEach(async () => {
+  client.stop();
+  await responder.close();
+});
+
+/** Where the picking screens return to: it shows the ingredient handed back, if any. */
+function OriginStandIn({ route }: StackScreenProps<TestParamList, "createCustomMeal">) {
+  const item = route.params?.addedMealItem;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate("mealItemAdditionScreen", { origin: "createCustomMeal" })}
+    >
+      <Text>{item ? `Got ${item.food.title} ${item.amount}` : "Origin"}</Text>
+    </Pressable>
+  );
+}
+
+function DiaryStandIn() {
+  return <Text>Diary stand-in</Text>;
+}
+
+function renderStack(initial: keyof TestParamList) {
+  renderWithProviders(
+    <ApolloProvider client={client}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator
+          initialRouteName={initial}
+          screenOptions={{ headerShown: false, animation: "none" }}
+        >
+          <Stack.Screen name="diaryStandIn" component={DiaryStandIn} />
+          <Stack.Screen name="createCustomMeal" component={OriginStandIn} />
+          <Stack.Screen name="diaryMealItemAdditionScreen" component={DiaryMealItemAdditionFlow} />
+          <Stack.Screen name="mealItemAdditionScreen" component={MealItemAdditionFlow} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+}
+
+async function openDiaryPicker() {
+  renderStack("diaryStandIn");
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  navigation.navigate("diaryMealItemAdditionScreen", { diaryMeal: breakfast });
+  expect(await screen.findByText("Add Breakfast")).toBeTruthy();
+}
+
+const sent = (operationName: string) =>
+  responder.requests.filter((request) => request.operationName === operationName);
+
+describe("the diary's picking screen", () => {
+  it("logs a meal's foods separately at the portion's share and returns to the diary", async () => {
+    await openDiaryPicker();
+    expect(await screen.findByText("No recent entries")).toBeTruthy();
+    fireEvent.press(screen.getByRole("tab", { name: "My meals" }));
+    fireEvent.press(await screen.findByText("Sandwich"));
+    expect(screen.getByLabelText("Amount").props.value).toBe("1");
+    fireEvent.press(screen.getByRole("checkbox", { name: "Add meal's foods separately" }));
+    fireEvent.press(screen.getByRole("button", { name: "Add" }));
+
+    expect(await screen.findByText("Diary stand-in")).toBeTruthy();
+    await waitFor(() => expect(sent("AddDiaryMealItemsReferencingFood")).toHaveLength(1));
+    expect(sent("AddDiaryMealItemsReferencingFood")[0]?.variables).toEqual({
+      input: {
+        diaryMealId: "breakfast",
+        itemsData: [
+          { foodId: "bread", amount: 0.5, servingId: "slice" },
+          { foodId: "ham", amount: 37.5, servingId: null },
+        ],
+      },
+    });
+  });
+
+  it("filters every tab by one search term until the bar is closed", async () => {
+    await openDiaryPicker();
+    fireEvent.press(screen.getByRole("tab", { name: "Staple foods" }));
+    expect(await screen.findByText("Bread")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Search" }));
+    fireEvent.changeText(screen.getByPlaceholderText("Search"), "rice");
+    await waitFor(() => expect(screen.queryByText("Bread")).toBeNull());
+    expect(screen.getByText("Rice")).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("tab", { name: "My foods" }));
+    expect(await screen.findByText("Rice cake")).toBeTruthy();
+    expect(screen.queryByText("Jam")).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Close search" }));
+    expect(await screen.findByText("Jam")).toBeTruthy();
+    fireEvent.press(screen.getByRole("tab", { name: "Staple foods" }));
+    expect(await screen.findByText("Bread")).toBeTruthy();
+  });
+
+  it("quick adds into the diary meal and returns; closing the modal stays", async () => {
+    responder.on("QuickAdd", answerData({ quickAdd: null }));
+    await openDiaryPicker();
+    fireEvent.press(screen.getByRole("button", { name: "Quick add" }));
+    fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+    expect(screen.getByText("Add Breakfast")).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("button", { name: "Quick add" }));
+    expect(screen.queryByRole("button", { name: "Delete" })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText("Energy"), "250");
+    fireEvent.press(screen.getByRole("button", { name: "Add" }));
+    expect(await screen.findByText("Diary stand-in")).toBeTruthy();
+    await waitFor(() => expect(sent("QuickAdd")).toHaveLength(1));
+    expect(sent("QuickAdd")[0]?.variables).toMatchObject({
+      input: { kcal: 250, diaryMealId: "breakfast" },
+    });
+  });
+});
+
+describe("the ingredient picking screen", () => {
+  it("hands the picked food back to the form that opened it, as a new ingredient", async () => {
+    renderStack("createCustomMeal");
+    fireEvent.press(await screen.findByText("Origin"));
+    expect(await screen.findByText("Add food")).toBeTruthy();
+    expect(screen.queryByRole("tab", { name: "My meals" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Quick add" })).toBeNull();
+
+    fireEvent.press(await screen.findByText("Rice"));
+    expect(screen.getByLabelText("Amount").props.value).toBe("100");
+    fireEvent.changeText(screen.getByLabelText("Amount"), "50");
+    fireEvent.press(screen.getByRole("button", { name: "Add" }));
+
+    expect(await screen.findByText("Got Rice 50")).toBeTruthy();
+    const { routes } = navigation.getRootState();
+    expect(routes.map((route) => route.name)).toEqual(["createCustomMeal"]);
+    expect(routes[0]?.params).toMatchObject({
+      addedMealItem: { __typename: "MealItem", food: rice, amount: 50, serving: null },
+    });
+  });
+});

@@ -1,0 +1,107 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import { aDiaryMeal, aDiaryMealItem, aFood, aMeal, aServing } from "../../../test/data/fixtures";
+import { FoodType } from "../../api/generated/graphql";
+import { renderWithProviders } from "../../ui/testing/renderWithProviders";
+import { EditDiaryMeal } from "./EditDiaryMeal";
+
+const slice = aServing({ id: "slice", title: "slice", amount: 30 });
+// The slice serving has since been deleted from the food.
+const bread = aDiaryMealItem({
+  id: "bread-item",
+  amount: 2,
+  serving: slice,
+  food: aFood({ id: "bread", title: "Bread", kcal: 250, servings: [] }),
+});
+const quickAdd = aDiaryMealItem({
+  id: "quick-add-item",
+  amount: 250,
+  food: aFood({
+    id: "quick",
+    title: "Quick add",
+    type: FoodType.QuickAdd,
+    kcal: 100,
+    carbs: 0,
+    protein: 0,
+    fat: 0,
+  }),
+});
+const stew = aDiaryMealItem({
+  id: "stew-item",
+  amount: 1,
+  food: null,
+  meal: aMeal({ title: "Stew" }),
+  serving: aMeal().servings[0] ?? null,
+});
+
+function renderCard(items = [bread, quickAdd, stew]) {
+  const handlers = {
+    onAdd: jest.fn(),
+    onMore: jest.fn(),
+    onDiaryMealItemEdit: jest.fn(),
+    onDiaryMealItemDelete: jest.fn(),
+  };
+  renderWithProviders(<EditDiaryMeal diaryMeal={aDiaryMeal({ items })} {...handlers} />);
+  return handlers;
+}
+
+describe("EditDiaryMeal", () => {
+  it("names its buttons after the meal and has neither totals nor more button when empty", () => {
+    const { onAdd } = renderCard([]);
+    fireEvent.press(screen.getByRole("button", { name: "Add to Breakfast" }));
+    expect(onAdd).toHaveBeenCalledWith(expect.objectContaining({ title: "Breakfast" }));
+    expect(screen.queryByText("Energy")).toBeNull();
+    expect(screen.queryByRole("button", { name: "More for Breakfast" })).toBeNull();
+  });
+
+  it("shows the totals and rows, and the more button for a meal with items", () => {
+    const { onMore } = renderCard();
+    // 2 × 30 g of bread at 250 kcal, 250 kcal of quick add, 150 g of a 380 kcal per 600 g stew.
+    expect(screen.getByText("495 kcal")).toBeTruthy();
+    expect(screen.getByText("2 slice · 150 kcal")).toBeTruthy();
+    expect(screen.getByText("250 kcal")).toBeTruthy();
+    expect(screen.getByText("1 serving · 95 kcal")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "More for Breakfast" }));
+    expect(onMore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { row: "Bread", field: "Amount", shown: "2", submit: "Save" },
+    { row: "Stew", field: "Amount", shown: "1", submit: "Save" },
+    { row: "Quick add", field: "Energy", shown: "250", submit: "Save" },
+  ])(
+    "opens $row at its own amount and sends nothing when saved unchanged",
+    ({ row, field, shown, submit }) => {
+      const { onDiaryMealItemEdit } = renderCard();
+      fireEvent.press(screen.getByText(row));
+      expect(screen.getByLabelText(field).props.value).toBe(shown);
+      expect(screen.getByRole("button", { name: "Delete" })).toBeTruthy();
+      expect(screen.queryByRole("checkbox")).toBeNull();
+      fireEvent.press(screen.getByRole("button", { name: submit }));
+      expect(onDiaryMealItemEdit).not.toHaveBeenCalled();
+      expect(screen.queryByRole("button", { name: "Delete" })).toBeNull();
+    },
+  );
+
+  it("offers the deleted serving an item was logged with and saves a new amount in it", () => {
+    const { onDiaryMealItemEdit } = renderCard();
+    fireEvent.press(screen.getByText("Bread"));
+    expect(screen.getByText("slice · 30 g")).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText("Amount"), "3");
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
+    expect(onDiaryMealItemEdit).toHaveBeenCalledWith({ ...bread, amount: 3, serving: slice });
+  });
+
+  it("saves a changed quick add with the new kcal as its amount, and deletes an item", () => {
+    const { onDiaryMealItemEdit, onDiaryMealItemDelete } = renderCard();
+    fireEvent.press(screen.getByText("Quick add"));
+    fireEvent.changeText(screen.getByLabelText("Energy"), "300");
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
+    expect(onDiaryMealItemEdit).toHaveBeenCalledWith({ ...quickAdd, amount: 300 });
+
+    fireEvent.press(screen.getByText("Stew"));
+    fireEvent.press(screen.getByRole("button", { name: "Delete" }));
+    expect(onDiaryMealItemDelete).toHaveBeenCalledWith(stew);
+    expect(screen.queryByRole("button", { name: "Delete" })).toBeNull();
+  });
+});
