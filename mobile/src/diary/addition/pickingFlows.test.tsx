@@ -185,7 +185,7 @@ describe("the ingredient picking screen", () => {
     fireEvent.press(screen.getByRole("button", { name: "Add" }));
 
     expect(await screen.findByText("Got Rice 50")).toBeTruthy();
-    const { routes } = navigation.getRootState();
+    const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(["createCustomMeal"]);
     expect(routes[0]?.params).toMatchObject({
       addedMealItem: { __typename: "MealItem", food: rice, amount: 50, serving: null },

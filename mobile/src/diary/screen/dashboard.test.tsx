@@ -1,5 +1,5 @@
 import { screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { type StyleProp, StyleSheet, type TextStyle } from "react-native";
 
 import {
   aDiaryEntry,
@@ -25,8 +25,8 @@ function aDayOf(
   });
 }
 
-const colorOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never)?.color as string | undefined;
+const colorOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(element.props.style)?.color;
 const fillOf = (title: string) =>
   StyleSheet.flatten(screen.getByTestId(`${title}-fill`).props.style);
 
