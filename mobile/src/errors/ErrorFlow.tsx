@@ -1,67 +1,48 @@
+import type { ReactElement } from "react";
+
+import { useAuthState } from "../app/auth/authState";
 import { useLogOut } from "../app/auth/useLogOut";
 import type { AppError } from "../app/errors/AppError";
 import { useErrorState } from "../app/errors/errorState";
-import { Button } from "../ui/buttons";
-import { ScreenContainer } from "../ui/frames";
-import type { IconName } from "../ui/icons";
-import { Icon } from "../ui/icons";
-import { Text, View } from "../ui/primitives";
-import type { ColorName } from "../ui/theme";
+import { ErrorScreen } from "./ErrorScreen";
+import { MaintenanceErrorFlow } from "./MaintenanceErrorFlow";
+import { UnknownAPIErrorScreen } from "./UnknownAPIErrorScreen";
 
-type ErrorLook = {
-  icon: IconName;
-  iconColor: ColorName;
-  title: string;
-  action?: { label: string; kind: "clear-error" | "log-out" };
-};
+export type ErrorFlowProps = { error: AppError };
 
-function getErrorLook(error: AppError): ErrorLook {
+/**
+ * The full-screen view of an app error, with the way out that fits it. The declared result makes
+ * the compiler refuse a code without a screen.
+ */
+export function ErrorFlow({ error }: ErrorFlowProps): ReactElement {
+  const { clearError } = useErrorState();
+  const isSignedIn = useAuthState().getUserId() !== null;
+  const logOut = useLogOut();
+
   switch (error) {
     case "NETWORK_ERROR":
-      return {
-        icon: "CrossOutline",
-        iconColor: "error",
-        title: "Oops! Connection failure.",
-        action: { label: "Try again", kind: "clear-error" },
-      };
+      return (
+        <ErrorScreen
+          title="Oops! Connection failure."
+          subtitle="We're having trouble connecting to our servers. Please check your internet connection and try again."
+          buttonLabel="Try again"
+          onContinue={clearError}
+        />
+      );
     case "SESSION_EXPIRED_ERROR":
-      return {
-        icon: "CrossOutline",
-        iconColor: "error",
-        title: "Your session has expired.",
-        action: { label: "Log in", kind: "log-out" },
-      };
+      return (
+        <ErrorScreen
+          title="Your session has expired."
+          subtitle="To maintain security, your session periodically expires. Please log in again."
+          buttonLabel="Log in"
+          onContinue={logOut}
+        />
+      );
     case "UNKNOWN_API_ERROR":
-      return {
-        icon: "CrossOutline",
-        iconColor: "error",
-        title: "Sorry, this is not working properly",
-        action: { label: "Try again", kind: "clear-error" },
-      };
+      return (
+        <UnknownAPIErrorScreen isSignedIn={isSignedIn} onRetry={clearError} onLogOut={logOut} />
+      );
     case "MAINTENANCE_ERROR":
-      return { icon: "Settings", iconColor: "warning", title: "Dravello is down for maintenance" };
+      return <MaintenanceErrorFlow />;
   }
-}
-
-/** The full-screen view of an app error, with the way out that fits it. */
-export function ErrorFlow({ error }: { error: AppError }) {
-  const { clearError } = useErrorState();
-  const logOut = useLogOut();
-  const { icon, iconColor, title, action } = getErrorLook(error);
-
-  return (
-    <ScreenContainer>
-      <View flex={1} alignItems="center" justifyContent="center" px="m">
-        <Icon name={icon} color={iconColor} size="xxl" />
-        <Text mt="m" variant="headerSmall" fontFamily="bold" textAlign="center">
-          {title}
-        </Text>
-      </View>
-      {action ? (
-        <View p="s">
-          <Button title={action.label} onPress={action.kind === "log-out" ? logOut : clearError} />
-        </View>
-      ) : null}
-    </ScreenContainer>
-  );
 }

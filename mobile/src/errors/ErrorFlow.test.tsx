@@ -1,0 +1,183 @@
+import { ApolloClient, ApolloLink, gql, InMemoryCache } from "@apollo/client";
+import { ApolloProvider } from "@apollo/client/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { PathProps } from "react-native-svg";
+import Svg, { Path } from "react-native-svg";
+
+import { createAccessToken } from "../../test/createAccessToken";
+import { accessAuthState } from "../app/auth/authState";
+import type { AppError } from "../app/errors/AppError";
+import { accessErrorState } from "../app/errors/errorState";
+import type { IconName } from "../ui/icons";
+import { GLYPHS } from "../ui/icons";
+import { renderWithProviders } from "../ui/testing/renderWithProviders";
+import type { ColorName } from "../ui/theme";
+import { colors, sizes } from "../ui/theme";
+import { ErrorFlow } from "./ErrorFlow";
+
+const CUSTOM_FOODS = gql`
+  query GetCustomFoods {
+    getCustomFoods {
+      id
+    }
+  }
+`;
+
+let client: ApolloClient;
+
+beforeEach(async () => {
+  client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: ApolloLink.empty(),
+    devtools: { enabled: false },
+  });
+  client.writeQuery({
+    query: CUSTOM_FOODS,
+    data: { getCustomFoods: [{ __typename: "Food", id: "food-of-the-user" }] },
+  });
+  await accessAuthState().removeAuthTokens();
+  accessErrorState().clearError();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function signIn() {
+  await accessAuthState().setAuthTokens({
+    accessToken: createAccessToken({ sub: "user-7" }),
+    refreshToken: "refresh",
+  });
+}
+
+function renderErrorFlow(error: AppError) {
+  accessErrorState().setError(error);
+  renderWithProviders(
+    <ApolloProvider client={client}>
+      <ErrorFlow error={error} />
+    </ApolloProvider>,
+  );
+}
+
+/** The screen's one pictogram: that glyph, in that colour, at size "xxl". */
+function expectIcon(name: IconName, color: ColorName) {
+  expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: sizes.xxl, height: sizes.xxl });
+  const paths = screen.UNSAFE_getAllByType(Path).map(({ props }) => props as PathProps);
+  expect(paths.map(({ d }) => d)).toEqual(GLYPHS[name].shapes.map(({ d }) => d));
+  for (const { fill } of paths) expect(fill).toBe(colors[color]);
+}
+
+function expectSignedOutWithEmptyCache() {
+  expect(accessAuthState().getUserId()).toBeNull();
+  expect(accessErrorState().getError()).toBeNull();
+  return waitFor(() => expect(client.cache.extract()).toEqual({}));
+}
+
+describe.each<[AppError, string, string, string]>([
+  [
+    "NETWORK_ERROR",
+    "Oops! Connection failure.",
+    "We're having trouble connecting to our servers. Please check your internet connection and try again.",
+    "Try again",
+  ],
+  [
+    "SESSION_EXPIRED_ERROR",
+    "Your session has expired.",
+    "To maintain security, your session periodically expires. Please log in again.",
+    "Log in",
+  ],
+])("%s", (error, title, subtitle, buttonLabel) => {
+  it(`shows "${title}" with one button, "${buttonLabel}"`, async () => {
+    await signIn();
+    renderErrorFlow(error);
+
+    expectIcon("CrossOutline", "error");
+    expect(screen.getByRole("heading", { name: title })).toBeOnTheScreen();
+    expect(screen.getByText(subtitle)).toBeOnTheScreen();
+    expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual([
+      buttonLabel,
+    ]);
+  });
+});
+
+it("Try again after a connection failure clears the error and keeps the user signed in", async () => {
+  await signIn();
+  renderErrorFlow("NETWORK_ERROR");
+
+  fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+
+  expect(accessErrorState().getError()).toBeNull();
+  expect(accessAuthState().getUserId()).toBe("user-7");
+  expect(client.cache.extract()).not.toEqual({});
+});
+
+it("Log in after an expired session signs out and forgets the user's data", async () => {
+  await signIn();
+  renderErrorFlow("SESSION_EXPIRED_ERROR");
+
+  fireEvent.press(screen.getByRole("button", { name: "Log in" }));
+
+  await expectSignedOutWithEmptyCache();
+});
+
+describe("UNKNOWN_API_ERROR", () => {
+  const COMMON_LINES = ["• Try again", "• Try again in a few minutes"];
+  const ALL_LINES = [...COMMON_LINES, "• Re-login an try again"];
+
+  it.each([
+    { isSignedIn: false, lines: COMMON_LINES, buttons: ["Try again"] },
+    {
+      isSignedIn: true,
+      lines: ALL_LINES,
+      buttons: ["Try again", "Log out"],
+    },
+  ])("signed in: $isSignedIn", async ({ isSignedIn, lines, buttons }) => {
+    if (isSignedIn) await signIn();
+    renderErrorFlow("UNKNOWN_API_ERROR");
+
+    expectIcon("CrossOutline", "error");
+    expect(screen.getByRole("heading", { name: "Sorry, this is not working properly" }));
+    expect(
+      screen.getByText("We now know about this mistake and are working to fix it."),
+    ).toBeOnTheScreen();
+    expect(screen.getByText("In the meantime, here is what you can do:")).toBeOnTheScreen();
+    for (const line of ALL_LINES) {
+      expect(screen.queryByText(line) !== null).toBe(lines.includes(line));
+    }
+    expect(screen.getByRole("link", { name: "Contact our support team" })).toBeOnTheScreen();
+    expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual(
+      buttons,
+    );
+  });
+
+  it("Try again clears the error; Log out signs out and forgets the user's data", async () => {
+    await signIn();
+    renderErrorFlow("UNKNOWN_API_ERROR");
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(accessErrorState().getError()).toBeNull();
+    expect(accessAuthState().getUserId()).toBe("user-7");
+
+    act(() => accessErrorState().setError("UNKNOWN_API_ERROR"));
+    fireEvent.press(screen.getByRole("button", { name: "Log out" }));
+
+    await expectSignedOutWithEmptyCache();
+  });
+
+  it("the support link opens the support dialog", () => {
+    renderErrorFlow("UNKNOWN_API_ERROR");
+
+    fireEvent.press(screen.getByRole("link", { name: "Contact our support team" }));
+
+    expect(screen.getByText(/^Email us at /)).toBeOnTheScreen();
+  });
+});
+
+it("MAINTENANCE_ERROR shows the maintenance screen without a button", () => {
+  jest.spyOn(globalThis, "fetch").mockReturnValue(new Promise<Response>(() => undefined));
+  renderErrorFlow("MAINTENANCE_ERROR");
+
+  expectIcon("Settings", "warning");
+  expect(screen.getByRole("heading", { name: "Dravello is down for maintenance" }));
+  expect(
+    screen.getByText("We expect to be back soon. Thanks for your patience."),
+  ).toBeOnTheScreen();
+  expect(screen.queryAllByRole("button")).toEqual([]);
+});

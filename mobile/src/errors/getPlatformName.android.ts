@@ -1,0 +1,5 @@
+import type { PlatformName } from "./PlatformName";
+
+export function getPlatformName(): PlatformName {
+  return "Android";
+}
