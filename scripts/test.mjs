@@ -1,4 +1,4 @@
-// Runs every test layer: generated code, app unit tests, server tests, browser journeys.
+// Runs every test layer: script tests, generated code, app unit tests, server tests, browser journeys.
 // `npm test -- server e2e` runs only the named layers.
 import { existsSync, readdirSync } from "node:fs";
 import { join, relative } from "node:path";
@@ -6,26 +6,35 @@ import { join, relative } from "node:path";
 import { ensureChromium } from "./lib/chromium.mjs";
 import { checkGeneratedCode, packagesWithCodegen } from "./lib/codegen.mjs";
 import { ensureDependencies } from "./lib/dependencies.mjs";
-import { E2E, MOBILE, SERVER } from "./lib/paths.mjs";
+import { E2E, MOBILE, ROOT, SERVER } from "./lib/paths.mjs";
 import { run } from "./lib/run.mjs";
 
-function serverTestFiles() {
+// node 20's test runner takes no globs, so the files are listed here.
+function testFiles(base, folders, suffix) {
   const found = [];
   const walk = (directory) => {
     if (!existsSync(directory)) return;
     for (const entry of readdirSync(directory, { withFileTypes: true })) {
       const path = join(directory, entry.name);
       if (entry.isDirectory() && entry.name !== "node_modules") walk(path);
-      else if (entry.isFile() && entry.name.endsWith(".test.ts"))
-        found.push(relative(SERVER, path));
+      else if (entry.isFile() && entry.name.endsWith(suffix)) found.push(relative(base, path));
     }
   };
-  walk(join(SERVER, "test"));
-  walk(join(SERVER, "src"));
+  for (const folder of folders) walk(join(base, folder));
   return found.sort();
 }
 
+const serverTestFiles = () => testFiles(SERVER, ["test", "src"], ".test.ts");
+
 const LAYERS = [
+  {
+    name: "scripts",
+    title: "workspace script tests",
+    run: () =>
+      run(process.execPath, ["--test", ...testFiles(ROOT, ["scripts"], ".test.mjs")], {
+        cwd: ROOT,
+      }),
+  },
   {
     name: "codegen",
     title: "generated code is current",
@@ -43,7 +52,6 @@ const LAYERS = [
       ? "server tests on SQLite and PostgreSQL"
       : "server tests on SQLite (set TEST_DATABASE_URL to add PostgreSQL)",
     skipReason: () => (serverTestFiles().length === 0 ? "no server test files" : undefined),
-    // node 20's test runner takes no globs, so the files are listed here.
     run: () =>
       run(
         process.execPath,

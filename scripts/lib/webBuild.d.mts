@@ -1,6 +1,9 @@
 export declare const BUILD_HASH_FILE: string;
 export declare function buildSettings(env: NodeJS.ProcessEnv): [string, string][];
-export declare function webBuildHash(env: NodeJS.ProcessEnv): string;
+export declare function webBuildHash(
+  env: NodeJS.ProcessEnv,
+  folders?: { root?: string; app?: string },
+): string;
 export declare function isWebBuildCurrent(outputDir: string, hash: string): boolean;
 export declare function ensureWebBuild(options: {
   outputDir: string;

@@ -46,17 +46,17 @@ export function buildSettings(env) {
 }
 
 /** A hash of the app's sources, configuration, lockfile and build-time settings. */
-export function webBuildHash(env) {
+export function webBuildHash(env, { root = ROOT, app = MOBILE } = {}) {
   const hash = createHash("sha256");
   const files = [
-    ...appSourceFiles(MOBILE),
-    ...SHARED_INPUTS.map((name) => join(ROOT, name)).filter((path) => existsSync(path)),
+    ...appSourceFiles(app),
+    ...SHARED_INPUTS.map((name) => join(root, name)).filter((path) => existsSync(path)),
   ];
-  for (const path of files.map((file) => relative(ROOT, file)).sort()) {
+  for (const path of files.map((file) => relative(root, file)).sort()) {
     hash
       .update(path)
       .update("\0")
-      .update(readFileSync(join(ROOT, path)))
+      .update(readFileSync(join(root, path)))
       .update("\0");
   }
   for (const [key, value] of buildSettings(env)) hash.update(`${key}=${value}\0`);

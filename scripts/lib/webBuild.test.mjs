@@ -1,0 +1,69 @@
+import assert from "node:assert/strict";
+import { appendFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { test } from "node:test";
+
+import { webBuildHash } from "./webBuild.mjs";
+
+const BASE_ENV = { PATH: "/usr/bin", EXPO_PUBLIC_API_BASE_URL: "", FACEBOOK_APP_ID: "id-1" };
+
+const FILES = {
+  "package-lock.json": "{}",
+  "mobile/index.ts": "start();",
+  "mobile/.env": "EXPO_PUBLIC_SUPPORT_EMAIL=a@example.com",
+  "mobile/src/diary/data/useDiary.ts": "export {};",
+  "mobile/src/diary/Diary.test.tsx": "test();",
+  "mobile/test/stub.ts": "export {};",
+  "mobile/node_modules/lib/index.js": "module.exports = 1;",
+  "mobile/dist/index.html": "<html></html>",
+};
+
+function makeWorkspace() {
+  const root = mkdtempSync(join(tmpdir(), "dravello-hash-"));
+  for (const [path, content] of Object.entries(FILES)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), content);
+  }
+  return root;
+}
+
+const edit = (path) => (root) => appendFileSync(join(root, path), "\n// changed");
+
+const CASES = [
+  { change: "an app source file", edit: edit("mobile/src/diary/data/useDiary.ts"), rebuilds: true },
+  { change: "the app's .env file", edit: edit("mobile/.env"), rebuilds: true },
+  { change: "the lockfile", edit: edit("package-lock.json"), rebuilds: true },
+  {
+    change: "a new app source file",
+    edit: (root) => writeFileSync(join(root, "mobile/src/new.ts"), ""),
+    rebuilds: true,
+  },
+  {
+    change: "an EXPO_PUBLIC_* value",
+    env: { EXPO_PUBLIC_API_BASE_URL: "http://x/" },
+    rebuilds: true,
+  },
+  { change: "FACEBOOK_APP_ID", env: { FACEBOOK_APP_ID: "id-2" }, rebuilds: true },
+  { change: "a test file", edit: edit("mobile/src/diary/Diary.test.tsx"), rebuilds: false },
+  { change: "the app's test folder", edit: edit("mobile/test/stub.ts"), rebuilds: false },
+  {
+    change: "an installed package",
+    edit: edit("mobile/node_modules/lib/index.js"),
+    rebuilds: false,
+  },
+  { change: "the previous build", edit: edit("mobile/dist/index.html"), rebuilds: false },
+  { change: "an unrelated setting", env: { PATH: "/bin" }, rebuilds: false },
+];
+
+for (const { change, edit: editFiles, env, rebuilds } of CASES) {
+  test(`changing ${change} ${rebuilds ? "changes" : "keeps"} the web build hash`, (t) => {
+    const root = makeWorkspace();
+    t.after(() => rmSync(root, { recursive: true, force: true }));
+    const folders = { root, app: join(root, "mobile") };
+    const before = webBuildHash(BASE_ENV, folders);
+    editFiles?.(root);
+    const after = webBuildHash({ ...BASE_ENV, ...env }, folders);
+    assert.equal(after !== before, rebuilds);
+  });
+}
