@@ -4,6 +4,7 @@ import { TextInput as RNTextInput } from "react-native";
 
 import type { ColorName } from "../theme";
 import { useTheme } from "../theme";
+import { FIELD_OUTLINE } from "./fieldOutline";
 import type { TextLayoutProps, ViewStyleProps } from "./styleProps";
 import { splitStyleProps, splitTextLayoutProps } from "./styleProps";
 import type { TextStyleProps } from "./textStyle";
@@ -42,6 +43,7 @@ export function TextInput({
         resolveTextStyle(theme, { variant, fontFamily, color }),
         // Android pads text fields by default; the underline gap belongs to the field's caller.
         { padding: 0 },
+        FIELD_OUTLINE,
         themedStyle,
         textLayoutStyle,
         style,

@@ -1,5 +1,3 @@
-/// <reference types="expo/types" />
-
 // Pictures bundled with the app resolve to the bundler's asset reference.
 declare module "*.png" {
   import type { ImageRequireSource } from "react-native";
