@@ -1,5 +1,6 @@
 import type { Page, Route } from "@playwright/test";
 
+import { continueWithEmail, heading } from "../support/authScreens.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { diaryTab, LANDING_TEXT, landingScreen, watchForText } from "../support/screens.ts";
 
@@ -57,21 +58,21 @@ test.describe("a connection failure shows the error screen and Try again returns
 
     await stopFailing();
     await page.getByRole("button", { name: "Try again" }).click();
-    await expect(diaryTab(page)).toBeVisible();
+    await expect(diaryTab(page)).toBeInViewport();
     await expect(page.getByText(CONNECTION_FAILURE)).toHaveCount(0);
   });
 
   test("signed out: back to the landing screen", async ({ page, saveScreenshot }) => {
     const stopFailing = await failGraphQLRequests(page);
     await page.goto("/");
-    await page.getByRole("button", { name: "Continue with Email" }).click();
-    await page.getByRole("textbox").fill("someone@example.com");
-    await page.getByRole("button", { name: "Continue", exact: true }).click();
+    await continueWithEmail(page, "someone@example.com");
     await expectConnectionFailureScreen(page);
     await saveScreenshot("connection-failure-signed-out");
 
     await stopFailing();
     await page.getByRole("button", { name: "Try again" }).click();
-    await expect(landingScreen(page)).toBeVisible();
+    await expect(landingScreen(page)).toBeInViewport();
+    // The stack starts afresh: the e-mail screen the user left is gone, not waiting below.
+    await expect(heading(page, "Continue with email")).toHaveCount(0);
   });
 });
