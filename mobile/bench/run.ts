@@ -2,6 +2,7 @@
 // the food lists, over 10,000 generated food titles. Prints figures; asserts nothing.
 import { sortAlphabetically } from "../src/nutrition/sortAlphabetically";
 import { searchRecords } from "../src/ui/lists/searchRecords";
+import { runDiaryRenderBench } from "./diaryRender";
 
 const FOOD_COUNT = 10_000;
 const RUNS = 200;
@@ -99,3 +100,5 @@ const sortTime = measure(() =>
   sortAlphabetically({ items: foods, propertyCallback: (food) => food.title }),
 );
 console.log(`\nsortAlphabetically over ${FOOD_COUNT} titles: ${format(sortTime)}`);
+
+runDiaryRenderBench();
