@@ -206,8 +206,20 @@ test("the arrows and the calendar move between days, each with its own entry", a
   await dialog(page).getByRole("button", { name: "Add", exact: true }).click();
   await expectDashboard(page, 1600, 400);
 
+  // Tomorrow's answer waits until the skeleton has been seen.
+  let releaseTomorrow = () => undefined as void;
+  const tomorrowReleased = new Promise<void>((resolve) => (releaseTomorrow = resolve));
+  await page.route("/", async (route) => {
+    const body = route.request().postDataJSON() as { variables?: { date?: string } } | null;
+    if (body?.variables?.date === dayText(1)) await tomorrowReleased;
+    await route.continue();
+  });
   await page.getByRole("button", { name: "Next day" }).click();
   await expect(shown(page, "Tomorrow")).toBeVisible();
+  await expect(page.getByRole("progressbar", { name: "Loading" }).first()).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Breakfast" })).toHaveCount(0);
+  await saveScreenshot("skeleton");
+  releaseTomorrow();
   await expect(
     mealCard(page, "Breakfast").getByRole("heading", { name: "Breakfast" }),
   ).toBeVisible();

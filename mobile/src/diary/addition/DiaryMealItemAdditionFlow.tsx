@@ -43,7 +43,7 @@ export function DiaryMealItemAdditionFlow({
     <>
       <DiaryMealItemAdditionScreen
         diaryMealTitle={diaryMeal.title}
-        onBack={navigation.goBack}
+        onBack={() => navigation.goBack()}
         onQuickAdd={() => setIsQuickAddOpen(true)}
         onAddFood={onAddFood}
         onAddMeal={onAddMeal}

@@ -23,5 +23,5 @@ export function MealItemAdditionFlow({
     // Back to the form below, not a new copy of it; the form takes the item from its parameters.
     navigation.dispatch(StackActions.popTo(origin, { addedMealItem }, { merge: true }));
   };
-  return <MealItemAdditionScreen onBack={navigation.goBack} onAddFood={onAddFood} />;
+  return <MealItemAdditionScreen onBack={() => navigation.goBack()} onAddFood={onAddFood} />;
 }

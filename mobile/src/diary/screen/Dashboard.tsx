@@ -57,18 +57,25 @@ export function Dashboard({
   );
 }
 
-const SKELETON_BARS = [
+const CALORIES_SKELETON = [
   { height: 12, width: 80, mb: "xs" },
-  { height: 29, width: 120, mb: "m" },
-  { height: 10, width: "100%", mb: "s" },
-  { height: 10, width: "100%", mb: "s" },
-  { height: 10, width: "100%" },
+  { height: 34, width: 140, mb: "xs" },
+  { height: 30, width: 120 },
+] as const;
+
+const MACROS_SKELETON = [
+  { height: 12, width: "100%", mb: "s" },
+  { height: 12, width: "100%", mb: "s" },
+  { height: 12, width: "100%" },
 ] as const;
 
 function DashboardSkeleton() {
   return (
-    <Card alignItems="center">
-      <Skeleton isLoading layout={SKELETON_BARS} width="100%" alignItems="center" />
+    <Card>
+      <View alignItems="center">
+        <Skeleton isLoading layout={CALORIES_SKELETON} />
+      </View>
+      <Skeleton isLoading layout={MACROS_SKELETON} mt="s" />
     </Card>
   );
 }
