@@ -8,6 +8,7 @@ import {
   rmSync,
   symlinkSync,
 } from "node:fs";
+import { tmpdir } from "node:os";
 import { basename, dirname, join, relative } from "node:path";
 
 import { MOBILE, ROOT, SERVER } from "./paths.mjs";
@@ -42,11 +43,12 @@ function snapshot(packageDirectory, directory = packageDirectory, files = new Ma
 }
 
 /**
- * Copies the packages beside the real ones, so that module resolution still finds the root's
- * node_modules while the working tree stays untouched.
+ * Copies the packages into a scratch folder that links to the installed node_modules, so that the
+ * generators resolve as in the workspace while the working tree stays untouched.
  */
 function copyPackages() {
-  const copy = mkdtempSync(join(ROOT, ".codegen-check-"));
+  const copy = mkdtempSync(join(tmpdir(), "dravello-codegen-"));
+  symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"), "dir");
   for (const directory of PACKAGES) {
     const target = join(copy, basename(directory));
     cpSync(directory, target, {
