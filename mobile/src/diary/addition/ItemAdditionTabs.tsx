@@ -4,11 +4,12 @@ import { useWindowDimensions } from "react-native";
 import { TabView } from "react-native-tab-view";
 
 import { FAB } from "../../ui/buttons";
-import { ChipGroup } from "../../ui/form";
+import { Chip } from "../../ui/form";
 import type { BottomSearchBarHandle } from "../../ui/frames";
 import { BottomSearchBar } from "../../ui/frames";
 import { FoodListSkeleton } from "../../ui/lists";
-import { View } from "../../ui/primitives";
+import { ScrollView, View } from "../../ui/primitives";
+import { space } from "../../ui/theme";
 
 export type ItemAdditionTab<Key extends string> = { key: Key; title: string };
 
@@ -48,20 +49,27 @@ export function ItemAdditionTabs<Key extends string>({
 
   return (
     <View flex={1}>
-      <View px="s" mb="s">
-        <ChipGroup>
-          {tabs.map((tab, tabIndex) => (
-            <ChipGroup.Chip
-              key={tab.key}
-              title={tab.title}
-              isActive={tabIndex === index}
-              role="tab"
-              accessibilityLabel={tab.title}
-              onPress={() => setIndex(tabIndex)}
-            />
-          ))}
-        </ChipGroup>
-      </View>
+      {/* One row of chips that scrolls sideways on a narrow screen. */}
+      <ScrollView
+        horizontal
+        flexGrow={0}
+        mb="s"
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: space.s }}
+      >
+        {tabs.map((tab, tabIndex) => (
+          <Chip
+            key={tab.key}
+            title={tab.title}
+            isActive={tabIndex === index}
+            mr={tabIndex === tabs.length - 1 ? undefined : "xs"}
+            role="tab"
+            accessibilityLabel={tab.title}
+            onPress={() => setIndex(tabIndex)}
+          />
+        ))}
+      </ScrollView>
       <View flex={1}>
         <TabView
           navigationState={{ index, routes: tabs.map(({ key, title }) => ({ key, title })) }}
