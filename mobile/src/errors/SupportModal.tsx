@@ -16,7 +16,7 @@ function SupportFact({ label, value }: { label: string; value: string }) {
         {label}
       </Text>
       {/* Selectable so that the user can copy it into a message of their own. */}
-      <Text variant="caption" color="primary" selectable>
+      <Text mt="xxs" variant="caption" color="primary" selectable>
         {value}
       </Text>
     </View>

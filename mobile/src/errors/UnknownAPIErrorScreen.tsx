@@ -37,12 +37,13 @@ export function UnknownAPIErrorScreen({
           <Text mb="xs">In the meantime, here is what you can do:</Text>
           {/* The lines start at one edge, as a list does, in a block centred as a whole. */}
           <View alignItems="flex-start">
+            {/* Every line is a row like the support line, so that all stand equally apart. */}
             {remedies.map((remedy) => (
-              <Text key={remedy} mt="xxs">
-                {`${BULLET}${remedy}`}
-              </Text>
+              <View key={remedy} mt="xs" flexDirection="row">
+                <Text>{`${BULLET}${remedy}`}</Text>
+              </View>
             ))}
-            <View mt="xxs" flexDirection="row" alignItems="center">
+            <View mt="xs" flexDirection="row">
               <Text>{BULLET}</Text>
               <SupportButtonFlow accessibilityRole="link">
                 <Text color="primary">Contact our support team</Text>
