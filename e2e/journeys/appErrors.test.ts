@@ -1,6 +1,7 @@
 import type { Page, Request, Response } from "@playwright/test";
 
 import { graphql, type SignedUpUser, signUp } from "../support/api.ts";
+import { continueWithEmail } from "../support/authScreens.ts";
 import { AUTH_TOKENS_STORAGE_KEY, expect, test } from "../support/fixtures.ts";
 import { readOutbox } from "../support/outbox.ts";
 import { type PrivateServer, startPrivateServer } from "../support/privateServer.ts";
@@ -132,6 +133,7 @@ test.describe("with a server of the journey's own", () => {
     const renewals = recordOperations(page, "RefreshToken");
     await startSignedIn(user);
     await openSettled(page, server.baseURL);
+    await logQuickAddToLunch(page, FIRST_USERS_KCAL);
 
     await revokeSessionsByPasswordReset(server, user);
     // Until the app's last access token has run out, its requests still go through.
@@ -153,10 +155,38 @@ test.describe("with a server of the journey's own", () => {
     await page.getByRole("button", { name: "Log in" }).click();
     await expect(landingScreen(page)).toBeVisible();
     expect(await storedTokens(page)).toBeNull();
-    await page.reload();
-    await expect(landingScreen(page)).toBeVisible();
+
+    // Another user on the same day, without a reload: the first user's diary must be gone.
+    const nextUser = await signUp(server.baseURL);
+    await continueWithEmail(page, nextUser.email);
+    await page.getByRole("textbox", { name: "Password" }).fill(nextUser.password);
+    await page.getByRole("button", { name: "Log in", exact: true }).click();
+    await expectDiaryTab(page);
+    await expect(page.getByText("Today", { exact: true })).toBeVisible();
+    await page.waitForLoadState("networkidle");
+    await expect(mealCard(page, "Lunch")).toBeVisible();
+    await expect(page.getByText(`${FIRST_USERS_KCAL} kcal`)).toHaveCount(0);
   });
 });
+
+const FIRST_USERS_KCAL = 777;
+
+const mealCard = (page: Page, meal: string) => page.getByRole("group", { name: meal });
+
+/** Logs a quick add through the diary and waits until the server has stored it. */
+async function logQuickAddToLunch(page: Page, kcal: number) {
+  await page.getByRole("button", { name: "Add to Lunch" }).click();
+  await page.getByRole("button", { name: "Quick add" }).click();
+  await page.getByRole("dialog").getByRole("textbox", { name: "Energy" }).fill(String(kcal));
+  const stored = page.waitForResponse(
+    (response) =>
+      (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+      "QuickAdd",
+  );
+  await page.getByRole("dialog").getByRole("button", { name: "Add", exact: true }).click();
+  expect((await stored).ok()).toBe(true);
+  await expect(mealCard(page, "Lunch").getByText(`${kcal} kcal`).first()).toBeVisible();
+}
 
 /** The names of the given GraphQL operation the page sends from now on, one entry a request. */
 function recordOperations(page: Page, operationName: string): Request[] {
