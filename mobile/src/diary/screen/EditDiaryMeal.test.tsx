@@ -46,6 +46,12 @@ function renderCard(items = [bread, quickAdd, stew]) {
 }
 
 describe("EditDiaryMeal", () => {
+  it("opens no modal for an item the server has not stored yet", () => {
+    renderCard([{ ...bread, id: "temporaryDiaryMealItemId" }]);
+    fireEvent.press(screen.getByText("Bread"));
+    expect(screen.queryByRole("button", { name: "Delete" })).toBeNull();
+  });
+
   it("names its buttons after the meal and has neither totals nor more button when empty", () => {
     const { onAdd } = renderCard([]);
     fireEvent.press(screen.getByRole("button", { name: "Add to Breakfast" }));

@@ -86,7 +86,7 @@ export function MealItemList({
 
 export type MealItemListItemProps = Pick<
   ItemProps,
-  "imageSrc" | "title" | "description" | "onPress"
+  "imageSrc" | "title" | "description" | "onPress" | "disabled"
 >;
 
 function MealItemListItem(props: MealItemListItemProps) {
