@@ -20,8 +20,7 @@ test.describe("maintenance", { tag: EXCLUSIVE_TAG }, () => {
     await saveScreenshot("maintenance");
   });
 
-  // Runs once the maintenance screen polls the health check; the error frame does not poll yet.
-  test.fixme("the app comes back by itself once the health check answers again", async ({
+  test("the app comes back by itself once the health check answers again", async ({
     page,
     maintenance,
   }) => {
