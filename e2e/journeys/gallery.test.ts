@@ -9,8 +9,7 @@ const SECTIONS = [
   "Calendar, dialogs and toasts",
 ];
 
-// Runs once the web app opens the gallery for `?gallery`; the root does not offer it yet.
-test.fixme("the gallery shows every section of the UI kit, and its toast and dialog open", async ({
+test("the gallery shows every section of the UI kit, and its toast and dialog open", async ({
   page,
   saveScreenshot,
 }) => {

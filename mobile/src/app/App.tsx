@@ -9,6 +9,7 @@ import { client } from "../api/client";
 import { theme, ThemeProvider } from "../ui/theme";
 import { ToastHost } from "../ui/toast";
 import { Entry } from "./entry/Entry";
+import { getRequestedGallery } from "./start/getRequestedGallery";
 import { useSetupApp } from "./start/useSetupApp";
 
 /** Shown until setup has finished: no theme, navigation or query yet. */
@@ -19,6 +20,8 @@ function AppLoadingPlaceholder() {
     </View>
   );
 }
+
+const RequestedGallery = getRequestedGallery();
 
 /** The root view: the app-wide services around `Entry`, once fonts and tokens are ready. */
 export function App() {
@@ -33,9 +36,7 @@ export function App() {
         <ThemeProvider>
           <ApolloProvider client={client}>
             <NavigationContainer>
-              <PortalProvider>
-                <Entry />
-              </PortalProvider>
+              <PortalProvider>{RequestedGallery ? <RequestedGallery /> : <Entry />}</PortalProvider>
             </NavigationContainer>
             <ToastHost />
           </ApolloProvider>
