@@ -15,7 +15,7 @@ import type { FacebookConfig } from "../config/config.ts";
 import type { Db } from "../db/database.ts";
 import { isUniqueViolation } from "../db/isUniqueViolation.ts";
 import { newId } from "../db/newId.ts";
-import { badUserInput, rateLimited } from "../graphql/errors.ts";
+import { rateLimited } from "../graphql/errors.ts";
 import type { Mailer } from "../mail/mailer.ts";
 import type { Clock } from "../platform/clock.ts";
 import { ACCOUNT_MESSAGES } from "./accountMessages.ts";
@@ -143,7 +143,9 @@ export class AccountService {
   ): Promise<{ email: string; isAvailable: boolean }> {
     if (!this.perIp.tryHit(ip)) rateLimited();
     const normalized = normalizeEmail(email);
-    if (!isValidEmail(normalized)) badUserInput(ACCOUNT_MESSAGES.invalidEmail);
+    // The app's form lets through addresses we refuse ("ana@gmail"): no account can use one, and sign-up then
+    // refuses it with a message the user reads, where an error here would replace the app with its error screen.
+    if (!isValidEmail(normalized)) return { email: normalized, isAvailable: true };
     const user = await repository.findUserByEmail(this.db, normalized);
     return { email: normalized, isAvailable: user === undefined };
   }

@@ -3,7 +3,6 @@ import { test } from "node:test";
 
 import { signUpUser, uniqueEmail } from "../helpers/accounts.ts";
 import { describeEachDialect } from "../helpers/dialects.ts";
-import { errorCodes } from "../helpers/graphqlClient.ts";
 import { type AuthAnswer, IS_EMAIL_AVAILABLE, LOG_IN, SIGN_UP } from "./accountDocuments.ts";
 
 describeEachDialect("sign-up and log-in", (suite) => {
@@ -97,9 +96,20 @@ describeEachDialect("sign-up and log-in", (suite) => {
     assert.notEqual(ok.data?.login.refreshToken, user.refreshToken);
   });
 
-  test("isEmailAvailable refuses a malformed address with a clear error", async () => {
-    const response = await suite.server.graphql(IS_EMAIL_AVAILABLE, { input: { email: "nobody" } });
-    assert.equal(response.status, 200);
-    assert.deepEqual(errorCodes(response), ["BAD_USER_INPUT"]);
+  test("an address the app's form lets through but we refuse leads to sign-up, which says why", async () => {
+    const before = await userCount();
+    for (const typed of ["ana@gmail", "nobody", " Ana@Localhost "]) {
+      const check = await suite.server.graphql(IS_EMAIL_AVAILABLE, { input: { email: typed } });
+      assert.deepEqual(check, {
+        status: 200,
+        data: { isEmailAvailable: { email: typed.trim().toLowerCase(), isAvailable: true } },
+        errors: undefined,
+      });
+      assert.equal(
+        (await signUp(typed, "password1")).data?.signUp.message,
+        "Please provide a valid email address.",
+      );
+    }
+    assert.equal(await userCount(), before);
   });
 });
