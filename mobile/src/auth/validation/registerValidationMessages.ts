@@ -51,6 +51,9 @@ export function registerValidationMessages(): void {
       trim: REQUIRED_MESSAGE,
       lowercase: REQUIRED_MESSAGE,
       uppercase: REQUIRED_MESSAGE,
+      datetime: REQUIRED_MESSAGE,
+      datetime_offset: REQUIRED_MESSAGE,
+      datetime_precision: REQUIRED_MESSAGE,
     },
     number: {
       positive: "Please enter a positive number",
@@ -65,6 +68,10 @@ export function registerValidationMessages(): void {
       min: ({ min }) => `Value must be later than ${formatDateBound(min)}`,
       max: ({ max }) => `Value must be earlier than ${formatDateBound(max)}`,
     },
+    array: { min: REQUIRED_MESSAGE, max: REQUIRED_MESSAGE, length: REQUIRED_MESSAGE },
+    object: { noUnknown: REQUIRED_MESSAGE, exact: REQUIRED_MESSAGE },
+    tuple: { notType: REQUIRED_MESSAGE },
+    boolean: { isValue: REQUIRED_MESSAGE },
   });
 }
 

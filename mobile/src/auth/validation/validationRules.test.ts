@@ -1,5 +1,5 @@
 import type { Schema } from "yup";
-import { date, number, string } from "yup";
+import { array, boolean, date, number, string } from "yup";
 
 import {
   amountValidation,
@@ -110,6 +110,15 @@ describe.each<[string, Schema, [unknown, string | null][]]>([
       [new Date(2024, 1, 1), "Value must be earlier than Jan 31, 2024"],
     ],
   ],
+  [
+    "checks without a message of their own",
+    array().min(1),
+    [
+      [[], REQUIRED],
+      [[1], null],
+    ],
+  ],
+  ["a boolean check without a message of its own", boolean().isTrue(), [[false, REQUIRED]]],
 ])("%s", (_name, schema, cases) => {
   it.each(cases)("%p → %p", (value, expectedMessage) => {
     expect(firstMessage(schema, value)).toBe(expectedMessage);
