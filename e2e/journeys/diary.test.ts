@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 
 import type { Locator, Page } from "@playwright/test";
 
+import { graphql } from "../support/api.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 const PASSWORD = "diary-password-1";
@@ -246,4 +247,120 @@ test("the arrows and the calendar move between days, each with its own entry", a
   await expect(mealCard(page, "Breakfast").getByText("400 kcal", { exact: true })).toHaveCount(2);
   await page.getByRole("button", { name: "Previous day" }).click();
   await expect(shown(page, "Yesterday")).toBeVisible();
+});
+
+const CREATE_CUSTOM_FOOD = `
+  mutation CreateCustomFood($input: CreateCustomFoodInput!) {
+    createCustomFood(input: $input) { id servings { id title } }
+  }
+`;
+const CREATE_MEAL = `
+  mutation CreateMeal($input: CreateMealInput!) { createMeal(input: $input) { id } }
+`;
+
+/** Stores a custom food over the API and gives its id and the ids of its servings by title. */
+async function createCustomFood(
+  baseURL: string,
+  accessToken: string,
+  input: Record<string, unknown>,
+): Promise<{ id: string; servingIds: Record<string, string> }> {
+  const { data, errors } = await graphql<{
+    createCustomFood: { id: string; servings: { id: string; title: string }[] };
+  }>(baseURL, CREATE_CUSTOM_FOOD, { input: { imageSrc: "", ...input } }, accessToken);
+  if (!data || errors?.length) throw new Error(JSON.stringify(errors));
+  const { id, servings } = data.createCustomFood;
+  return { id, servingIds: Object.fromEntries(servings.map((s) => [s.title, s.id])) };
+}
+
+test("a custom meal is logged as one item, or as its foods at the portion's share", async ({
+  page,
+  testServer,
+  signUp,
+  startSignedIn,
+  saveScreenshot,
+}) => {
+  const { baseURL } = testServer;
+  const user = await signUp();
+  const toast = await createCustomFood(baseURL, user.accessToken, {
+    title: "Rye toast",
+    kcal: 250,
+    carbs: 48,
+    protein: 9,
+    fat: 3,
+    servingsToCreate: [{ title: "slice", amount: 30 }],
+  });
+  const cheese = await createCustomFood(baseURL, user.accessToken, {
+    title: "Cottage cheese",
+    kcal: 100,
+    carbs: 3,
+    protein: 12,
+    fat: 4,
+    servingsToCreate: [],
+  });
+  // 2 slices (150 kcal) and 150 g (150 kcal), cooked to 800 g in four servings of 200 g: 75 kcal a serving.
+  const { errors } = await graphql(
+    baseURL,
+    CREATE_MEAL,
+    {
+      input: {
+        title: "Toast plate",
+        numberOfServings: 4,
+        totalWeight: 800,
+        imageSrc: "",
+        itemsToAdd: [
+          { foodId: toast.id, amount: 2, servingId: toast.servingIds.slice },
+          { foodId: cheese.id, amount: 150, servingId: null },
+        ],
+      },
+    },
+    user.accessToken,
+  );
+  expect(errors).toBeUndefined();
+  await startSignedIn(user);
+  await page.goto("/");
+  await expect(shown(page, "Today")).toBeVisible();
+
+  await page.getByRole("button", { name: "Add to Dinner" }).click();
+  await page.getByRole("tab", { name: "My meals" }).click();
+  await shown(page, "Toast plate").click();
+  const amount = dialog(page).getByRole("textbox", { name: "Amount" });
+  await expect(amount).toHaveValue("1");
+  await expect(dialog(page).getByText("75", { exact: true })).toBeVisible();
+  const separately = dialog(page).getByRole("checkbox", { name: "Add meal's foods separately" });
+  await expect(separately).not.toBeChecked();
+  await separately.click();
+  await expect(separately).toBeChecked();
+  await saveScreenshot("meal-modal");
+  await dialog(page).getByRole("button", { name: "Add", exact: true }).click();
+
+  // A quarter of the meal: each ingredient at a quarter of its amount, in its own unit.
+  const dinner = mealCard(page, "Dinner");
+  await expect(dinner.getByText("0.5 slice · 38 kcal", { exact: true })).toBeVisible();
+  await expect(dinner.getByText("37.5 g · 38 kcal", { exact: true })).toBeVisible();
+  await expect(dinner.getByText("75 kcal", { exact: true })).toBeVisible();
+
+  await page.getByRole("button", { name: "Add to Snacks" }).click();
+  await page.getByRole("tab", { name: "My meals" }).click();
+  await shown(page, "Toast plate").click();
+  await amount.fill("2");
+  await dialog(page).getByRole("button", { name: "Add", exact: true }).click();
+  const snacks = mealCard(page, "Snacks");
+  await expect(snacks.getByText("Toast plate", { exact: true })).toBeVisible();
+  await expect(snacks.getByText("2 serving · 150 kcal", { exact: true })).toBeVisible();
+  await expectDashboard(page, 1775, 225);
+
+  // The meal is the newest recent entry; the foods logged one by one follow it.
+  await page.getByRole("button", { name: "Add to Breakfast" }).click();
+  const recentTitles = page
+    .getByText(/^(Toast plate|Rye toast|Cottage cheese)$/)
+    .and(page.locator(':not([aria-hidden="true"] *)'));
+  await expect(recentTitles).toHaveText(["Toast plate", "Rye toast", "Cottage cheese"]);
+  await page.getByRole("tab", { name: "My foods" }).click();
+  await expect(shown(page, "Cottage cheese")).toBeVisible();
+  await expect(shown(page, "Rye toast")).toBeVisible();
+  await saveScreenshot("my-foods");
+
+  await page.reload();
+  await expect(mealCard(page, "Dinner").getByText("0.5 slice · 38 kcal")).toBeVisible();
+  await expect(mealCard(page, "Snacks").getByText("2 serving · 150 kcal")).toBeVisible();
 });
