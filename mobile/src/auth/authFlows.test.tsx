@@ -48,6 +48,21 @@ describe("log in", () => {
     await waitFor(() => expect(passwordField().props.value).toBe(""));
     expect(responder.operationNames()).toEqual([]);
   });
+
+  it("returns to the forgotten-password screen already in the stack instead of opening another", async () => {
+    renderAuthenticationRoute("logIn", LogInFlow, { initialEmail: EMAIL }, client, [
+      { name: "forgottenPasswordEmail", params: { initialEmail: "typed@example.com" } },
+    ]);
+
+    fireEvent.press(screen.getByText("Forgot password?"));
+    expect(
+      await screen.findByText(`forgottenPasswordEmail {"initialEmail":"${EMAIL}"}`),
+    ).toBeTruthy();
+    // The log-in screen above it is gone, not only covered.
+    await waitFor(() =>
+      expect(screen.queryByText("Log in with email", { includeHiddenElements: true })).toBeNull(),
+    );
+  });
 });
 
 describe("verification code", () => {

@@ -25,7 +25,12 @@ export function LogInFlow({ navigation, route }: AuthenticationStackScreenProps<
         onSubmit={onSubmit}
         onBack={() => navigation.goBack()}
         onForgotPassword={() =>
-          navigation.navigate(SCREEN_NAMES.forgottenPasswordEmail, { initialEmail })
+          // After a reset the e-mail step is still below: go back to it rather than open another.
+          navigation.navigate(
+            SCREEN_NAMES.forgottenPasswordEmail,
+            { initialEmail },
+            { pop: true, merge: true },
+          )
         }
       />
       {errorMessage ? (

@@ -48,21 +48,30 @@ function RouteProbe({ route, navigation }: StackScreenProps<AuthenticationStackP
   );
 }
 
+/** A route already in the stack below the rendered flow. */
+export type RouteBelow = {
+  [Name in RouteName]: { name: Name; params: AuthenticationStackParamList[Name] };
+}[RouteName];
+
 /**
  * Renders one flow of the authentication stack as the app does (theme, safe area, portal host,
- * navigation, GraphQL client), with every other route of the stack standing by as a probe.
+ * navigation, GraphQL client), with every other route of the stack standing by as a probe, and
+ * optionally `below` it the routes the stack already holds.
  */
 export function renderAuthenticationRoute<Name extends RouteName>(
   name: Name,
   flow: ComponentType<StackScreenProps<AuthenticationStackParamList, Name>>,
   params: AuthenticationStackParamList[Name],
   client: ApolloClient,
+  below: RouteBelow[] = [],
 ) {
+  const routes = [...below, { name, params }];
+  const initialState = { index: routes.length - 1, routes };
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ThemeProvider>
         <ApolloProvider client={client}>
-          <NavigationContainer>
+          <NavigationContainer initialState={below.length > 0 ? initialState : undefined}>
             <PortalProvider>
               <Stack.Navigator
                 initialRouteName={name}
