@@ -321,8 +321,15 @@ test("a custom meal is logged as one item, or as its foods at the portion's shar
   await expect(shown(page, "Today")).toBeVisible();
 
   await page.getByRole("button", { name: "Add to Dinner" }).click();
+  const rowStart = async (title: string) =>
+    (await page.getByRole("button", { name: new RegExp(`^${title} `) }).boundingBox())?.x;
+  await page.getByRole("tab", { name: "My foods" }).click();
+  await settled(shown(page, "Rye toast"));
+  const listStart = await rowStart("Rye toast");
+  // A tap while the page still slides in must not leave the pages shifted against the screen.
   await page.getByRole("tab", { name: "My meals" }).click();
   await shown(page, "Toast plate").click();
+  expect(await rowStart("Toast plate")).toBe(listStart);
   const amount = dialog(page).getByRole("textbox", { name: "Amount" });
   await expect(amount).toHaveValue("1");
   await expect(dialog(page).getByText("75", { exact: true })).toBeVisible();

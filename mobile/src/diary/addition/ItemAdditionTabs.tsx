@@ -10,6 +10,7 @@ import { BottomSearchBar } from "../../ui/frames";
 import { FoodListSkeleton } from "../../ui/lists";
 import { ScrollView, View } from "../../ui/primitives";
 import { space } from "../../ui/theme";
+import { PAGER_STYLE } from "./pagerStyle";
 
 export type ItemAdditionTab<Key extends string> = { key: Key; title: string };
 
@@ -76,6 +77,7 @@ export function ItemAdditionTabs<Key extends string>({
           onIndexChange={setIndex}
           renderScene={({ route }) => renderTab(route.key as Key, searchTerm)}
           renderTabBar={() => null}
+          style={PAGER_STYLE}
           lazy
           renderLazyPlaceholder={() => (
             <View px="s">
