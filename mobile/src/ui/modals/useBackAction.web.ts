@@ -1,5 +1,15 @@
 import { useEffect, useRef } from "react";
 
+import { pushBackAction, runTopBackAction } from "./backActionStack";
+
+let isListening = false;
+
+// One listener for all modals, so that a single Escape reaches only the top one.
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key !== "Escape") return;
+  if (runTopBackAction()) event.stopPropagation();
+}
+
 /** Runs `onBack` when Escape is pressed, the browser's counterpart of the system back action. */
 export function useBackAction(onBack: (() => void) | undefined): void {
   const latest = useRef(onBack);
@@ -8,12 +18,10 @@ export function useBackAction(onBack: (() => void) | undefined): void {
   }, [onBack]);
 
   useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== "Escape") return;
-      event.stopPropagation();
-      latest.current?.();
-    };
-    document.addEventListener("keydown", onKeyDown);
-    return () => document.removeEventListener("keydown", onKeyDown);
+    if (!isListening) {
+      document.addEventListener("keydown", onKeyDown);
+      isListening = true;
+    }
+    return pushBackAction(latest);
   }, []);
 }
