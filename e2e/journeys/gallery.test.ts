@@ -28,3 +28,22 @@ test("the gallery shows every section of the UI kit, and its toast and dialog op
   await expect(page.getByText("Delete food?")).toBeVisible();
   await saveScreenshot("dialog-and-toast");
 });
+
+test("in the browser an amount field takes well-formed amounts only and Escape closes a dialog", async ({
+  page,
+}) => {
+  await page.goto("/?gallery");
+  const amount = page.getByRole("textbox", { name: "Amount" });
+  await amount.scrollIntoViewIfNeeded();
+  await amount.click();
+  await amount.pressSequentially("12,345");
+  await expect(amount).toHaveValue("12.34");
+  await amount.fill("");
+  await amount.pressSequentially("10000");
+  await expect(amount).toHaveValue("1000");
+
+  await page.getByRole("button", { name: "Open dialog" }).click();
+  await expect(page.getByText("Delete food?")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(page.getByText("Delete food?")).toHaveCount(0);
+});
