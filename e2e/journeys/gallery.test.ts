@@ -47,3 +47,19 @@ test("in the browser an amount field takes well-formed amounts only and Escape c
   await page.keyboard.press("Escape");
   await expect(page.getByText("Delete food?")).toHaveCount(0);
 });
+
+test("a click on the dialog keeps it open; a click on the dimmed area beside it closes it", async ({
+  page,
+}) => {
+  await page.goto("/?gallery");
+  await page.getByRole("button", { name: "Open dialog" }).click();
+  const title = page.getByText("Delete food?");
+  await title.click();
+  await expect(title).toBeVisible();
+
+  const titleBox = await title.boundingBox();
+  if (!titleBox) throw new Error("The dialog's title has no box");
+  // Level with the title, within the margin between the card and the window's left edge.
+  await page.mouse.click(4, titleBox.y + titleBox.height / 2);
+  await expect(title).toHaveCount(0);
+});

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Pressable, ScrollView, View } from "../primitives";
 import { useTheme } from "../theme";
 import { MODAL_KEYBOARD_AVOIDING_ENABLED } from "./keyboardAvoidingBehavior";
+import { MODAL_CONTENT_POINTER_EVENTS } from "./modalContentPointerEvents";
 import { useBackAction } from "./useBackAction";
 
 export type ModalProps = {
@@ -53,8 +54,8 @@ export function Modal({ onRequestClose, onShow, children }: ModalProps) {
           }}
         >
           <ScrollView
-            style={{ flexGrow: 0 }}
-            contentContainerStyle={{ width: "100%" }}
+            style={styles.scrollView}
+            contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
             role="dialog"
             aria-modal
@@ -66,3 +67,9 @@ export function Modal({ onRequestClose, onShow, children }: ModalProps) {
     </Portal>
   );
 }
+
+// Created once: the browser applies a pointer-events setting to the children only from a style sheet.
+const styles = StyleSheet.create({
+  scrollView: { flexGrow: 0, pointerEvents: MODAL_CONTENT_POINTER_EVENTS },
+  content: { width: "100%", pointerEvents: MODAL_CONTENT_POINTER_EVENTS },
+});
