@@ -1,59 +1,30 @@
-import type { ApolloClient } from "@apollo/client";
 import { act, waitFor } from "@testing-library/react-native";
 
 import { generateServing } from "../../../test/data/generateServing";
-import {
-  REAL_SERVER_START_TIMEOUT,
-  type RealServer,
-  startRealServer,
-} from "../../../test/data/realServer";
-import {
-  cachedIds,
-  createServerViewClient,
-  createTestClient,
-  renderRoutine,
-} from "../../../test/data/testClient";
+import { signedInRealServerSuite } from "../../../test/data/signedInRealServerSuite";
+import { cachedIds, renderRoutine } from "../../../test/data/testClient";
 import { FoodType } from "../../api/generated/graphql";
 import { useCreateCustomFood } from "./useCreateCustomFood";
 import { useDeleteCustomFood } from "./useDeleteCustomFood";
 import { useEditCustomFood } from "./useEditCustomFood";
 import { GET_CUSTOM_FOODS } from "./useGetCustomFoods";
 
-let server: RealServer;
-let client: ApolloClient;
-let serverView: ApolloClient;
-
-beforeAll(async () => {
-  server = await startRealServer();
-}, REAL_SERVER_START_TIMEOUT);
-
-afterAll(() => server.stop());
-
-beforeEach(async () => {
-  const headers = { authorization: await server.signUp() };
-  client = createTestClient(server.url, headers);
-  serverView = createServerViewClient(server.url, headers);
-});
-
-afterEach(() => {
-  client.stop();
-  serverView.stop();
-});
+const suite = signedInRealServerSuite();
 
 async function storedCustomFoods() {
-  const { data } = await serverView.query({ query: GET_CUSTOM_FOODS });
+  const { data } = await suite.serverView.query({ query: GET_CUSTOM_FOODS });
   return data!.getCustomFoods;
 }
 
 const shownCustomFoods = () =>
-  client.cache.readQuery({ query: GET_CUSTOM_FOODS, optimistic: true })?.getCustomFoods;
+  suite.client.cache.readQuery({ query: GET_CUSTOM_FOODS, optimistic: true })?.getCustomFoods;
 
 describe("the custom food routines against the server", () => {
   it("create, edit and delete a food, the cache following the server at every step", async () => {
-    await client.query({ query: GET_CUSTOM_FOODS });
+    await suite.client.query({ query: GET_CUSTOM_FOODS });
     const { result } = renderRoutine(
       () => ({ ...useCreateCustomFood(), ...useEditCustomFood(), ...useDeleteCustomFood() }),
-      client,
+      suite.client,
     );
 
     act(() =>
@@ -67,7 +38,7 @@ describe("the custom food routines against the server", () => {
       }),
     );
     expect(shownCustomFoods()?.map((food) => food.id)).toEqual(["temporaryFoodId"]);
-    await waitFor(() => expect(cachedIds(client)).not.toContain("temporaryFoodId"));
+    await waitFor(() => expect(cachedIds(suite.client)).not.toContain("temporaryFoodId"));
     const [created] = await storedCustomFoods();
     expect(created).toMatchObject({ title: "Oats", type: FoodType.Custom });
     expect(created?.servings.map(({ title, amount }) => [title, amount])).toEqual([
@@ -103,7 +74,7 @@ describe("the custom food routines against the server", () => {
 
     act(() => result.current.deleteCustomFood(created!.id));
     expect(shownCustomFoods()).toEqual([]);
-    await waitFor(() => expect(cachedIds(client)).not.toContain(created!.id));
+    await waitFor(() => expect(cachedIds(suite.client)).not.toContain(created!.id));
     expect(await storedCustomFoods()).toEqual([]);
   });
 });

@@ -1,18 +1,8 @@
-import type { ApolloClient } from "@apollo/client";
 import { act, waitFor } from "@testing-library/react-native";
 import { v4 as uuidv4 } from "uuid";
 
-import {
-  REAL_SERVER_START_TIMEOUT,
-  type RealServer,
-  startRealServer,
-} from "../../../test/data/realServer";
-import {
-  cachedIds,
-  createServerViewClient,
-  createTestClient,
-  renderRoutine,
-} from "../../../test/data/testClient";
+import { signedInRealServerSuite } from "../../../test/data/signedInRealServerSuite";
+import { cachedIds, renderRoutine } from "../../../test/data/testClient";
 import type { FoodFragment, MealItemFragment } from "../../api/generated/graphql";
 import { GET_APP_FOODS } from "../../custom_foods/data/useGetAppFoods";
 import { useCreateCustomMeal } from "./useCreateCustomMeal";
@@ -20,33 +10,15 @@ import { useDeleteCustomMeal } from "./useDeleteCustomMeal";
 import { useEditCustomMeal } from "./useEditCustomMeal";
 import { GET_MEALS } from "./useGetCustomMeals";
 
-let server: RealServer;
-let client: ApolloClient;
-let serverView: ApolloClient;
-
-beforeAll(async () => {
-  server = await startRealServer();
-}, REAL_SERVER_START_TIMEOUT);
-
-afterAll(() => server.stop());
-
-beforeEach(async () => {
-  const headers = { authorization: await server.signUp() };
-  client = createTestClient(server.url, headers);
-  serverView = createServerViewClient(server.url, headers);
-});
-
-afterEach(() => {
-  client.stop();
-  serverView.stop();
-});
+const suite = signedInRealServerSuite();
 
 async function storedMeals() {
-  const { data } = await serverView.query({ query: GET_MEALS });
+  const { data } = await suite.serverView.query({ query: GET_MEALS });
   return data!.getMeals;
 }
 
-const shownMeals = () => client.cache.readQuery({ query: GET_MEALS, optimistic: true })?.getMeals;
+const shownMeals = () =>
+  suite.client.cache.readQuery({ query: GET_MEALS, optimistic: true })?.getMeals;
 
 /** An item as the meal form composes it, under a fresh random id. */
 const composedItem = (food: FoodFragment, amount: number): MealItemFragment => ({
@@ -59,12 +31,12 @@ const composedItem = (food: FoodFragment, amount: number): MealItemFragment => (
 
 describe("the custom meal routines against the server", () => {
   it("create, edit and delete a meal, the cache following the server at every step", async () => {
-    const { data } = await client.query({ query: GET_APP_FOODS });
+    const { data } = await suite.client.query({ query: GET_APP_FOODS });
     const [pasta, sauce] = data!.getAppFoods;
-    await client.query({ query: GET_MEALS });
+    await suite.client.query({ query: GET_MEALS });
     const { result } = renderRoutine(
       () => ({ ...useCreateCustomMeal(), ...useEditCustomMeal(), ...useDeleteCustomMeal() }),
-      client,
+      suite.client,
     );
 
     act(() =>
@@ -76,7 +48,7 @@ describe("the custom meal routines against the server", () => {
       }),
     );
     expect(shownMeals()?.[0]?.servings[0]).toMatchObject({ id: "tempServingId", amount: 150 });
-    await waitFor(() => expect(cachedIds(client)).not.toContain("tempMealId"));
+    await waitFor(() => expect(cachedIds(suite.client)).not.toContain("tempMealId"));
     const [created] = await storedMeals();
     expect(created?.servings.map(({ title, amount }) => [title, amount])).toEqual([
       ["serving", 150],
@@ -91,14 +63,14 @@ describe("the custom meal routines against the server", () => {
       }),
     );
     expect(shownMeals()?.[0]?.servings[0]?.amount).toBe(250);
-    await waitFor(() => expect(cachedIds(client)).not.toContain(removed!.id));
+    await waitFor(() => expect(cachedIds(suite.client)).not.toContain(removed!.id));
     const [edited] = await storedMeals();
     expect(edited?.items.map((item) => item.id)).toEqual([kept!.id]);
     expect(shownMeals()).toEqual([edited]);
 
     act(() => result.current.deleteMeal(created!.id));
     expect(shownMeals()).toEqual([]);
-    await waitFor(() => expect(cachedIds(client)).not.toContain(created!.id));
+    await waitFor(() => expect(cachedIds(suite.client)).not.toContain(created!.id));
     expect(await storedMeals()).toEqual([]);
   });
 });

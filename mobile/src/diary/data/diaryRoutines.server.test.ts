@@ -2,17 +2,8 @@ import type { ApolloClient } from "@apollo/client";
 import { act, waitFor } from "@testing-library/react-native";
 import { subDays } from "date-fns/subDays";
 
-import {
-  REAL_SERVER_START_TIMEOUT,
-  type RealServer,
-  startRealServer,
-} from "../../../test/data/realServer";
-import {
-  cachedIds,
-  createServerViewClient,
-  createTestClient,
-  renderRoutine,
-} from "../../../test/data/testClient";
+import { signedInRealServerSuite } from "../../../test/data/signedInRealServerSuite";
+import { cachedIds, renderRoutine } from "../../../test/data/testClient";
 import { DIARY_MEAL_FRAGMENT } from "../../api/fragments/DiaryMealFragment";
 import { type DiaryMealFragment, DiaryMealTitle, FoodType } from "../../api/generated/graphql";
 import { GET_APP_FOODS } from "../../custom_foods/data/useGetAppFoods";
@@ -26,27 +17,7 @@ import { GET_OR_CREATE_DIARY_ENTRY } from "./useGetOrCreateDiaryEntry";
 import { GET_RECENT_DIARY_MEAL_ITEMS } from "./useGetRecentDiaryMealItems";
 import { useQuickAdd } from "./useQuickAdd";
 
-let server: RealServer;
-let client: ApolloClient;
-let serverView: ApolloClient;
-
-beforeAll(async () => {
-  server = await startRealServer();
-}, REAL_SERVER_START_TIMEOUT);
-
-afterAll(() => server.stop());
-
-beforeEach(async () => {
-  const headers = { authorization: await server.signUp() };
-  client = createTestClient(server.url, headers);
-  // A second client without shared cache reads what the server holds.
-  serverView = createServerViewClient(server.url, headers);
-});
-
-afterEach(() => {
-  client.stop();
-  serverView.stop();
-});
+const suite = signedInRealServerSuite();
 
 const today = formatDateToLocalISODateString(new Date());
 
@@ -71,7 +42,7 @@ async function fetchRecentItems(from: ApolloClient) {
 }
 
 function shownItems(diaryMealId: string) {
-  return client.cache.readFragment<DiaryMealFragment>({
+  return suite.client.cache.readFragment<DiaryMealFragment>({
     id: diaryMealId,
     fragment: DIARY_MEAL_FRAGMENT,
     fragmentName: "DiaryMealFragment",
@@ -83,11 +54,11 @@ const ids = (items: readonly { id: string }[] | undefined) => items?.map((item) 
 
 describe("the diary routines against the server", () => {
   it("log a staple food at once and settle on the server's item and recent list", async () => {
-    const breakfast = await fetchBreakfast(client);
-    const { data } = await client.query({ query: GET_APP_FOODS });
+    const breakfast = await fetchBreakfast(suite.client);
+    const { data } = await suite.client.query({ query: GET_APP_FOODS });
     const food = data!.getAppFoods[0]!;
-    await fetchRecentItems(client);
-    const { result } = renderRoutine(() => useAddDiaryMealItemReferencingFood(), client);
+    await fetchRecentItems(suite.client);
+    const { result } = renderRoutine(() => useAddDiaryMealItemReferencingFood(), suite.client);
 
     act(() =>
       result.current.addDiaryMealItemReferencingFood({
@@ -98,40 +69,40 @@ describe("the diary routines against the server", () => {
     );
 
     expect(ids(shownItems(breakfast.id))).toEqual(["temporaryDiaryMealItemId"]);
-    await waitFor(() => expect(cachedIds(client)).not.toContain("temporaryDiaryMealItemId"));
-    const stored = await fetchBreakfast(serverView);
+    await waitFor(() => expect(cachedIds(suite.client)).not.toContain("temporaryDiaryMealItemId"));
+    const stored = await fetchBreakfast(suite.serverView);
     expect(stored.items).toMatchObject([{ amount: 150, food: { id: food.id }, serving: null }]);
     expect(shownItems(breakfast.id)).toEqual(stored.items);
     expect(
-      ids(client.readQuery({ query: GET_RECENT_DIARY_MEAL_ITEMS })?.getRecentDiaryMealItems),
-    ).toEqual(ids(await fetchRecentItems(serverView)));
+      ids(suite.client.readQuery({ query: GET_RECENT_DIARY_MEAL_ITEMS })?.getRecentDiaryMealItems),
+    ).toEqual(ids(await fetchRecentItems(suite.serverView)));
   });
 
   it("quick-add 250 kcal and delete the entry again, leaving nothing of it behind", async () => {
-    const breakfast = await fetchBreakfast(client);
+    const breakfast = await fetchBreakfast(suite.client);
     const { result } = renderRoutine(
       () => ({ ...useQuickAdd(), ...useDeleteDiaryMealItem() }),
-      client,
+      suite.client,
     );
 
     act(() => result.current.quickAdd({ diaryMealId: breakfast.id, kcal: 250 }));
-    await waitFor(() => expect(cachedIds(client)).not.toContain("temporaryDiaryMealItemId"));
+    await waitFor(() => expect(cachedIds(suite.client)).not.toContain("temporaryDiaryMealItemId"));
     const [quickAdded] = shownItems(breakfast.id)!;
     expect(quickAdded).toMatchObject({ amount: 250, food: { type: FoodType.QuickAdd, kcal: 100 } });
 
     act(() => result.current.deleteDiaryMealItem(quickAdded!));
 
     expect(shownItems(breakfast.id)).toEqual([]);
-    await waitFor(() => expect(cachedIds(client)).not.toContain(quickAdded!.id));
-    expect((await fetchBreakfast(serverView)).items).toEqual([]);
+    await waitFor(() => expect(cachedIds(suite.client)).not.toContain(quickAdded!.id));
+    expect((await fetchBreakfast(suite.serverView)).items).toEqual([]);
   });
 
   it("copy logged items to another day and show that day as the server returns it", async () => {
     const yesterday = formatDateToLocalISODateString(subDays(new Date(), 1));
-    await fetchDay(client, yesterday);
-    const { data } = await client.query({ query: GET_APP_FOODS });
+    await fetchDay(suite.client, yesterday);
+    const { data } = await suite.client.query({ query: GET_APP_FOODS });
     const food = data!.getAppFoods[1]!;
-    const { result } = renderRoutine(() => useAddDiaryEntryLog(), client);
+    const { result } = renderRoutine(() => useAddDiaryEntryLog(), suite.client);
 
     act(() =>
       result.current.addDiaryEntryLog({
@@ -144,20 +115,20 @@ describe("the diary routines against the server", () => {
     );
 
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    const shownDay = client.readQuery({
+    const shownDay = suite.client.readQuery({
       query: GET_OR_CREATE_DIARY_ENTRY,
       variables: { date: yesterday },
     })?.getOrCreateDiaryEntry;
     const dinner = shownDay?.meals.find((meal) => meal.title === DiaryMealTitle.Dinner);
     expect(dinner?.items).toMatchObject([{ amount: 80, food: { id: food.id } }]);
-    expect(shownDay).toEqual(await fetchDay(serverView, yesterday));
+    expect(shownDay).toEqual(await fetchDay(suite.serverView, yesterday));
   });
 
   it("log a custom meal and end with the recent list the server has", async () => {
-    const breakfast = await fetchBreakfast(client);
-    const { data: foods } = await client.query({ query: GET_APP_FOODS });
+    const breakfast = await fetchBreakfast(suite.client);
+    const { data: foods } = await suite.client.query({ query: GET_APP_FOODS });
     const food = foods!.getAppFoods[0]!;
-    const { data: created } = await client.mutate({
+    const { data: created } = await suite.client.mutate({
       mutation: CREATE_MEAL,
       variables: {
         input: {
@@ -170,8 +141,8 @@ describe("the diary routines against the server", () => {
       },
     });
     const meal = created!.createMeal;
-    await fetchRecentItems(client);
-    const { result } = renderRoutine(() => useAddDiaryMealItemReferencingMeal(), client);
+    await fetchRecentItems(suite.client);
+    const { result } = renderRoutine(() => useAddDiaryMealItemReferencingMeal(), suite.client);
 
     act(() =>
       result.current.addDiaryMealItemReferencingMeal({
@@ -182,12 +153,14 @@ describe("the diary routines against the server", () => {
     );
 
     expect(shownItems(breakfast.id)?.[0]).toMatchObject({ meal: { id: meal.id }, food: null });
-    const serverRecents = async () => ids(await fetchRecentItems(serverView));
+    const serverRecents = async () => ids(await fetchRecentItems(suite.serverView));
     await waitFor(async () =>
       expect(
-        ids(client.readQuery({ query: GET_RECENT_DIARY_MEAL_ITEMS })?.getRecentDiaryMealItems),
+        ids(
+          suite.client.readQuery({ query: GET_RECENT_DIARY_MEAL_ITEMS })?.getRecentDiaryMealItems,
+        ),
       ).toEqual(await serverRecents()),
     );
-    expect((await fetchRecentItems(serverView))[0]).toMatchObject({ meal: { id: meal.id } });
+    expect((await fetchRecentItems(suite.serverView))[0]).toMatchObject({ meal: { id: meal.id } });
   });
 });

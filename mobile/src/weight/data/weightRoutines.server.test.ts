@@ -1,17 +1,8 @@
-import type { ApolloClient } from "@apollo/client";
 import { act, waitFor } from "@testing-library/react-native";
 import { subDays } from "date-fns/subDays";
 
-import {
-  REAL_SERVER_START_TIMEOUT,
-  type RealServer,
-  startRealServer,
-} from "../../../test/data/realServer";
-import {
-  createServerViewClient,
-  createTestClient,
-  renderRoutine,
-} from "../../../test/data/testClient";
+import { signedInRealServerSuite } from "../../../test/data/signedInRealServerSuite";
+import { renderRoutine } from "../../../test/data/testClient";
 import { WeightUnit } from "../../api/generated/graphql";
 import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
 import { getDisplayUserWeights } from "../getDisplayUserWeights";
@@ -25,26 +16,7 @@ import { useEditUserWeightDisplayUnitSetting } from "./useEditUserWeightDisplayU
 import { GET_USER_WEIGHT_DISPLAY_UNIT_SETTING } from "./useGetUserWeightDisplayUnitSetting";
 import { GET_USER_WEIGHTS } from "./useGetUserWeights";
 
-let server: RealServer;
-let client: ApolloClient;
-let serverView: ApolloClient;
-
-beforeAll(async () => {
-  server = await startRealServer();
-}, REAL_SERVER_START_TIMEOUT);
-
-afterAll(() => server.stop());
-
-beforeEach(async () => {
-  const headers = { authorization: await server.signUp() };
-  client = createTestClient(server.url, headers);
-  serverView = createServerViewClient(server.url, headers);
-});
-
-afterEach(() => {
-  client.stop();
-  serverView.stop();
-});
+const suite = signedInRealServerSuite();
 
 const oneMonth = getWeightsTimeFrameByTimeFrameTitle("1month");
 const oneMonthVariables = getUserWeightsQueryVariablesByTimeFrame(oneMonth);
@@ -52,7 +24,7 @@ const allVariables = getUserWeightsQueryVariablesByTimeFrame({ title: "all" });
 const daysAgo = (days: number) => formatDateToLocalISODateString(subDays(new Date(), days));
 
 async function storedWeights(variables = oneMonthVariables) {
-  const { data } = await serverView.query({
+  const { data } = await suite.serverView.query({
     query: GET_USER_WEIGHTS,
     variables,
   });
@@ -60,7 +32,7 @@ async function storedWeights(variables = oneMonthVariables) {
 }
 
 const shownWeights = () =>
-  client.cache.readQuery({
+  suite.client.cache.readQuery({
     query: GET_USER_WEIGHTS,
     variables: oneMonthVariables,
     optimistic: true,
@@ -68,11 +40,11 @@ const shownWeights = () =>
 
 describe("the weight routines against the server", () => {
   it("keep one record per day in the active list, newest first, as the server does", async () => {
-    await client.query({ query: GET_USER_WEIGHTS, variables: oneMonthVariables });
-    await client.query({ query: GET_USER_WEIGHTS, variables: allVariables });
+    await suite.client.query({ query: GET_USER_WEIGHTS, variables: oneMonthVariables });
+    await suite.client.query({ query: GET_USER_WEIGHTS, variables: allVariables });
     const { result } = renderRoutine(
       () => ({ ...useAddUserWeight(), ...useDeleteUserWeight() }),
-      client,
+      suite.client,
     );
     const add = (date: string, amount: number) =>
       act(() =>
@@ -99,7 +71,9 @@ describe("the weight routines against the server", () => {
       [daysAgo(3), 81],
     ]);
     expect(shownWeights()).toEqual(stored);
-    expect(client.cache.readQuery({ query: GET_USER_WEIGHTS, variables: allVariables })).toBeNull();
+    expect(
+      suite.client.cache.readQuery({ query: GET_USER_WEIGHTS, variables: allVariables }),
+    ).toBeNull();
 
     const [shown] = getDisplayUserWeights(stored, WeightUnit.Pound);
     act(() => result.current.deleteUserWeight({ userWeight: shown!, timeFrame: oneMonth }));
@@ -109,19 +83,21 @@ describe("the weight routines against the server", () => {
   });
 
   it("switch the display unit at once and store it on the server", async () => {
-    const { data } = await client.query({ query: GET_USER_WEIGHT_DISPLAY_UNIT_SETTING });
+    const { data } = await suite.client.query({ query: GET_USER_WEIGHT_DISPLAY_UNIT_SETTING });
     const setting = data!.getUserWeightDisplayUnitSetting;
     const value = setting.value === WeightUnit.Kilogram ? WeightUnit.Pound : WeightUnit.Kilogram;
-    const { result } = renderRoutine(() => useEditUserWeightDisplayUnitSetting(), client);
+    const { result } = renderRoutine(() => useEditUserWeightDisplayUnitSetting(), suite.client);
 
     act(() => result.current.editUserWeightDisplayUnitSetting({ setting, value }));
 
     const shownUnit = () =>
-      client.cache.readQuery({ query: GET_USER_WEIGHT_DISPLAY_UNIT_SETTING, optimistic: true })
-        ?.getUserWeightDisplayUnitSetting.value;
+      suite.client.cache.readQuery({
+        query: GET_USER_WEIGHT_DISPLAY_UNIT_SETTING,
+        optimistic: true,
+      })?.getUserWeightDisplayUnitSetting.value;
     expect(shownUnit()).toBe(value);
     await waitFor(async () => {
-      const { data: stored } = await serverView.query({
+      const { data: stored } = await suite.serverView.query({
         query: GET_USER_WEIGHT_DISPLAY_UNIT_SETTING,
       });
       expect(stored!.getUserWeightDisplayUnitSetting).toEqual({ ...setting, value });

@@ -1,0 +1,39 @@
+import type { ApolloClient } from "@apollo/client";
+
+import { REAL_SERVER_START_TIMEOUT, type RealServer, startRealServer } from "./realServer";
+import { createServerViewClient, createTestClient } from "./testClient";
+
+export type SignedInRealServerSuite = {
+  server: RealServer;
+  /** The client under test, on the app's own cache. */
+  client: ApolloClient;
+  /** A second client without a shared cache: it reads what the server holds. */
+  serverView: ApolloClient;
+};
+
+/**
+ * Registers the hooks of a suite against the real server: one server for the file and, before each test, a newly
+ * signed-up user with its two clients. Read the fields inside tests; they are replaced for every test.
+ */
+export function signedInRealServerSuite(): SignedInRealServerSuite {
+  const suite = {} as SignedInRealServerSuite;
+
+  beforeAll(async () => {
+    suite.server = await startRealServer();
+  }, REAL_SERVER_START_TIMEOUT);
+
+  afterAll(() => suite.server.stop());
+
+  beforeEach(async () => {
+    const headers = { authorization: await suite.server.signUp() };
+    suite.client = createTestClient(suite.server.url, headers);
+    suite.serverView = createServerViewClient(suite.server.url, headers);
+  });
+
+  afterEach(() => {
+    suite.client.stop();
+    suite.serverView.stop();
+  });
+
+  return suite;
+}
