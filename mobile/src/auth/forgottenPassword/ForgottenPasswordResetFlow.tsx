@@ -3,8 +3,8 @@ import { Keyboard } from "react-native";
 
 import type { AuthenticationStackScreenProps } from "../../app/navigation/routeParams";
 import { SCREEN_NAMES } from "../../app/navigation/SCREEN_NAMES";
-import { AcknowledgementDialog } from "../../ui/modals";
 import { useResetPassword } from "../data/useResetPassword";
+import { RefusalDialog } from "../RefusalDialog";
 import { ForgottenPasswordResetScreen } from "./ForgottenPasswordResetScreen";
 
 const RESET_FAILED_MESSAGE =
@@ -43,13 +43,7 @@ export function ForgottenPasswordResetFlow({
         onSubmit={onSubmit}
         onBack={() => navigation.goBack()}
       />
-      {errorMessage ? (
-        <AcknowledgementDialog
-          message={errorMessage}
-          onAcknowledge={clearErrorMessage}
-          onRequestClose={clearErrorMessage}
-        />
-      ) : null}
+      <RefusalDialog message={errorMessage} onClose={clearErrorMessage} />
     </>
   );
 }

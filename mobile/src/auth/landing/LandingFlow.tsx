@@ -1,7 +1,8 @@
 import type { AuthenticationStackScreenProps } from "../../app/navigation/routeParams";
 import { SCREEN_NAMES } from "../../app/navigation/SCREEN_NAMES";
-import { AcknowledgementDialog, LoadingPopup } from "../../ui/modals";
+import { LoadingPopup } from "../../ui/modals";
 import { useContinueWithFacebook } from "../facebook/useContinueWithFacebook";
+import { RefusalDialog } from "../RefusalDialog";
 import { useAuthAnswer } from "../useAuthAnswer";
 import { LandingScreen } from "./LandingScreen";
 
@@ -17,13 +18,7 @@ export function LandingFlow({ navigation }: AuthenticationStackScreenProps<"land
         onContinueWithEmail={() => navigation.navigate(SCREEN_NAMES.authenticationEmail)}
       />
       {isLoading ? <LoadingPopup /> : null}
-      {errorMessage ? (
-        <AcknowledgementDialog
-          message={errorMessage}
-          onAcknowledge={clearErrorMessage}
-          onRequestClose={clearErrorMessage}
-        />
-      ) : null}
+      <RefusalDialog message={errorMessage} onClose={clearErrorMessage} />
     </>
   );
 }

@@ -2,8 +2,8 @@ import { Keyboard } from "react-native";
 
 import type { AuthenticationStackScreenProps } from "../../app/navigation/routeParams";
 import { SCREEN_NAMES } from "../../app/navigation/SCREEN_NAMES";
-import { AcknowledgementDialog } from "../../ui/modals";
 import { useLogIn } from "../data/useLogIn";
+import { RefusalDialog } from "../RefusalDialog";
 import { useAuthAnswer } from "../useAuthAnswer";
 import { LogInScreen } from "./LogInScreen";
 
@@ -33,13 +33,7 @@ export function LogInFlow({ navigation, route }: AuthenticationStackScreenProps<
           )
         }
       />
-      {errorMessage ? (
-        <AcknowledgementDialog
-          message={errorMessage}
-          onAcknowledge={clearErrorMessage}
-          onRequestClose={clearErrorMessage}
-        />
-      ) : null}
+      <RefusalDialog message={errorMessage} onClose={clearErrorMessage} />
     </>
   );
 }

@@ -1,8 +1,8 @@
 import { Keyboard } from "react-native";
 
 import type { AuthenticationStackScreenProps } from "../../app/navigation/routeParams";
-import { AcknowledgementDialog } from "../../ui/modals";
 import { useSignUp } from "../data/useSignUp";
+import { RefusalDialog } from "../RefusalDialog";
 import { useAuthAnswer } from "../useAuthAnswer";
 import { SignUpScreen } from "./SignUpScreen";
 
@@ -24,13 +24,7 @@ export function SignUpFlow({ navigation, route }: AuthenticationStackScreenProps
         onSubmit={onSubmit}
         onBack={() => navigation.goBack()}
       />
-      {errorMessage ? (
-        <AcknowledgementDialog
-          message={errorMessage}
-          onAcknowledge={clearErrorMessage}
-          onRequestClose={clearErrorMessage}
-        />
-      ) : null}
+      <RefusalDialog message={errorMessage} onClose={clearErrorMessage} />
     </>
   );
 }
