@@ -1,0 +1,246 @@
+import type { Locator, Page } from "@playwright/test";
+
+/**
+ * Input the way a person gives it. Playwright's `click()`, `tap()` and `fill()` scroll their target
+ * into view by script and type faster than any hand, so a journey built on them passes where a
+ * person fails. Everything here works at a point of the screen instead: a target must already be
+ * inside the viewport and not covered by anything else, far rows are reached with the wheel or a
+ * touch drag, and text is typed key by key.
+ *
+ * Pages made with `hasTouch` get touch input, the others the mouse.
+ */
+
+const SETTLE_TIMEOUT_MS = 10_000;
+const POLL_MS = 50;
+/** A person's typing: about 12 keys a second. */
+const KEY_DELAY_MS = 80;
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+type Blocker = { kind: "outside"; box: string; viewport: string } | { kind: "covered"; by: string };
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function usesTouch(page: Page): Promise<boolean> {
+  return page.evaluate(() => navigator.maxTouchPoints > 0);
+}
+
+/** The centre of the target once it has stopped moving (a screen sliding in, a modal rising). */
+async function settledCentre(target: Locator, deadline: number): Promise<Point> {
+  await target.waitFor({ state: "visible", timeout: Math.max(0, deadline - Date.now()) });
+  let previous = await target.boundingBox();
+  for (;;) {
+    await sleep(POLL_MS);
+    const box = await target.boundingBox();
+    if (
+      box &&
+      previous &&
+      box.x === previous.x &&
+      box.y === previous.y &&
+      box.width === previous.width &&
+      box.height === previous.height
+    ) {
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+    if (Date.now() > deadline) throw new Error(`${String(target)} never stopped moving`);
+    previous = box;
+  }
+}
+
+/** Why a finger at `point` would not land on the target, or undefined when it would. */
+async function blockerAt(target: Locator, point: Point): Promise<Blocker | undefined> {
+  return target.evaluate((element, { x, y }): Blocker | undefined => {
+    const viewport = { width: window.innerWidth, height: window.innerHeight };
+    if (x < 0 || y < 0 || x >= viewport.width || y >= viewport.height) {
+      const box = element.getBoundingClientRect();
+      return {
+        kind: "outside",
+        box: `${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}×${Math.round(box.height)}`,
+        viewport: `${viewport.width}×${viewport.height}`,
+      };
+    }
+    const hit = document.elementFromPoint(x, y);
+    const lands =
+      hit !== null &&
+      (element === hit ||
+        element.contains(hit) ||
+        // A label inside a pressable may let touches through to the pressable around it.
+        (hit.contains(element) && hit !== document.body && hit !== document.documentElement));
+    if (lands) return undefined;
+    const describe = (node: Element | null) => {
+      if (!node) return "nothing";
+      const name = node.getAttribute("aria-label") ?? node.textContent?.trim().slice(0, 40) ?? "";
+      return `<${node.tagName.toLowerCase()}${node.getAttribute("role") ? ` role=${node.getAttribute("role")}` : ""}> "${name}"`;
+    };
+    return { kind: "covered", by: describe(hit) };
+  }, point);
+}
+
+/** Where to put the finger on `target`, waiting while it moves or something animates away over it. */
+async function reachablePoint(target: Locator): Promise<Point> {
+  const deadline = Date.now() + SETTLE_TIMEOUT_MS;
+  for (;;) {
+    const point = await settledCentre(target, deadline);
+    const blocker = await blockerAt(target, point);
+    if (!blocker) return point;
+    if (Date.now() > deadline) {
+      throw new Error(
+        blocker.kind === "outside"
+          ? `${String(target)} is outside the viewport (at ${blocker.box}, viewport ${blocker.viewport}): ` +
+              "a person would have to scroll to it first (scrollUntilVisible)"
+          : `${String(target)} is covered by ${blocker.by}: a finger there would not reach it`,
+      );
+    }
+    await sleep(POLL_MS);
+  }
+}
+
+/** Taps the target like a finger (or clicks it like a mouse on a page without touch). */
+export async function tap(target: Locator): Promise<void> {
+  const page = target.page();
+  const point = await reachablePoint(target);
+  if (await usesTouch(page)) await page.touchscreen.tap(point.x, point.y);
+  else await page.mouse.click(point.x, point.y);
+}
+
+/** Whether the target is inside the viewport and uncovered right now, without waiting. */
+export async function isReachable(target: Locator): Promise<boolean> {
+  if (!(await target.isVisible())) return false;
+  const box = await target.boundingBox();
+  if (!box) return false;
+  return (
+    (await blockerAt(target, { x: box.x + box.width / 2, y: box.y + box.height / 2 })) === undefined
+  );
+}
+
+/**
+ * Taps a field and types into it key by key. With `replace`, what the field holds is first
+ * selected and typed over, as a person does with a long press or a double click.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { replace = true }: { replace?: boolean } = {},
+): Promise<void> {
+  const page = field.page();
+  await tap(field);
+  if (replace) {
+    await page.keyboard.press("ControlOrMeta+A");
+    await page.keyboard.press("Backspace");
+  }
+  await page.keyboard.type(text, { delay: KEY_DELAY_MS });
+}
+
+async function touchDrag(page: Page, from: Point, to: Point, steps = 8): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const at = (point: Point) => [{ x: Math.round(point.x), y: Math.round(point.y) }];
+    await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from) });
+    for (let step = 1; step <= steps; step += 1) {
+      const point = {
+        x: from.x + ((to.x - from.x) * step) / steps,
+        y: from.y + ((to.y - from.y) * step) / steps,
+      };
+      await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(point) });
+      await sleep(16);
+    }
+    // Holding still before lifting keeps the drag from turning into a fling that runs on.
+    await sleep(100);
+    await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
+}
+
+export type Direction = "up" | "down" | "left" | "right";
+
+/**
+ * Moves the content of `area` as a finger drag or a mouse wheel would: "down" brings what is
+ * below into view. `distance` defaults to half of the area.
+ */
+export async function scroll(
+  area: Locator,
+  direction: Direction,
+  { distance, by }: { distance?: number; by?: "touch" | "wheel" } = {},
+): Promise<void> {
+  const page = area.page();
+  const centre = await reachablePoint(area);
+  const box = await area.boundingBox();
+  if (!box) throw new Error(`${String(area)} has no box to scroll in`);
+  const vertical = direction === "up" || direction === "down";
+  const length = distance ?? (vertical ? box.height : box.width) / 2;
+  const sign = direction === "down" || direction === "right" ? 1 : -1;
+  const method = by ?? ((await usesTouch(page)) ? "touch" : "wheel");
+  if (method === "wheel") {
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.wheel(vertical ? 0 : sign * length, vertical ? sign * length : 0);
+  } else {
+    // The finger moves against the content: to see what is below, it drags upwards.
+    const half = (sign * length) / 2;
+    const from = vertical
+      ? { x: centre.x, y: centre.y + half }
+      : { x: centre.x + half, y: centre.y };
+    const to = vertical ? { x: centre.x, y: centre.y - half } : { x: centre.x - half, y: centre.y };
+    await touchDrag(page, from, to);
+  }
+  await sleep(150);
+}
+
+/** A swipe across `area`, as between the pages of a tab view: "left" shows the next page. */
+export async function swipe(area: Locator, direction: "left" | "right"): Promise<void> {
+  const page = area.page();
+  const centre = await reachablePoint(area);
+  const box = await area.boundingBox();
+  if (!box) throw new Error(`${String(area)} has no box to swipe across`);
+  const half = box.width * 0.35 * (direction === "left" ? 1 : -1);
+  if (await usesTouch(page)) {
+    await touchDrag(
+      page,
+      { x: centre.x + half, y: centre.y },
+      { x: centre.x - half, y: centre.y },
+      6,
+    );
+  } else {
+    await page.mouse.move(centre.x + half, centre.y);
+    await page.mouse.down();
+    await page.mouse.move(centre.x - half, centre.y, { steps: 6 });
+    await page.mouse.up();
+  }
+  await sleep(300);
+}
+
+/**
+ * Scrolls `area` step by step (touch drags or wheel turns) until `target` is inside the viewport
+ * and uncovered. Fails when the content stops moving first, as at the end of a list a person
+ * cannot get past.
+ */
+export async function scrollUntilVisible(
+  target: Locator,
+  area: Locator,
+  {
+    direction = "down",
+    by,
+    maxSteps = 200,
+  }: { direction?: Direction; by?: "touch" | "wheel"; maxSteps?: number } = {},
+): Promise<void> {
+  const snapshot = () => area.evaluate((element) => (element as HTMLElement).innerText);
+  for (let step = 0; step < maxSteps; step += 1) {
+    if (await isReachable(target)) return;
+    const before = await snapshot();
+    await scroll(area, direction, { by });
+    if (await isReachable(target)) return;
+    if ((await snapshot()) === before) {
+      // Momentum and lazy rows may still be arriving: look once more before giving up.
+      await sleep(300);
+      if ((await snapshot()) === before) {
+        throw new Error(
+          `${String(target)} was not reached: ${String(area)} stopped moving after ${step + 1} ${direction} scrolls`,
+        );
+      }
+    }
+  }
+  throw new Error(`${String(target)} was not reached in ${maxSteps} scrolls of ${String(area)}`);
+}
