@@ -1,6 +1,6 @@
 import "react-native-get-random-values";
 // As at the app's start, before any form schema is built.
-import "./src/auth/validation/registerValidationMessages";
+import "./src/ui/form/validation/registerValidationMessages";
 
 // expo-secure-store needs the phone's key store.
 jest.mock("expo-secure-store", () => jest.requireActual("./test/memorySecureStore"));
