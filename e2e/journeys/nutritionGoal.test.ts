@@ -120,6 +120,7 @@ test("a slider moved and moved back, then Save, sends nothing and shows no toast
 
   const fat = slider(page, "Fat");
   // The middle of the slider is 50 %: the tap moves Fat there, and Carbs, its successor, gives way.
+  // (The screen slid in from the side: the slider must read the tap where it stands now.)
   await tap(fat);
   await expectSplit(page, [30, 20, 50], [150, 100, 111]);
   await pressKeys(fat, "ArrowLeft", 20);
