@@ -7,6 +7,10 @@ import { formatErrors } from "./formatErrors.ts";
 import { maxAliasesRule, QUERY_LIMITS } from "./queryLimits.ts";
 import { buildResolvers } from "./resolvers.ts";
 import { readSchemaSource } from "./schemaSource.ts";
+import {
+  controlCharactersInLiteralsRule,
+  refuseControlCharactersInVariables,
+} from "./textInputs.ts";
 
 interface GraphQLBody {
   query: string;
@@ -56,6 +60,7 @@ export async function registerGraphQL(
       graphql: { parseOptions: { maxTokens: QUERY_LIMITS.maxTokens } },
       validationRules: [
         maxAliasesRule(QUERY_LIMITS.maxAliases),
+        controlCharactersInLiteralsRule,
         ...(isDevelopment ? [] : [NoSchemaIntrospectionCustomRule]),
       ],
       errorFormatter: (execution, context) =>
@@ -81,6 +86,9 @@ export async function registerGraphQL(
         const { query, variables, operationName } = request.body;
         if (JSON_VALUE.test(query))
           return refuse(reply, "Syntax Error: the query is not a GraphQL document.");
+        // Before the session is read: a refused text never reaches the database, not even beside the token check.
+        const textError = refuseControlCharactersInVariables(variables);
+        if (textError) return reply.code(400).send({ data: null, errors: [textError.toJSON()] });
         try {
           const context = await buildContext(services, request);
           return await reply.graphql(
