@@ -4,7 +4,7 @@ import mercurius, { type MercuriusOptions } from "mercurius";
 
 import { type AppServices, buildContext } from "./context.ts";
 import { formatErrors } from "./formatErrors.ts";
-import { maxAliasesRule, QUERY_LIMITS } from "./queryLimits.ts";
+import { QUERY_LIMIT_RULES, QUERY_LIMITS } from "./queryLimits.ts";
 import { buildResolvers } from "./resolvers.ts";
 import { readSchemaSource } from "./schemaSource.ts";
 import {
@@ -59,7 +59,7 @@ export async function registerGraphQL(
       queryDepth: QUERY_LIMITS.maxDepth,
       graphql: { parseOptions: { maxTokens: QUERY_LIMITS.maxTokens } },
       validationRules: [
-        maxAliasesRule(QUERY_LIMITS.maxAliases),
+        ...QUERY_LIMIT_RULES,
         controlCharactersInLiteralsRule,
         ...(isDevelopment ? [] : [NoSchemaIntrospectionCustomRule]),
       ],

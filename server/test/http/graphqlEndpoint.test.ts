@@ -79,6 +79,42 @@ describeEachDialect("the GraphQL endpoint", (suite) => {
     assert.equal((await suite.server.graphql(`query { ${fifteen} }`)).status, 200);
   });
 
+  test("a document may ask for each list only once: copies under aliases are refused", async () => {
+    const user = await signUpUser(suite.server);
+    const send = (query: string) => suite.server.graphql(query, {}, { token: user.accessToken });
+    const fifteen = Array.from(
+      { length: 15 },
+      (_, i) => `f${i}: getAppFoods { id servings { id } }`,
+    );
+    const refused: Array<[string, RegExp]> = [
+      [`query { ${fifteen.join(" ")} }`, /Query\.getAppFoods .* not as f0, f1, f2/],
+      [`query { getAppFoods { id } again: getAppFoods { title } }`, /getAppFoods, again/],
+      [`query { getMeals { a: items { id } b: items { amount } } }`, /Meal\.items/],
+      [
+        `query { getAppFoods { ...A ...B } } fragment A on Food { a: servings { id } } fragment B on Food { b: servings { id } }`,
+        /Food\.servings/,
+      ],
+      [
+        `query { ... on Query { x: getCustomFoods { id } } getCustomFoods { id } }`,
+        /getCustomFoods/,
+      ],
+    ];
+    for (const [query, message] of refused) {
+      const response = await send(query);
+      assert.equal(response.status, 400, query);
+      assert.equal(response.data ?? null, null, query);
+      assert.match(response.errors?.[0]?.message ?? "", message, query);
+    }
+
+    // One name asked for twice is one copy; the same field under other fields is not a copy either.
+    const merged = await send(
+      `query { getAppFoods { id } getAppFoods { title servings { id } } getMeals { servings { id } items { serving { id } food { servings { id } } } } }`,
+    );
+    assert.equal(merged.status, 200);
+    assert.equal(merged.errors, undefined);
+    assert.ok(Array.isArray(merged.data?.getAppFoods));
+  });
+
   test("introspection and field suggestions are off outside development", async () => {
     const introspection = await suite.server.graphql(`query { __schema { types { name } } }`);
     assert.equal(introspection.status, 400);
