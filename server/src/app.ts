@@ -39,11 +39,12 @@ export async function buildServer(
     await app.register(cors, { origin: true });
   }
 
+  // Before the database: a start that cannot sign tokens stops here, with nothing opened.
+  const secret = loadAuthSecret(config.authSecret, config.dataDir);
   const connection = connectDatabase(config);
   app.addHook("onClose", () => connection.close());
   await migrateToLatest(connection, config.databaseSchema);
 
-  const secret = loadAuthSecret(config.authSecret, config.dataDir);
   const mailer = createMailer({
     smtpUrl: config.smtpUrl,
     from: config.mailFrom,
