@@ -13,6 +13,7 @@ import { registerAppImages } from "./http/appImages.ts";
 import { registerHealth } from "./http/health.ts";
 import { maintenanceSwitch } from "./http/maintenance.ts";
 import { registerProductPages } from "./http/productPages.ts";
+import { publicUrlOf } from "./http/publicUrl.ts";
 import { registerWebApp } from "./http/webApp.ts";
 import { createMailer } from "./mail/mailer.ts";
 import { type Clock, systemClock } from "./platform/clock.ts";
@@ -71,6 +72,7 @@ export async function buildServer(
     clock,
     accounts,
     authenticate: (authorization) => accounts.authenticate(authorization),
+    publicUrl: publicUrlOf(app, config),
   };
 
   const isUnderMaintenance = maintenanceSwitch(config.dataDir);
