@@ -10,6 +10,7 @@ import { migrateToLatest } from "./db/migrate.ts";
 import type { AppServices } from "./graphql/context.ts";
 import { registerGraphQL } from "./graphql/graphqlPlugin.ts";
 import { registerAppImages } from "./http/appImages.ts";
+import { answerError, registerErrorAnswers } from "./http/errorAnswers.ts";
 import { registerHealth } from "./http/health.ts";
 import { maintenanceSwitch } from "./http/maintenance.ts";
 import { registerProductPages } from "./http/productPages.ts";
@@ -34,7 +35,9 @@ export async function buildServer(
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 100 * 1024,
     trustProxy: config.trustProxy,
+    frameworkErrors: answerError,
   });
+  registerErrorAnswers(app);
   if (config.nodeEnv === "development") {
     // The Expo dev server serves the web app from another port; a production build is served by this server itself.
     await app.register(cors, { origin: true });

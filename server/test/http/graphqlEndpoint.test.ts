@@ -47,7 +47,7 @@ describeEachDialect("the GraphQL endpoint", (suite) => {
     assert.equal(await userCount(), before);
   });
 
-  test("bodies other than one JSON GraphQL request are refused", async () => {
+  test("bodies other than one JSON GraphQL request are refused, without framework error codes", async () => {
     const one = JSON.stringify({ query: "{ __typename }" });
     const cases: Array<[string, Record<string, string>, number]> = [
       [`[${one},${one}]`, {}, 400],
@@ -59,8 +59,18 @@ describeEachDialect("the GraphQL endpoint", (suite) => {
       [JSON.stringify({ query: `{ __typename }`, padding: "x".repeat(101 * 1024) }), {}, 413],
     ];
     for (const [body, headers, status] of cases) {
-      assert.equal((await post(body, headers)).status, status, body.slice(0, 40));
+      const response = await post(body, headers);
+      assert.equal(response.status, status, body.slice(0, 40));
+      // The framework's own error codes say nothing a client can use and tell what runs here.
+      assert.doesNotMatch(await response.text(), /FST_/, body.slice(0, 40));
     }
+    const badUrl = await fetch(new URL("/%zz", suite.server.url));
+    assert.equal(badUrl.status, 400);
+    assert.deepEqual(await badUrl.json(), {
+      statusCode: 400,
+      error: "Bad Request",
+      message: "'/%zz' is not a valid url component",
+    });
     assert.deepEqual(await (await post(one)).json(), { data: { __typename: "Query" } });
   });
 
