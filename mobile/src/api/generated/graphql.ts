@@ -645,6 +645,13 @@ export type UserWeightDisplayUnitSettingFragment = { __typename: 'UserWeightDisp
 
 export type UserWeightFragment = { __typename: 'UserWeight', id: string, date: string, amount: number, unit: WeightUnit };
 
+export type LogOutMutationVariables = Exact<{
+  input: LogOutInput;
+}>;
+
+
+export type LogOutMutation = { __typename: 'Mutation', logOut: { __typename: 'LogOutResult', isLoggedOut: boolean } };
+
 export type IsEmailAvailableQueryVariables = Exact<{
   input: IsEmailAvailableInput;
 }>;
