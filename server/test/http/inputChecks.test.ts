@@ -22,6 +22,7 @@ const DATE = "2026-09-01";
 type Ids = Awaited<ReturnType<typeof fillUserData>>;
 type Case = [name: string, document: string, variables: (ids: Ids) => Record<string, unknown>];
 
+const CONTROL_CHARACTER = /control character \(U\+00[0-9A-F]{2}\)/;
 const email = (address: string) => () => ({ input: { email: address } });
 
 // Unauthenticated operations first: on PostgreSQL a NUL in any of them used to end in an internal error and a stack
@@ -122,7 +123,7 @@ const CASES: Case[] = [
 ];
 
 describeEachDialect(
-  "control characters in text",
+  "input the API refuses before it runs",
   (suite) => {
     test("every text with a control character is refused with BAD_USER_INPUT before anything runs", async () => {
       const user = await signUpUser(suite.server);
@@ -143,16 +144,34 @@ describeEachDialect(
           assert.equal(response.status, 400, `${name} (${round})`);
           assert.deepEqual(errorCodes(response), ["BAD_USER_INPUT"], `${name} (${round})`);
           assert.equal(response.data ?? null, null, name);
-          assert.match(
-            response.errors?.[0]?.message ?? "",
-            /control character \(U\+00[0-9A-F]{2}\)/,
-          );
+          assert.match(response.errors?.[0]?.message ?? "", CONTROL_CHARACTER, name);
         }
       }
 
       assert.deepEqual(await countUserRows(suite.server.db, user.userId), rows);
       assert.equal(await userCount(), users);
       // Bad input is the client's fault: nothing of it reaches the log, least of all a stack trace.
+      assert.deepEqual(suite.server.logLines.slice(logged), []);
+    });
+
+    test("a value nested deeper than any input is refused, not a stack overflow in the log", async () => {
+      const logged = suite.server.logLines.length;
+      // As deep as a body of 100 KB allows; written by hand, since JSON.stringify cannot nest it.
+      const deep = `${"[".repeat(40_000)}"a@b.co"${"]".repeat(40_000)}`;
+      const response = await fetch(suite.server.url, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: `{"query":${JSON.stringify(LOG_IN)},"variables":{"input":{"email":${deep},"password":"x"}}}`,
+      });
+      assert.equal(response.status, 400);
+      const body = (await response.json()) as {
+        errors: { message: string; extensions: { code: string } }[];
+      };
+      assert.equal(body.errors[0]?.extensions.code, "BAD_USER_INPUT");
+      assert.match(
+        body.errors[0]?.message ?? "",
+        /^\$input\.email(\[0\])+ is nested deeper than any input/,
+      );
       assert.deepEqual(suite.server.logLines.slice(logged), []);
     });
 
