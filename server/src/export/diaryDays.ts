@@ -12,7 +12,7 @@ import { inPages } from "./inPages.ts";
 import { foodFacts, gramsOf, mealFacts, type NutritionFacts } from "./nutritionFigures.ts";
 
 /** Days read together: a page of a long history stays a few thousand rows. */
-export const DIARY_PAGE_DAYS = 200;
+export const DIARY_PAGE_DAYS = 50;
 
 export type ExportItemType = "food" | "customMeal" | "quickAdd";
 

@@ -1,6 +1,11 @@
+import { setImmediate as nextTurn } from "node:timers/promises";
+
 /**
  * Reads a user's rows a page at a time, each page after the key of the last row of the one before, until a page comes
  * back short: a history of any length is walked with the memory of one page.
+ *
+ * Between pages the event loop gets a turn. SQLite answers synchronously and a client on a fast link never makes the
+ * stream wait, so without it one long export would hold every other request until its last byte.
  */
 export async function* inPages<Row, Key>(
   size: number,
@@ -15,5 +20,6 @@ export async function* inPages<Row, Key>(
     yield page;
     if (page.length < size) return;
     after = keyOf(last);
+    await nextTurn();
   }
 }
