@@ -18,4 +18,6 @@ export type { SearchableFlatListProps } from "./SearchableFlatList";
 export { SearchableFlatList } from "./SearchableFlatList";
 export type { SearchKey } from "./searchRecords";
 export { searchRecords } from "./searchRecords";
+export type { SwipeablePage, SwipeablePagesProps } from "./SwipeablePages";
+export { SwipeablePages } from "./SwipeablePages";
 export { SEARCH_THROTTLE_MS, useSearch } from "./useSearch";
