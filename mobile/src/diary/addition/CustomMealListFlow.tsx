@@ -2,9 +2,13 @@ import { useState } from "react";
 
 import { useGetCustomMeals } from "../../custom_meals/data/useGetCustomMeals";
 import { DEFAULT_MEAL_AMOUNT } from "../../nutrition/constants";
-import { MealList, MealListSkeleton, NoCustomMealsPlaceholder } from "../../ui/lists";
+import {
+  LIST_CONTENT_STYLE,
+  MealList,
+  MealListSkeleton,
+  NoCustomMealsPlaceholder,
+} from "../../ui/lists";
 import { View } from "../../ui/primitives";
-import { LIST_CONTENT_STYLE } from "./listContentStyle";
 import type { MealAddition } from "./listHandlers";
 import type { MealPick } from "./MealPickModal";
 import { MealPickModal } from "./MealPickModal";

@@ -3,11 +3,10 @@ import { useState } from "react";
 
 import type { FoodFragment } from "../../api/generated/graphql";
 import { DEFAULT_FOOD_AMOUNT } from "../../nutrition/constants";
-import { FoodList, FoodListSkeleton } from "../../ui/lists";
+import { FoodList, FoodListSkeleton, LIST_CONTENT_STYLE } from "../../ui/lists";
 import { View } from "../../ui/primitives";
 import type { FoodPick } from "./FoodPickModal";
 import { FoodPickModal } from "./FoodPickModal";
-import { LIST_CONTENT_STYLE } from "./listContentStyle";
 import type { FoodAddition } from "./listHandlers";
 
 export type FoodListFlowProps = {

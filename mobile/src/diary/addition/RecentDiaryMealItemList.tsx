@@ -5,8 +5,7 @@ import type { DiaryMealItemFragment } from "../../api/generated/graphql";
 import { getDiaryMealItemDescription } from "../../nutrition/getDiaryMealItemDescription";
 import { getDiaryMealItemImageSrc } from "../../nutrition/getDiaryMealItemImageSrc";
 import { getDiaryMealItemTitle } from "../../nutrition/getDiaryMealItemTitle";
-import { Item, SearchableFlatList } from "../../ui/lists";
-import { LIST_CONTENT_STYLE } from "./listContentStyle";
+import { Item, LIST_CONTENT_STYLE, SearchableFlatList } from "../../ui/lists";
 
 const SEARCH_KEYS = [getDiaryMealItemTitle];
 

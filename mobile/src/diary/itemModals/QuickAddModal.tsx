@@ -7,7 +7,7 @@ import {
   QUICK_ADD_MAX_KCAL,
 } from "../../nutrition/constants";
 import { AmountInput, InputTextAffix } from "../../ui/form";
-import { Modal,ModalActions } from "../../ui/modals";
+import { Modal, ModalActions } from "../../ui/modals";
 import { Image, Text, View } from "../../ui/primitives";
 import { Card } from "../../ui/surfaces";
 

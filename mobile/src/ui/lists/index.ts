@@ -4,6 +4,7 @@ export type { ItemProps, ItemVariant } from "./Item";
 export { Item } from "./Item";
 export type { ItemSkeletonProps } from "./ItemSkeleton";
 export { ItemSkeleton } from "./ItemSkeleton";
+export { LIST_CONTENT_STYLE } from "./listContentStyle";
 export { FoodListSkeleton, MealListSkeleton } from "./ListSkeleton";
 export type { MealListProps } from "./MealList";
 export { getMealListItemDescription, MealList } from "./MealList";

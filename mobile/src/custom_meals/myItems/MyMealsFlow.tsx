@@ -1,0 +1,37 @@
+import type { MealFragment } from "../../api/generated/graphql";
+import {
+  LIST_CONTENT_STYLE,
+  MealList,
+  MealListSkeleton,
+  NoCustomMealsPlaceholder,
+} from "../../ui/lists";
+import { useGetCustomMeals } from "../data/useGetCustomMeals";
+import { MyItemsPage } from "./MyItemsPage";
+
+export type MyMealsFlowProps = {
+  searchTerm: string;
+  onMealPress: (meal: MealFragment) => void;
+  onAddMeal: () => void;
+};
+
+/** "My meals": the user's custom meals. */
+export function MyMealsFlow({ searchTerm, onMealPress, onAddMeal }: MyMealsFlowProps) {
+  const { customMeals } = useGetCustomMeals();
+  return (
+    <MyItemsPage
+      items={customMeals}
+      skeleton={<MealListSkeleton />}
+      placeholder={<NoCustomMealsPlaceholder mt="s" />}
+      renderList={(meals) => (
+        <MealList
+          meals={meals}
+          searchTerm={searchTerm}
+          onMealPress={onMealPress}
+          contentContainerStyle={LIST_CONTENT_STYLE}
+        />
+      )}
+      addLabel="Add meal"
+      onAdd={onAddMeal}
+    />
+  );
+}
