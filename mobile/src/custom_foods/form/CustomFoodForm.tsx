@@ -6,6 +6,7 @@ import { Keyboard } from "react-native";
 import { number, object } from "yup";
 
 import { isValidNutritionFactsAmountPer100g } from "../../nutrition/isValidNutritionFactsAmountPer100g";
+import type { Macro, NutritionFact } from "../../nutrition/types";
 import type { SubmittableForm } from "../../ui/form";
 import { FormField } from "../../ui/form";
 import { formResolver } from "../../ui/form/validation/formResolver";
@@ -21,6 +22,7 @@ import { EditServings } from "./EditServings";
 import { FoodNameInput } from "./FoodNameInput";
 import { getFoodDataPer100g } from "./getFoodDataPer100g";
 import { InvalidNutritionFactsDialog } from "./InvalidNutritionFactsDialog";
+import type { MacroInputProps } from "./MacroInput";
 import { MacroInput } from "./MacroInput";
 import { ServingUsedForNutritionFactsEntrySelector } from "./ServingUsedForNutritionFactsEntrySelector";
 
@@ -33,6 +35,13 @@ const schema = object({
   protein: macroValidation,
   fat: macroValidation,
 });
+
+/** The macro fields in the order the return key moves through them. */
+const MACRO_FIELDS: readonly { fact: Macro; macroName: MacroInputProps["macroName"] }[] = [
+  { fact: "carbs", macroName: "Carbs" },
+  { fact: "protein", macroName: "Protein" },
+  { fact: "fat", macroName: "Fat" },
+];
 
 // Changing these re-checks them, so that a message shown for a figure follows its new value.
 const VALIDATED_FIELDS: ReadonlySet<keyof CustomFoodFormValues> = new Set([
@@ -79,10 +88,8 @@ export function CustomFoodForm({
     resolver: formResolver<CustomFoodFormValues>(schema),
   });
   const [isInvalidDialogShown, setIsInvalidDialogShown] = useState(false);
-  const kcalRef = useRef<TextInput | null>(null);
-  const carbsRef = useRef<TextInput | null>(null);
-  const proteinRef = useRef<TextInput | null>(null);
-  const fatRef = useRef<TextInput | null>(null);
+  const figureRefs = useRef<Partial<Record<NutritionFact, TextInput | null>>>({});
+  const focusFigure = (fact: NutritionFact) => figureRefs.current[fact]?.focus();
 
   const values = form.watch();
   const { isDirty } = form.formState;
@@ -124,7 +131,7 @@ export function CustomFoodForm({
                 {...field}
                 returnKeyType="next"
                 submitBehavior="submit"
-                onSubmitEditing={() => kcalRef.current?.focus()}
+                onSubmitEditing={() => focusFigure("kcal")}
               />
             )}
           />
@@ -141,54 +148,37 @@ export function CustomFoodForm({
           render={(field) => (
             <CaloriesInput
               {...field}
-              ref={kcalRef}
+              ref={(input) => {
+                figureRefs.current.kcal = input;
+              }}
               returnKeyType="next"
               submitBehavior="submit"
-              onSubmitEditing={() => carbsRef.current?.focus()}
+              onSubmitEditing={() => focusFigure("carbs")}
             />
           )}
         />
-        <FormField<CustomFoodFormValues, "carbs">
-          name="carbs"
-          render={(field) => (
-            <MacroInput
-              {...field}
-              macroName="Carbs"
-              ref={carbsRef}
-              mt="m"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => proteinRef.current?.focus()}
+        {MACRO_FIELDS.map(({ fact, macroName }, index) => {
+          const next = MACRO_FIELDS[index + 1]?.fact;
+          return (
+            <FormField<CustomFoodFormValues, Macro>
+              key={fact}
+              name={fact}
+              render={(field) => (
+                <MacroInput
+                  {...field}
+                  macroName={macroName}
+                  ref={(input) => {
+                    figureRefs.current[fact] = input;
+                  }}
+                  mt="m"
+                  returnKeyType={next ? "next" : "done"}
+                  submitBehavior={next ? "submit" : undefined}
+                  onSubmitEditing={() => (next ? focusFigure(next) : Keyboard.dismiss())}
+                />
+              )}
             />
-          )}
-        />
-        <FormField<CustomFoodFormValues, "protein">
-          name="protein"
-          render={(field) => (
-            <MacroInput
-              {...field}
-              macroName="Protein"
-              ref={proteinRef}
-              mt="m"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => fatRef.current?.focus()}
-            />
-          )}
-        />
-        <FormField<CustomFoodFormValues, "fat">
-          name="fat"
-          render={(field) => (
-            <MacroInput
-              {...field}
-              macroName="Fat"
-              ref={fatRef}
-              mt="m"
-              returnKeyType="done"
-              onSubmitEditing={() => Keyboard.dismiss()}
-            />
-          )}
-        />
+          );
+        })}
       </Card>
       <View mt="s">
         <EditServings

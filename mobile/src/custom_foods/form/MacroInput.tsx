@@ -1,6 +1,6 @@
 import { MACRO_DECIMAL_PLACES, MAX_MACROS_INPUT_AMOUNT } from "../../nutrition/constants";
 import type { AmountInputProps } from "../../ui/form";
-import { AmountInput, InputTextAffix } from "../../ui/form";
+import { UnitAmountInput } from "./UnitAmountInput";
 
 export type MacroInputProps = Omit<
   AmountInputProps,
@@ -10,12 +10,9 @@ export type MacroInputProps = Omit<
 /** Grams of one macronutrient, to one decimal. */
 export function MacroInput({ macroName, ...props }: MacroInputProps) {
   return (
-    <AmountInput
-      prefix={
-        <InputTextAffix>
-          {macroName} <InputTextAffix variant="caption">(g)</InputTextAffix>
-        </InputTextAffix>
-      }
+    <UnitAmountInput
+      label={macroName}
+      unit="g"
       placeholder="Optional"
       decimalPlaces={MACRO_DECIMAL_PLACES}
       maxAmount={MAX_MACROS_INPUT_AMOUNT}
