@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
 import { MyItemsFlow } from "../../custom_meals/myItems/MyItemsFlow";
 import { DiaryFlow } from "../../diary/DiaryFlow";
+import { SettingsFlow } from "../../settings/SettingsFlow";
 import { BottomTabBar } from "../../ui/frames/BottomTabBar";
 import type { IconName } from "../../ui/icons";
 import { Icon } from "../../ui/icons";
@@ -50,7 +51,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name={SCREEN_NAMES.settings}
-        component={RouteFrame}
+        component={SettingsFlow}
         options={tabOptions("Settings", "Settings")}
       />
     </Tab.Navigator>

@@ -6,6 +6,9 @@ import { PrefilledCustomFoodCreationFlow } from "../../custom_foods/creation/Pre
 import { EditCustomFoodFlow } from "../../custom_foods/edit/EditCustomFoodFlow";
 import { DiaryMealItemAdditionFlow } from "../../diary/addition/DiaryMealItemAdditionFlow";
 import { MealItemAdditionFlow } from "../../diary/addition/MealItemAdditionFlow";
+import { NutritionGoalFlow } from "../../goal/NutritionGoalFlow";
+import { AboutDravelloFlow } from "../../settings/about/AboutDravelloFlow";
+import { SettingsManageAccountFlow } from "../../settings/account/SettingsManageAccountFlow";
 import { usePrefetchData } from "../usePrefetchData";
 import { BottomTabs } from "./BottomTabs";
 import { RouteFrame } from "./RouteFrame";
@@ -32,7 +35,7 @@ export function RootStack() {
         <Stack.Screen name={SCREEN_NAMES.mealItemAdditionScreen} component={MealItemAdditionFlow} />
         <Stack.Screen name={SCREEN_NAMES.editCustomMeal} component={RouteFrame} />
         <Stack.Screen name={SCREEN_NAMES.createCustomMeal} component={RouteFrame} />
-        <Stack.Screen name={SCREEN_NAMES.nutritionGoal} component={RouteFrame} />
+        <Stack.Screen name={SCREEN_NAMES.nutritionGoal} component={NutritionGoalFlow} />
         <Stack.Screen
           name={SCREEN_NAMES.customFoodCreationDetails}
           component={CustomFoodCreationDetailsFlow}
@@ -46,8 +49,11 @@ export function RootStack() {
           name={SCREEN_NAMES.prefilledCustomFoodCreation}
           component={PrefilledCustomFoodCreationFlow}
         />
-        <Stack.Screen name={SCREEN_NAMES.settingsManageAccount} component={RouteFrame} />
-        <Stack.Screen name={SCREEN_NAMES.aboutDravello} component={RouteFrame} />
+        <Stack.Screen
+          name={SCREEN_NAMES.settingsManageAccount}
+          component={SettingsManageAccountFlow}
+        />
+        <Stack.Screen name={SCREEN_NAMES.aboutDravello} component={AboutDravelloFlow} />
       </Stack.Navigator>
     </StackFrame>
   );
