@@ -123,13 +123,18 @@ describe("creating a food in two steps", () => {
     });
   });
 
-  it("cancels from the second step straight back to the tabs", async () => {
+  it("ignores an abandoned serving, and cancels from the second step straight back to the tabs", async () => {
     await openMyItems();
     press("Add food");
     fireEvent.changeText(await screen.findByLabelText("Food name"), "Crackers");
+    // Serving fields left half done count for nothing once "100 g" is chosen again.
+    fireEvent.press(screen.getByRole("radio", { name: "serving" }));
+    fireEvent.changeText(screen.getByLabelText("Name"), "portion");
+    fireEvent.press(screen.getByRole("radio", { name: "100 g" }));
     press("Next");
     await waitFor(() => expect(stackRouteNames()).toHaveLength(3));
     expect(screen.getByText("Nutrition facts (per 100 g)")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: /^portion/ })).toBeNull();
     press("Cancel");
     await waitFor(() => expect(stackRouteNames()).toEqual(["main"]));
     expect(sent("CreateCustomFood")).toHaveLength(0);
@@ -193,6 +198,11 @@ describe("editing a food", () => {
     expect(screen.getByLabelText("Food name").props.value).toBe(fieldText("Oats (copy)"));
     expect(screen.getByLabelText("Energy (kcal)").props.value).toBe("370");
     expect(screen.getByText("cup")).toBeTruthy();
+    // The copy's serving is a new one, not the stored food's under its id.
+    const copied = itemRoutesNavigation.getCurrentRoute()?.params as {
+      foodData: { servings: { id: string }[] };
+    };
+    expect(copied.foodData.servings.map(({ id }) => id)).not.toContain("cup");
     press("Save");
 
     expect(await screen.findByText("Food created")).toBeTruthy();
