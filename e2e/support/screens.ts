@@ -5,6 +5,24 @@ export const LANDING_TEXT = "Minimalist calorie counter";
 
 export const landingScreen = (page: Page) => page.getByText(LANDING_TEXT);
 
+export const heading = (page: Page, title: string) =>
+  page.getByRole("heading", { name: title, exact: true });
+
+/**
+ * A text of the screen in front. A stack keeps the screens below it in the page, hidden from
+ * assistive technology, so a text may be there twice.
+ */
+export const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
+
+export const dialog = (page: Page) => page.getByRole("dialog");
+
+/**
+ * The whole screen, for a finger or the wheel put down in its middle: it scrolls whatever lies
+ * there (the diary's meals, the gallery).
+ */
+export const screenArea = (page: Page) => page.locator("#root");
+
 /** The main app's first tab. */
 export const diaryTab = (page: Page) => page.getByRole("tab", { name: "Diary" });
 
