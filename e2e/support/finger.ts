@@ -244,8 +244,32 @@ export async function swipe(area: Locator, direction: "left" | "right"): Promise
   await sleep(300);
 }
 
+/**
+ * What shows in the area and how far everything in it and around it is scrolled: rows of a
+ * virtualised list come and go, the rows of a plain scroll view only move.
+ */
+function scrollSnapshot(area: Locator): Promise<string> {
+  return area.evaluate((element) => {
+    const scrolled: string[] = [];
+    const note = (node: Element) => {
+      if (node.scrollTop || node.scrollLeft) scrolled.push(`${node.scrollTop},${node.scrollLeft}`);
+    };
+    element.querySelectorAll("*").forEach(note);
+    for (let node: Element | null = element; node; node = node.parentElement) note(node);
+    return `${(element as HTMLElement).innerText}\n${scrolled.join(";")}`;
+  });
+}
+
+/** How far one step of a search through a long list moves: most of the area, as a person's swipe does. */
+async function searchStep(area: Locator, direction: Direction): Promise<number> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error(`${String(area)} has no box to scroll in`);
+  return (direction === "up" || direction === "down" ? box.height : box.width) * 0.7;
+}
+
 /** Which way to scroll to bring a target laid out above or below the area into it. */
 async function directionTowards(target: Locator, area: Locator): Promise<Direction> {
+  if ((await target.count()) === 0) return "down";
   const [targetBox, areaBox] = [await target.boundingBox(), await area.boundingBox()];
   if (!targetBox || !areaBox) return "down";
   return targetBox.y + targetBox.height / 2 < areaBox.y ? "up" : "down";
@@ -273,25 +297,13 @@ export async function scrollUntilVisible(
     afterEachScroll?: () => Promise<void>;
   } = {},
 ): Promise<void> {
-  // What shows in the area and how far everything in it and around it is scrolled: rows of a
-  // virtualised list come and go, the rows of a plain scroll view only move.
-  const snapshot = () =>
-    area.evaluate((element) => {
-      const scrolled: string[] = [];
-      const note = (node: Element) => {
-        if (node.scrollTop || node.scrollLeft)
-          scrolled.push(`${node.scrollTop},${node.scrollLeft}`);
-      };
-      element.querySelectorAll("*").forEach(note);
-      for (let node: Element | null = element; node; node = node.parentElement) note(node);
-      return `${(element as HTMLElement).innerText}\n${scrolled.join(";")}`;
-    });
+  const snapshot = () => scrollSnapshot(area);
   if (await isReachable(target)) return;
   const direction = givenDirection ?? (await directionTowards(target, area));
   for (let step = 0; step < maxSteps; step += 1) {
     if (await isReachable(target)) return;
     const before = await snapshot();
-    await scroll(area, direction, { by });
+    await scroll(area, direction, { by, distance: await searchStep(area, direction) });
     await afterEachScroll?.();
     if (await isReachable(target)) return;
     if ((await snapshot()) === before) {
@@ -305,6 +317,37 @@ export async function scrollUntilVisible(
     }
   }
   throw new Error(`${String(target)} was not reached in ${maxSteps} scrolls of ${String(area)}`);
+}
+
+/**
+ * Scrolls `area` until its content stops moving: the end of a list, or its start when `direction`
+ * is "up". `afterEachScroll` runs after every step.
+ */
+export async function scrollToEnd(
+  area: Locator,
+  {
+    direction = "down",
+    by,
+    maxSteps = 200,
+    afterEachScroll,
+  }: {
+    direction?: Direction;
+    by?: "touch" | "wheel";
+    maxSteps?: number;
+    afterEachScroll?: () => Promise<void>;
+  } = {},
+): Promise<void> {
+  const snapshot = () => scrollSnapshot(area);
+  for (let step = 0; step < maxSteps; step += 1) {
+    const before = await snapshot();
+    await scroll(area, direction, { by, distance: await searchStep(area, direction) });
+    await afterEachScroll?.();
+    if ((await snapshot()) === before) {
+      await sleep(300);
+      if ((await snapshot()) === before) return;
+    }
+  }
+  throw new Error(`${String(area)} was still moving after ${maxSteps} scrolls`);
 }
 
 /** Scrolls `area` until `target` is in reach, as a person looks for it, and taps it. */

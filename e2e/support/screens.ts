@@ -23,6 +23,16 @@ export const dialog = (page: Page) => page.getByRole("dialog");
  */
 export const screenArea = (page: Page) => page.locator("#root");
 
+/** A page of a screen with chips, named after its chip. */
+export const tabPanel = (page: Page, title: string) =>
+  page.getByRole("tabpanel", { name: title, exact: true });
+
+/** The floating button that opens the search bar of a list, and the bar's field and close button. */
+export const searchButton = (page: Page) =>
+  page.getByRole("button", { name: "Search", exact: true });
+export const searchField = (page: Page) => page.getByRole("textbox", { name: "Search" });
+export const closeSearchButton = (page: Page) => page.getByRole("button", { name: "Close search" });
+
 /** The main app's first tab. */
 export const diaryTab = (page: Page) => page.getByRole("tab", { name: "Diary" });
 
