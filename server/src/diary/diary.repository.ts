@@ -1,10 +1,10 @@
 import { newId } from "../db/newId.ts";
+import { notFound } from "../domain/errors.ts";
 import {
   findServingsByIds,
   findUsableFoods,
   insertQuickAddFood,
 } from "../foods/foods.repository.ts";
-import { notFound } from "../graphql/errors.ts";
 import type {
   DiaryEntryRow,
   DiaryMealItemRow,

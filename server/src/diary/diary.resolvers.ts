@@ -1,5 +1,6 @@
+import { badUserInput } from "../domain/errors.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
-import { badUserInput, requireUser } from "../graphql/errors.ts";
+import { requireUser } from "../graphql/errors.ts";
 import {
   addEntryLog,
   addItems,
