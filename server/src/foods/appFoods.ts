@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
-import { type DomainDb, inTransaction } from "../diary/domainDatabase.ts";
+import { type DomainDb, inTransaction } from "../domain/domainDatabase.ts";
 
 export const APP_FOODS_PATH = resolve(
   dirname(fileURLToPath(import.meta.url)),

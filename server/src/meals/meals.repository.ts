@@ -1,7 +1,7 @@
 import { newId } from "../db/newId.ts";
-import { type DomainDb, inTransaction } from "../diary/domainDatabase.ts";
-import { logStampToIso, nextLogStamp } from "../diary/logStamp.ts";
+import { type DomainDb, inTransaction } from "../domain/domainDatabase.ts";
 import { notFound } from "../domain/errors.ts";
+import { logStampToIso, nextLogStamp } from "../domain/logStamp.ts";
 import { findServingsByIds, findUsableFoods } from "../foods/foods.repository.ts";
 import type { MealItemRow, MealRow, NewMealItem } from "./meals.tables.ts";
 

@@ -1,5 +1,5 @@
 import { newId } from "../db/newId.ts";
-import type { DomainDb } from "../diary/domainDatabase.ts";
+import type { DomainDb } from "../domain/domainDatabase.ts";
 import { notFound } from "../domain/errors.ts";
 import type { UserWeightRow, WeightDisplayUnitSettingRow, WeightUnit } from "./weights.tables.ts";
 

@@ -1,6 +1,6 @@
 import type { Kysely } from "kysely";
 
-import type { DomainDb } from "../../diary/domainDatabase.ts";
+import type { DomainDb } from "../../domain/domainDatabase.ts";
 import { readAppFoods, syncAppFoods } from "../../foods/appFoods.ts";
 
 /** Loads the staple food list; a later change of the list adds a migration that syncs it again. */

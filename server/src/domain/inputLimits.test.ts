@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 
-import { InvalidInputError } from "../domain/errors.ts";
+import { InvalidInputError } from "./errors.ts";
 import {
   checkGoal,
   checkImageSrc,
