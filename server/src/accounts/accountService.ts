@@ -208,6 +208,14 @@ export class AccountService {
     };
   }
 
+  /** Ends the session of a refresh token; unknown tokens answer the same, so the answer tells nothing. */
+  async logOut(refreshToken: string): Promise<{ isLoggedOut: true }> {
+    if (refreshToken && refreshToken.length <= ACCOUNT_LIMITS.maxTokenInput) {
+      await repository.deleteRefreshToken(this.db, hashRefreshToken(refreshToken));
+    }
+    return { isLoggedOut: true };
+  }
+
   async sendResetPasswordCode(
     email: string,
     ip: string,

@@ -17,6 +17,7 @@ export const accountResolvers: Resolvers = {
     loginOrSignUpWithFacebook: (_, { input }, ctx) =>
       ctx.accounts.loginOrSignUpWithFacebook(input, ctx.ip),
     refreshToken: (_, { input }, ctx) => ctx.accounts.refreshAccessToken(input.refreshToken),
+    logOut: (_, { input }, ctx) => ctx.accounts.logOut(input.refreshToken),
     sendResetPasswordCode: (_, { input }, ctx) =>
       ctx.accounts.sendResetPasswordCode(input.email, ctx.ip),
     resetPassword: (_, { input }, ctx) =>

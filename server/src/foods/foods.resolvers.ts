@@ -67,7 +67,7 @@ export const foodResolvers: Resolvers = {
       deleteCustomFood(ctx.db, requireUser(ctx), foodId, ctx.clock.now()),
   },
   Food: {
-    imageSrc: (food, _args, ctx) => absoluteImageSrc(food.image_src, ctx.origin),
+    imageSrc: (food, _args, ctx) => absoluteImageSrc(food.image_src, ctx.publicUrl),
     servings: (food, _args, ctx) => domainLoaders(ctx).servingsOfFood.load(food.id),
   },
 };

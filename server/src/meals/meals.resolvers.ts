@@ -54,7 +54,7 @@ export const mealResolvers: Resolvers = {
   Meal: {
     numberOfServings: (meal) => meal.number_of_servings,
     totalWeight: (meal) => meal.total_weight,
-    imageSrc: (meal, _args, ctx) => absoluteImageSrc(meal.image_src, ctx.origin),
+    imageSrc: (meal, _args, ctx) => absoluteImageSrc(meal.image_src, ctx.publicUrl),
     servings: (meal, _args, ctx) => domainLoaders(ctx).servingsOfMeal.load(meal.id),
     items: (meal, _args, ctx) => domainLoaders(ctx).itemsOfMeal.load(meal.id),
   },
