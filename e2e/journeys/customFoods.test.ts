@@ -4,18 +4,22 @@ import {
   button,
   createCustomFood,
   createCustomMeal,
-  dialog,
-  heading,
   listRow,
-  settled,
-  shown,
   textbox,
 } from "../support/customItems.ts";
-import { swipe, tap, typeInto } from "../support/finger.ts";
+import { swipe, tap, typeInto, waitUntilSettled } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
+import {
+  closeSearchButton,
+  dialog,
+  diaryTab,
+  heading,
+  searchButton,
+  searchField,
+  shownText as shown,
+} from "../support/screens.ts";
 
 const myItemsTab = (page: Page) => page.getByRole("tab", { name: "My items" });
-const diaryTab = (page: Page) => page.getByRole("tab", { name: "Diary" });
 const chip = (page: Page, name: "My foods" | "My meals") => page.getByRole("tab", { name });
 const mealCard = (page: Page, meal: string) => page.getByRole("group", { name: meal });
 
@@ -37,7 +41,7 @@ function creationJourney(size: Size) {
     await openMyItems(page);
     await expect(shown(page, "No foods")).toBeVisible();
     await expect(shown(page, "Once you create your own food, you'll see them here")).toBeVisible();
-    await settled(button(page, "Add food"));
+    await waitUntilSettled(button(page, "Add food"));
     await saveScreenshot(`${size}-my-items-empty`);
 
     await tap(button(page, "Add food"));
@@ -46,7 +50,7 @@ function creationJourney(size: Size) {
     await tap(page.getByRole("radio", { name: "serving" }));
     await typeInto(textbox(page, "Name"), "portion");
     await typeInto(textbox(page, "Weight (g)"), "30");
-    await settled(heading(page, "Create food"));
+    await waitUntilSettled(heading(page, "Create food"));
     await saveScreenshot(`${size}-creation-details`);
     await tap(button(page, "Next"));
 
@@ -80,7 +84,7 @@ function creationJourney(size: Size) {
     await expect(page.getByText("Food created", { exact: true })).toBeVisible();
     await expect(listRow(page, "Rye crackers")).toBeVisible();
     await expect(shown(page, "100 g · 400 kcal")).toBeVisible();
-    await settled(chip(page, "My foods"));
+    await waitUntilSettled(chip(page, "My foods"));
     await saveScreenshot(`${size}-my-items-with-food`);
 
     await tap(diaryTab(page));
@@ -88,7 +92,7 @@ function creationJourney(size: Size) {
     await tap(page.getByRole("tab", { name: "My foods" }));
     await expect(listRow(page, "Rye crackers")).toBeVisible();
     await expect(shown(page, "100 g · 400 kcal")).toBeVisible();
-    await settled(listRow(page, "Rye crackers"));
+    await waitUntilSettled(listRow(page, "Rye crackers"));
     await saveScreenshot(`${size}-picking-my-foods`);
   });
 }
@@ -147,7 +151,7 @@ function editAndCopyJourney(size: Size) {
     await expect(shown(page, "100 g · 350 kcal")).toBeVisible();
     // The food copied is as it was saved before.
     await expect(shown(page, "100 g · 360 kcal")).toBeVisible();
-    await settled(chip(page, "My foods"));
+    await waitUntilSettled(chip(page, "My foods"));
     await saveScreenshot(`${size}-my-items-after-copy`);
 
     await page.reload();
@@ -229,8 +233,8 @@ test.describe("at phone size", () => {
     await openMyItems(page);
     await expect(listRow(page, "Rye bread")).toBeVisible();
 
-    await tap(button(page, "Search"));
-    await typeInto(textbox(page, "Search"), "rice");
+    await tap(searchButton(page));
+    await typeInto(searchField(page), "rice");
     await expect(listRow(page, "Rye bread")).toHaveCount(0);
     await expect(listRow(page, "Rice cake")).toBeVisible();
     await swipe(listRow(page, "Rice cake"), "left");
@@ -238,10 +242,10 @@ test.describe("at phone size", () => {
     await expect(chip(page, "My meals")).toHaveAttribute("aria-selected", "true");
     await expect(listRow(page, "Rice salad")).toBeVisible();
     await expect(listRow(page, "Bean stew")).toHaveCount(0);
-    await expect(textbox(page, "Search")).toHaveValue("rice");
+    await expect(searchField(page)).toHaveValue("rice");
     await saveScreenshot("search-my-meals");
 
-    await tap(button(page, "Close search"));
+    await tap(closeSearchButton(page));
     await expect(listRow(page, "Bean stew")).toBeVisible();
     await expect(button(page, "Add meal")).toBeVisible();
   });

@@ -2,15 +2,6 @@ import type { Locator, Page } from "@playwright/test";
 
 import { graphql } from "./api.ts";
 
-/** A stack keeps the screens below the one in front in the page, hidden from assistive technology. */
-export const shown = (page: Page, text: string | RegExp): Locator =>
-  page
-    .getByText(text, { exact: typeof text === "string" })
-    .and(page.locator(':not([aria-hidden="true"] *)'));
-
-export const heading = (page: Page, title: string): Locator =>
-  page.getByRole("heading", { name: title, exact: true });
-
 export const button = (page: Page, name: string | RegExp): Locator =>
   page.getByRole("button", { name, exact: typeof name === "string" });
 
@@ -22,21 +13,6 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&
 /** A row of a food or meal list: its title, then its description. */
 export const listRow = (page: Page, title: string): Locator =>
   page.getByRole("button", { name: new RegExp(`^${escapeRegExp(title)} (100 g|1 serving) · `) });
-
-export const dialog = (page: Page): Locator => page.getByRole("dialog");
-
-/** Waits until the element has stopped moving (a screen sliding in), so that a picture shows it in place. */
-export async function settled(target: Locator): Promise<void> {
-  await target.waitFor({ state: "visible" });
-  let previous = await target.boundingBox();
-  for (let checks = 0; checks < 100; checks += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const box = await target.boundingBox();
-    if (box && previous && box.x === previous.x && box.y === previous.y) return;
-    previous = box;
-  }
-  throw new Error(`${String(target)} never stopped moving`);
-}
 
 const CREATE_CUSTOM_FOOD = `
   mutation CreateCustomFood($input: CreateCustomFoodInput!) {

@@ -1,11 +1,6 @@
 import type { FoodFragment } from "../../api/generated/graphql";
 import { useGetCustomFoods } from "../../custom_foods/data/useGetCustomFoods";
-import {
-  FoodList,
-  FoodListSkeleton,
-  LIST_CONTENT_STYLE,
-  NoCustomFoodsPlaceholder,
-} from "../../ui/lists";
+import { FoodList, FoodListSkeleton, NoCustomFoodsPlaceholder } from "../../ui/lists";
 import { MyItemsPage } from "./MyItemsPage";
 
 export type MyFoodsFlowProps = {
@@ -23,12 +18,7 @@ export function MyFoodsFlow({ searchTerm, onFoodPress, onAddFood }: MyFoodsFlowP
       skeleton={<FoodListSkeleton />}
       placeholder={<NoCustomFoodsPlaceholder mt="s" />}
       renderList={(foods) => (
-        <FoodList
-          foods={foods}
-          searchTerm={searchTerm}
-          onFoodPress={onFoodPress}
-          contentContainerStyle={LIST_CONTENT_STYLE}
-        />
+        <FoodList foods={foods} searchTerm={searchTerm} onFoodPress={onFoodPress} />
       )}
       addLabel="Add food"
       onAdd={onAddFood}

@@ -1,10 +1,5 @@
 import type { MealFragment } from "../../api/generated/graphql";
-import {
-  LIST_CONTENT_STYLE,
-  MealList,
-  MealListSkeleton,
-  NoCustomMealsPlaceholder,
-} from "../../ui/lists";
+import { MealList, MealListSkeleton, NoCustomMealsPlaceholder } from "../../ui/lists";
 import { useGetCustomMeals } from "../data/useGetCustomMeals";
 import { MyItemsPage } from "./MyItemsPage";
 
@@ -23,12 +18,7 @@ export function MyMealsFlow({ searchTerm, onMealPress, onAddMeal }: MyMealsFlowP
       skeleton={<MealListSkeleton />}
       placeholder={<NoCustomMealsPlaceholder mt="s" />}
       renderList={(meals) => (
-        <MealList
-          meals={meals}
-          searchTerm={searchTerm}
-          onMealPress={onMealPress}
-          contentContainerStyle={LIST_CONTENT_STYLE}
-        />
+        <MealList meals={meals} searchTerm={searchTerm} onMealPress={onMealPress} />
       )}
       addLabel="Add meal"
       onAdd={onAddMeal}

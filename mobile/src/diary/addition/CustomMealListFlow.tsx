@@ -2,12 +2,7 @@ import { useState } from "react";
 
 import { useGetCustomMeals } from "../../custom_meals/data/useGetCustomMeals";
 import { DEFAULT_MEAL_AMOUNT } from "../../nutrition/constants";
-import {
-  LIST_CONTENT_STYLE,
-  MealList,
-  MealListSkeleton,
-  NoCustomMealsPlaceholder,
-} from "../../ui/lists";
+import { MealList, MealListSkeleton, NoCustomMealsPlaceholder } from "../../ui/lists";
 import { View } from "../../ui/primitives";
 import type { MealAddition } from "./listHandlers";
 import type { MealPick } from "./MealPickModal";
@@ -40,7 +35,6 @@ export function CustomMealListFlow({ searchTerm, onAdd }: CustomMealListFlowProp
           onMealPress={(meal) =>
             setPick({ meal, amount: DEFAULT_MEAL_AMOUNT, serving: meal.servings[0] ?? null })
           }
-          contentContainerStyle={LIST_CONTENT_STYLE}
         />
       )}
       {pick ? <MealPickModal pick={pick} onAdd={onAdd} onClose={() => setPick(null)} /> : null}

@@ -3,7 +3,7 @@ import { useState } from "react";
 
 import type { FoodFragment } from "../../api/generated/graphql";
 import { DEFAULT_FOOD_AMOUNT } from "../../nutrition/constants";
-import { FoodList, FoodListSkeleton, LIST_CONTENT_STYLE } from "../../ui/lists";
+import { FoodList, FoodListSkeleton } from "../../ui/lists";
 import { View } from "../../ui/primitives";
 import type { FoodPick } from "./FoodPickModal";
 import { FoodPickModal } from "./FoodPickModal";
@@ -36,7 +36,6 @@ export function FoodListFlow({ foods, searchTerm, onAdd, emptyPlaceholder }: Foo
           foods={foods}
           searchTerm={searchTerm}
           onFoodPress={(food) => setPick({ food, amount: DEFAULT_FOOD_AMOUNT, serving: null })}
-          contentContainerStyle={LIST_CONTENT_STYLE}
         />
       )}
       {pick ? <FoodPickModal pick={pick} onAdd={onAdd} onClose={() => setPick(null)} /> : null}

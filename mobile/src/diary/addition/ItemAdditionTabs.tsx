@@ -4,8 +4,8 @@ import { useState } from "react";
 import { FAB } from "../../ui/buttons";
 import { Chip } from "../../ui/form";
 import { BottomSearchBar, useBottomSearchBar } from "../../ui/frames";
-import type { SwipeablePage } from "../../ui/lists";
-import { SwipeablePages } from "../../ui/lists";
+import type { SwipeablePage } from "../../ui/pages";
+import { SwipeablePages } from "../../ui/pages";
 import { ScrollView, View } from "../../ui/primitives";
 import { space } from "../../ui/theme";
 

@@ -5,7 +5,7 @@ import type { DiaryMealItemFragment } from "../../api/generated/graphql";
 import { getDiaryMealItemDescription } from "../../nutrition/getDiaryMealItemDescription";
 import { getDiaryMealItemImageSrc } from "../../nutrition/getDiaryMealItemImageSrc";
 import { getDiaryMealItemTitle } from "../../nutrition/getDiaryMealItemTitle";
-import { Item, LIST_CONTENT_STYLE, SearchableFlatList } from "../../ui/lists";
+import { Item, SearchableFlatList } from "../../ui/lists";
 
 const SEARCH_KEYS = [getDiaryMealItemTitle];
 
@@ -41,7 +41,6 @@ export function RecentDiaryMealItemList({
       searchKeys={SEARCH_KEYS}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
-      contentContainerStyle={LIST_CONTENT_STYLE}
     />
   );
 }
