@@ -7,16 +7,26 @@ import {
   listRow,
   textbox,
 } from "../support/customItems.ts";
-import { swipe, tap, typeInto, waitUntilSettled } from "../support/finger.ts";
+import {
+  isReachable,
+  scrollToAndTap,
+  scrollUntilVisible,
+  swipe,
+  tap,
+  typeInto,
+  waitUntilSettled,
+} from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import {
   closeSearchButton,
   dialog,
   diaryTab,
   heading,
+  screenArea,
   searchButton,
   searchField,
   shownText as shown,
+  tabPanel,
 } from "../support/screens.ts";
 
 const myItemsTab = (page: Page) => page.getByRole("tab", { name: "My items" });
@@ -110,7 +120,14 @@ function editAndCopyJourney(size: Size) {
       carbs: 60,
       protein: 13,
       fat: 7,
-      servingsToCreate: [{ title: "cup", amount: 80 }],
+      servingsToCreate: [
+        { title: "cup", amount: 80 },
+        ...["bowl", "slice", "spoon", "handful", "piece", "bar", "sachet"].map((title, index) => ({
+          title,
+          amount: 10 + index,
+        })),
+        { title: "scoop", amount: 35 },
+      ],
     });
     await openMyItems(page);
     await expect(shown(page, "100 g · 370 kcal")).toBeVisible();
@@ -121,6 +138,16 @@ function editAndCopyJourney(size: Size) {
     const energy = textbox(page, "Energy (kcal)");
     await expect(energy).toHaveValue("370");
     await expect(button(page, "cup, 80 g")).toBeVisible();
+    // The last servings lie below the screen's edge; the form scrolls under its bottom bar.
+    const scoop = button(page, "scoop, 35 g");
+    expect(await isReachable(scoop)).toBe(false);
+    await scrollToAndTap(scoop, screenArea(page), {
+      afterEachScroll: async () => expect(await isReachable(button(page, "Save"))).toBe(true),
+    });
+    await expect(dialog(page).getByRole("textbox", { name: "Weight (g)" })).toHaveValue("35");
+    await tap(dialog(page).getByRole("button", { name: "Cancel", exact: true }));
+    await expect(dialog(page)).toHaveCount(0);
+    await scrollUntilVisible(energy, screenArea(page));
     await typeInto(energy, "360");
     await tap(button(page, "Save"));
     await expect(
@@ -224,6 +251,12 @@ test.describe("at phone size", () => {
     });
     const beans = await createCustomFood(baseURL, accessToken, { title: "Beans", kcal: 120 });
     await createCustomFood(baseURL, accessToken, { title: "Rye bread", kcal: 250 });
+    for (const title of ["Apple chips", "Banana bread", "Corn flakes", "Date bar", "Fig jam"]) {
+      await createCustomFood(baseURL, accessToken, { title, kcal: 300 });
+    }
+    for (const title of ["Granola", "Hummus", "Muesli", "Oat cake", "Walnut loaf"]) {
+      await createCustomFood(baseURL, accessToken, { title, kcal: 300 });
+    }
     await createCustomMeal(baseURL, accessToken, {
       title: "Rice salad",
       foodId: riceCake,
@@ -231,6 +264,11 @@ test.describe("at phone size", () => {
     });
     await createCustomMeal(baseURL, accessToken, { title: "Bean stew", foodId: beans, grams: 300 });
     await openMyItems(page);
+    // The list runs past the screen; the add button stays in reach over it.
+    await scrollUntilVisible(listRow(page, "Walnut loaf"), tabPanel(page, "My foods"), {
+      afterEachScroll: async () => expect(await isReachable(button(page, "Add food"))).toBe(true),
+    });
+    await saveScreenshot("my-foods-scrolled");
     await expect(listRow(page, "Rye bread")).toBeVisible();
 
     await tap(searchButton(page));
