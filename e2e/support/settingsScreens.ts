@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
 
 import { graphql, type SignedUpUser } from "./api.ts";
-import { heading, shownText } from "./authScreens.ts";
 import { tap } from "./finger.ts";
 import { expect } from "./fixtures.ts";
+import { heading, shownText } from "./screens.ts";
 
 /** The desktop size the main journeys run once at: a mouse, no touch. */
 export const DESKTOP = {

@@ -3,7 +3,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { LISTENING_LINE, serverCommand } from "../../scripts/lib/server.mjs";
+import { ensureServerBuild, LISTENING_LINE, serverCommand } from "../../scripts/lib/server.mjs";
 
 export interface RunningServer {
   baseURL: string;
@@ -47,6 +47,7 @@ export async function startTestServer(options: {
     ...options.env,
   });
 
+  await ensureServerBuild({ log: () => {} });
   const { command, args, cwd } = serverCommand();
   const child = spawn(command, args, { cwd, env, stdio: ["ignore", "pipe", "pipe"] });
   let output = "";

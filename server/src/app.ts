@@ -8,6 +8,7 @@ import type { Config } from "./config/config.ts";
 import { connectDatabase } from "./db/connect.ts";
 import { migrateToLatest } from "./db/migrate.ts";
 import { registerExport } from "./export/exportRoutes.ts";
+import { readAppFoods, syncAppFoods } from "./foods/appFoods.ts";
 import type { AppServices } from "./graphql/context.ts";
 import { registerGraphQL } from "./graphql/graphqlPlugin.ts";
 import { registerAppImages } from "./http/appImages.ts";
@@ -49,6 +50,7 @@ export async function buildServer(
   const connection = connectDatabase(config);
   app.addHook("onClose", () => connection.close());
   await migrateToLatest(connection, config.databaseSchema);
+  await syncAppFoods(connection.db, readAppFoods(), clock.now());
 
   const mailer = createMailer({
     smtpUrl: config.smtpUrl,

@@ -15,7 +15,7 @@ import type { FacebookConfig } from "../config/config.ts";
 import type { Db } from "../db/database.ts";
 import { isUniqueViolation } from "../db/isUniqueViolation.ts";
 import { newId } from "../db/newId.ts";
-import { rateLimited } from "../graphql/errors.ts";
+import { rateLimited } from "../domain/errors.ts";
 import type { Mailer } from "../mail/mailer.ts";
 import type { Clock } from "../platform/clock.ts";
 import { ACCOUNT_MESSAGES } from "./accountMessages.ts";

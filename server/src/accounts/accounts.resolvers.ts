@@ -1,5 +1,6 @@
+import { notFound } from "../domain/errors.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
-import { notFound, requireUser } from "../graphql/errors.ts";
+import { requireUser } from "../graphql/errors.ts";
 
 const byTypename = <T extends { __typename: string }>(value: T) =>
   value.__typename as T["__typename"];

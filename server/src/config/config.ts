@@ -1,8 +1,7 @@
 import { mkdirSync } from "node:fs";
-import { dirname, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { resolve } from "node:path";
 
-const SERVER_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+import { SERVER_FILES } from "../platform/serverFiles.ts";
 
 export interface FacebookConfig {
   appId: string;
@@ -122,7 +121,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     host: env.HOST || "127.0.0.1",
     dataDir,
     publicUrl: readPublicUrl(env.PUBLIC_URL),
-    webRoot: resolve(env.WEB_ROOT || resolve(SERVER_ROOT, "../mobile/dist")),
+    webRoot: resolve(env.WEB_ROOT || SERVER_FILES.defaultWebRoot),
     nodeEnv: env.NODE_ENV || "production",
     trustProxy: env.TRUST_PROXY === "true" || env.TRUST_PROXY === "1",
     databaseUrl: readDatabaseUrl(env.DATABASE_URL),

@@ -1,6 +1,6 @@
 import { findUserById } from "../accounts/accounts.repository.ts";
 import type { Db } from "../db/database.ts";
-import { logStampToIso } from "../diary/logStamp.ts";
+import { logStampToIso } from "../domain/logStamp.ts";
 import type { FoodRow, ServingRow } from "../foods/foods.tables.ts";
 import { absoluteImageSrc } from "../foods/imageSrc.ts";
 import { BEGINNING_OF_TIME, findGoalsInForce } from "../goals/goals.repository.ts";

@@ -1,6 +1,6 @@
 import type { DiaryMealTitle } from "../diary/diary.tables.ts";
 import { DIARY_MEAL_TITLES } from "../diary/diary.tables.ts";
-import type { DomainDb } from "../diary/domainDatabase.ts";
+import type { DomainDb } from "../domain/domainDatabase.ts";
 import {
   findDiaryDates,
   findIngredients,

@@ -1,5 +1,5 @@
 import type { DiaryMealTitle } from "../diary/diary.tables.ts";
-import type { DomainDb } from "../diary/domainDatabase.ts";
+import type { DomainDb } from "../domain/domainDatabase.ts";
 import type { FoodRow, FoodType, ServingRow } from "../foods/foods.tables.ts";
 import type { NutritionGoalRow } from "../goals/goals.tables.ts";
 import type { MealItemRow, MealRow } from "../meals/meals.tables.ts";

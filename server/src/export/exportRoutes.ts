@@ -4,6 +4,7 @@ import { Readable } from "node:stream";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
 import { RateLimiter } from "../auth/rateLimiter.ts";
+import { RateLimitedError } from "../domain/errors.ts";
 import type { AppServices } from "../graphql/context.ts";
 import { getDisplayUnitSetting } from "../weights/weights.repository.ts";
 import { accountJson } from "./accountJson.ts";
@@ -45,9 +46,7 @@ export function registerExport(
       const userId = await services.authenticate(request.headers.authorization);
       if (userId === null) return refuse(reply, 401, "You need to log in again.");
       if (!limiter.tryHit(userId)) {
-        return refuse(
-          reply,
-          429,
+        throw new RateLimitedError(
           "You have asked for many exports in a short time. Please try again later.",
         );
       }

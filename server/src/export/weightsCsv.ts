@@ -1,4 +1,4 @@
-import type { DomainDb } from "../diary/domainDatabase.ts";
+import type { DomainDb } from "../domain/domainDatabase.ts";
 import type { WeightUnit } from "../weights/weights.tables.ts";
 import type { CsvCell } from "./csvFile.ts";
 import { weightPages } from "./exportQueries.ts";

@@ -1,11 +1,11 @@
-import { domainLoaders } from "../diary/domainLoaders.ts";
 import {
   checkImageSrc,
   checkNutritionFacts,
   checkServingAmount,
   checkTitle,
-} from "../diary/inputLimits.ts";
+} from "../domain/inputLimits.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
+import { domainLoaders } from "../graphql/domainLoaders.ts";
 import { requireUser } from "../graphql/errors.ts";
 import {
   createCustomFood,

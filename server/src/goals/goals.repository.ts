@@ -1,6 +1,6 @@
 import { newId } from "../db/newId.ts";
-import type { DomainDb } from "../diary/domainDatabase.ts";
-import type { GoalFigures } from "../diary/inputLimits.ts";
+import type { DomainDb } from "../domain/domainDatabase.ts";
+import type { GoalFigures } from "../domain/inputLimits.ts";
 import type { NutritionGoalRow } from "./goals.tables.ts";
 
 /** The default goal's `valid_from`: before every day, so it is in force from the beginning of time. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 
-import { readAcknowledgments, readFoodDataSource } from "./acknowledgments.ts";
+import { readAppFoods } from "../foods/appFoods.ts";
+import { readAcknowledgments } from "./acknowledgments.ts";
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -79,8 +80,8 @@ the new terms apply.</p>`,
 );
 
 function acknowledgmentsPage(): string {
-  const source = readFoodDataSource();
-  const sourceHtml = source
+  const { source } = readAppFoods();
+  const sourceHtml = source.name
     ? `<h2>Food data</h2>
 <p>The staple foods come from <strong>${escapeHtml(source.name)}</strong>${
         source.publisher ? ` (${escapeHtml(source.publisher)})` : ""

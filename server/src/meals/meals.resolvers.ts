@@ -1,7 +1,12 @@
-import { domainLoaders } from "../diary/domainLoaders.ts";
-import { checkImageSrc, checkItemAmount, checkMealSize, checkTitle } from "../diary/inputLimits.ts";
+import {
+  checkImageSrc,
+  checkItemAmount,
+  checkMealSize,
+  checkTitle,
+} from "../domain/inputLimits.ts";
 import { absoluteImageSrc } from "../foods/imageSrc.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
+import { domainLoaders } from "../graphql/domainLoaders.ts";
 import { requireUser } from "../graphql/errors.ts";
 import { createMeal, deleteMeal, editMeal, listMeals } from "./meals.repository.ts";
 

@@ -422,6 +422,25 @@ describeEachDialect("data export", (suite) => {
     assert.equal(file.customMeals.length, 3);
   });
 
+  test("a new account gets the header rows and the defaults it starts with", async () => {
+    const { userId, accessToken } = await newDiaryUser(suite.server);
+    for (const file of ["diary.csv", "weights.csv"] as const) {
+      const { text } = await fetchExport(suite.server, file, accessToken);
+      assert.equal(text.split("\r\n").length, 2, text);
+      assert.deepEqual(csvRecords(text), []);
+    }
+    const file = await exportedJson(suite.server, accessToken);
+    assert.equal(file.account.id, userId);
+    assert.equal(file.weightDisplayUnit, "KILOGRAM");
+    assert.deepEqual(
+      file.nutritionGoals.map((goal: Answer) => [goal.validFrom, goal.kcal, goal.carbsPercentage]),
+      [["0000-01-01", 2000, 50]],
+    );
+    for (const list of ["stapleFoods", "customFoods", "customMeals", "diary", "weights"]) {
+      assert.deepEqual(file[list], [], list);
+    }
+  });
+
   test("without a valid access token, in maintenance and past the limit, nothing is exported", async () => {
     const { accessToken, refreshToken } = await signUpUser(suite.server);
     for (const file of EXPORT_FILES) {
@@ -449,13 +468,19 @@ describeEachDialect("data export", (suite) => {
 
     // Each user has their own allowance, which comes back as time passes.
     const other = await newDiaryUser(suite.server);
-    const statuses = [];
+    const answers = [];
     for (let count = 0; count < 31; count += 1) {
-      statuses.push(
-        (await fetchExport(suite.server, EXPORT_FILES[count % 3]!, accessToken)).status,
-      );
+      answers.push(await fetchExport(suite.server, EXPORT_FILES[count % 3]!, accessToken));
     }
-    assert.deepEqual(statuses, [...Array(30).fill(200), 429]);
+    assert.deepEqual(
+      answers.map((answer) => answer.status),
+      [...Array(30).fill(200), 429],
+    );
+    assert.deepEqual(JSON.parse(answers[30]!.text), {
+      statusCode: 429,
+      error: "Too Many Requests",
+      message: "You have asked for many exports in a short time. Please try again later.",
+    });
     assert.equal((await fetchExport(suite.server, "weights.csv", other.accessToken)).status, 200);
     suite.server.clock.advance(HOUR);
     const renewed = await suite.server.graphql<{ refreshToken: { accessToken: string } }>(
