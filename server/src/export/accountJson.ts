@@ -4,26 +4,22 @@ import { logStampToIso } from "../domain/logStamp.ts";
 import type { FoodRow, ServingRow } from "../foods/foods.tables.ts";
 import { absoluteImageSrc } from "../foods/imageSrc.ts";
 import { BEGINNING_OF_TIME, findGoalsInForce } from "../goals/goals.repository.ts";
+import { findItemsOfMeals } from "../meals/meals.repository.ts";
 import type { MealRow } from "../meals/meals.tables.ts";
 import { getDisplayUnitSetting } from "../weights/weights.repository.ts";
 import { diaryDays, type ExportItem } from "./diaryDays.ts";
 import {
-  type CreationKey,
+  customFoodPages,
+  customMealPages,
   findAllServings,
-  findCustomFoods,
-  findCustomMeals,
   findGoals,
-  findMealItems,
   findStapleFoodsInUse,
   weightPages,
 } from "./exportQueries.ts";
-import { inPages } from "./inPages.ts";
 
 /** Named in the file; a change that could mislead a reader of version 1 raises the version (docs/export.md). */
 export const ACCOUNT_EXPORT_FORMAT = "dravello-account";
 export const ACCOUNT_EXPORT_VERSION = 1;
-
-const PAGE = 500;
 
 function groupBy<T>(rows: readonly T[], keyOf: (row: T) => string | null): Map<string, T[]> {
   const groups = new Map<string, T[]>();
@@ -84,26 +80,22 @@ function itemJson(item: ExportItem) {
   }
 }
 
-const creationKey = (row: { created_at: string; id: string }): CreationKey => ({
-  createdAt: row.created_at,
-  id: row.id,
-});
+/** Every serving of the foods, deleted ones too, by food. */
+async function servingsOfFoods(
+  db: Db,
+  foods: readonly FoodRow[],
+): Promise<Map<string, ServingRow[]>> {
+  const servings = await findAllServings(
+    db,
+    "food_id",
+    foods.map((food) => food.id),
+  );
+  return groupBy(servings, (serving) => serving.food_id);
+}
 
 async function* customFoods(db: Db, userId: string, publicUrl: string) {
-  const pages = inPages(
-    PAGE,
-    (after, limit) => findCustomFoods(db, userId, after, limit),
-    creationKey,
-  );
-  for await (const foods of pages) {
-    const servings = groupBy(
-      await findAllServings(
-        db,
-        "food_id",
-        foods.map((food) => food.id),
-      ),
-      (serving) => serving.food_id,
-    );
+  for await (const foods of customFoodPages(db, userId)) {
+    const servings = await servingsOfFoods(db, foods);
     for (const food of foods) {
       yield {
         ...foodJson(food, servings.get(food.id) ?? [], publicUrl),
@@ -127,15 +119,10 @@ function mealJson(meal: MealRow, publicUrl: string) {
 }
 
 async function* customMeals(db: Db, userId: string, publicUrl: string) {
-  const pages = inPages(
-    PAGE,
-    (after, limit) => findCustomMeals(db, userId, after, limit),
-    creationKey,
-  );
-  for await (const meals of pages) {
+  for await (const meals of customMealPages(db, userId)) {
     const ids = meals.map((meal) => meal.id);
     const servings = groupBy(await findAllServings(db, "meal_id", ids), (row) => row.meal_id);
-    const items = groupBy(await findMealItems(db, ids), (row) => row.meal_id);
+    const items = groupBy(await findItemsOfMeals(db, ids), (row) => row.meal_id);
     for (const meal of meals) {
       yield {
         ...mealJson(meal, publicUrl),
@@ -153,14 +140,7 @@ async function* customMeals(db: Db, userId: string, publicUrl: string) {
 
 async function* stapleFoods(db: Db, userId: string, publicUrl: string) {
   const foods = await findStapleFoodsInUse(db, userId);
-  const servings = groupBy(
-    await findAllServings(
-      db,
-      "food_id",
-      foods.map((food) => food.id),
-    ),
-    (serving) => serving.food_id,
-  );
+  const servings = await servingsOfFoods(db, foods);
   for (const food of foods) yield foodJson(food, servings.get(food.id) ?? [], publicUrl);
 }
 

@@ -1,8 +1,10 @@
+import { sql } from "kysely";
+
 import type { DiaryMealTitle } from "../diary/diary.tables.ts";
 import type { DomainDb } from "../domain/domainDatabase.ts";
 import type { FoodRow, FoodType, ServingRow } from "../foods/foods.tables.ts";
 import type { NutritionGoalRow } from "../goals/goals.tables.ts";
-import type { MealItemRow, MealRow } from "../meals/meals.tables.ts";
+import type { MealRow } from "../meals/meals.tables.ts";
 import type { UserWeightRow } from "../weights/weights.tables.ts";
 import { inPages } from "./inPages.ts";
 
@@ -159,60 +161,50 @@ export function weightPages(db: DomainDb, userId: string): AsyncGenerator<UserWe
 }
 
 /** Where a page of custom foods or meals ended: they are listed in the order they were made. */
-export interface CreationKey {
+interface CreationKey {
   createdAt: string;
   id: string;
 }
 
-/** The user's next custom foods after `after`, deleted ones included (logged items and meals keep them). */
-export async function findCustomFoods(
-  db: DomainDb,
-  userId: string,
-  after: CreationKey | null,
-  limit: number,
-): Promise<FoodRow[]> {
-  return db
-    .selectFrom("foods")
-    .selectAll()
-    .where("user_id", "=", userId)
-    .where("type", "=", "CUSTOM")
-    .$if(after !== null, (qb) =>
-      qb.where((eb) =>
-        eb.or([
-          eb("created_at", ">", after?.createdAt ?? ""),
-          eb.and([eb("created_at", "=", after?.createdAt ?? ""), eb("id", ">", after?.id ?? "")]),
-        ]),
-      ),
-    )
-    .orderBy("created_at")
-    .orderBy("id")
-    .limit(limit)
-    .execute();
+/** Rows made after `after`: later, or at the same time with a larger id (a row value comparison). */
+const madeAfter = (after: CreationKey) =>
+  sql<boolean>`(created_at, id) > (${after.createdAt}, ${after.id})`;
+
+function creationPages<Row extends { created_at: string; id: string }>(
+  read: (after: CreationKey | null, limit: number) => Promise<Row[]>,
+): AsyncGenerator<Row[]> {
+  return inPages(500, read, (row) => ({ createdAt: row.created_at, id: row.id }));
 }
 
-/** The user's next custom meals after `after`, deleted ones included. */
-export async function findCustomMeals(
-  db: DomainDb,
-  userId: string,
-  after: CreationKey | null,
-  limit: number,
-): Promise<MealRow[]> {
-  return db
-    .selectFrom("meals")
-    .selectAll()
-    .where("user_id", "=", userId)
-    .$if(after !== null, (qb) =>
-      qb.where((eb) =>
-        eb.or([
-          eb("created_at", ">", after?.createdAt ?? ""),
-          eb.and([eb("created_at", "=", after?.createdAt ?? ""), eb("id", ">", after?.id ?? "")]),
-        ]),
-      ),
-    )
-    .orderBy("created_at")
-    .orderBy("id")
-    .limit(limit)
-    .execute();
+/** Every custom food of the user in the order made, deleted ones included (logged items and meals keep them). */
+export function customFoodPages(db: DomainDb, userId: string): AsyncGenerator<FoodRow[]> {
+  return creationPages((after, limit) =>
+    db
+      .selectFrom("foods")
+      .selectAll()
+      .where("user_id", "=", userId)
+      .where("type", "=", "CUSTOM")
+      .$if(after !== null, (qb) => qb.where(madeAfter(after ?? { createdAt: "", id: "" })))
+      .orderBy("created_at")
+      .orderBy("id")
+      .limit(limit)
+      .execute(),
+  );
+}
+
+/** Every custom meal of the user in the order made, deleted ones included. */
+export function customMealPages(db: DomainDb, userId: string): AsyncGenerator<MealRow[]> {
+  return creationPages((after, limit) =>
+    db
+      .selectFrom("meals")
+      .selectAll()
+      .where("user_id", "=", userId)
+      .$if(after !== null, (qb) => qb.where(madeAfter(after ?? { createdAt: "", id: "" })))
+      .orderBy("created_at")
+      .orderBy("id")
+      .limit(limit)
+      .execute(),
+  );
 }
 
 /** Every serving of the foods or meals, deleted ones included, in their order. */
@@ -227,20 +219,6 @@ export async function findAllServings(
     .selectAll()
     .where(owner, "in", ownerIds)
     .orderBy(owner)
-    .orderBy("position")
-    .execute();
-}
-
-export async function findMealItems(
-  db: DomainDb,
-  mealIds: readonly string[],
-): Promise<MealItemRow[]> {
-  if (mealIds.length === 0) return [];
-  return db
-    .selectFrom("meal_items")
-    .selectAll()
-    .where("meal_id", "in", mealIds)
-    .orderBy("meal_id")
     .orderBy("position")
     .execute();
 }

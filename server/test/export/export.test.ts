@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { randomUUID } from "node:crypto";
 import { rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { test } from "node:test";
@@ -402,6 +403,30 @@ describeEachDialect("data export", (suite) => {
       itemsPerDay: 3,
       weights: 1100,
     });
+    // More custom foods than a page, most made at the same moment: the id orders those.
+    const foods = Array.from({ length: 1100 }, (_, index) => ({
+      id: randomUUID(),
+      user_id: userId,
+      type: "CUSTOM" as const,
+      title: `Food ${index}`,
+      kcal: 100,
+      carbs: 10,
+      protein: 5,
+      fat: 1,
+      image_src: IMAGE.customFood,
+      position: 0,
+      created_at:
+        index < 100
+          ? `2025-01-01T00:00:00.${String(index).padStart(3, "0")}Z`
+          : "2025-06-01T00:00:00.000Z",
+      deleted_at: null,
+    }));
+    for (let start = 0; start < foods.length; start += 250) {
+      await suite.server.db
+        .insertInto("foods")
+        .values(foods.slice(start, start + 250))
+        .execute();
+    }
     const diary = await exportedCsv(suite.server, "diary.csv", accessToken);
     assert.equal(diary.length, 450 * 3);
     const dates = [...new Set(diary.map((record) => record.date))];
@@ -420,6 +445,16 @@ describeEachDialect("data export", (suite) => {
     assert.equal(file.diary.length, 450);
     assert.equal(file.weights.length, 1100);
     assert.equal(file.customMeals.length, 3);
+    assert.deepEqual(
+      file.customFoods.map((food: Answer) => food.id),
+      [
+        ...foods.slice(0, 100).map((food) => food.id),
+        ...foods
+          .slice(100)
+          .map((food) => food.id)
+          .sort(),
+      ],
+    );
   });
 
   test("a new account gets the header rows and the defaults it starts with", async () => {
