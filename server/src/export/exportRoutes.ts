@@ -1,7 +1,7 @@
 import { STATUS_CODES } from "node:http";
 import { Readable } from "node:stream";
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply } from "fastify";
 
 import { RateLimiter } from "../auth/rateLimiter.ts";
 import { RateLimitedError } from "../domain/errors.ts";
@@ -25,7 +25,8 @@ function refuse(reply: FastifyReply, status: number, message: string): FastifyRe
     .send({ statusCode: status, error: STATUS_CODES[status] ?? "Error", message });
 }
 
-type Export = (userId: string, request: FastifyRequest) => Promise<Readable>;
+/** Opens the file of a user as a stream. */
+type Export = (userId: string) => Promise<Readable>;
 
 /**
  * The user's own data as files, beside the GraphQL API: GET /v1/export/diary.csv, /v1/export/weights.csv and
@@ -58,7 +59,7 @@ export function registerExport(
           `attachment; filename="dravello-${name}-${day()}.${extension}"`,
         )
         .header("cache-control", "no-store")
-        .send(await open(userId, request));
+        .send(await open(userId));
     });
   };
 
