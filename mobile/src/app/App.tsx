@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { client } from "../api/client";
-import { theme, ThemeProvider } from "../ui/theme";
+import { ThemeProvider, useSystemTheme } from "../ui/theme";
 import { ToastHost } from "../ui/toast";
 import { Entry } from "./entry/Entry";
 import { getRequestedGallery } from "./start/getRequestedGallery";
@@ -14,9 +14,14 @@ import { useSetupApp } from "./start/useSetupApp";
 
 /** Shown until setup has finished: no theme, navigation or query yet. */
 function AppLoadingPlaceholder() {
+  // In the colours the app will open in, so that a dark phone sees no light flash.
+  const { colors } = useSystemTheme();
   return (
-    <View style={styles.placeholder} accessibilityLabel="Loading Dravello">
-      <ActivityIndicator color={theme.colors.primary} size="large" />
+    <View
+      style={[styles.placeholder, { backgroundColor: colors.lightGrey }]}
+      accessibilityLabel="Loading Dravello"
+    >
+      <ActivityIndicator color={colors.primary} size="large" />
     </View>
   );
 }
@@ -52,6 +57,5 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: theme.colors.lightGrey,
   },
 });
