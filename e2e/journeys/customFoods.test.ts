@@ -85,7 +85,7 @@ function creationJourney(size: Size) {
       dialog(page).getByRole("heading", { name: "Nutrition displayed per" }),
     ).toBeVisible();
     await saveScreenshot(`${size}-servings-modal`);
-    await tap(dialog(page).getByRole("button", { name: "100 g", exact: true }));
+    await tap(dialog(page).getByRole("radio", { name: "100 g", exact: true }));
     await expect(shown(page, "Nutrition facts (per 100 g)")).toBeVisible();
     await expect(textbox(page, "Energy (kcal)")).toHaveValue("400");
     await expect(textbox(page, "Carbs (g)")).toHaveValue("66.7");
@@ -137,9 +137,9 @@ function editAndCopyJourney(size: Size) {
     await expect(button(page, "More")).toBeVisible();
     const energy = textbox(page, "Energy (kcal)");
     await expect(energy).toHaveValue("370");
-    await expect(button(page, "cup, 80 g")).toBeVisible();
+    await expect(button(page, "cup 80 g")).toBeVisible();
     // The last servings lie below the screen's edge; the form scrolls under its bottom bar.
-    const scoop = button(page, "scoop, 35 g");
+    const scoop = button(page, "scoop 35 g");
     expect(await isReachable(scoop)).toBe(false);
     await scrollToAndTap(scoop, screenArea(page), {
       afterEachScroll: async () => expect(await isReachable(button(page, "Save"))).toBe(true),

@@ -179,10 +179,7 @@ test("the recent list offers the last logged food first, at its last portion", a
   await saveScreenshot("recent");
   await tap(shown(page, "Egg white"));
   await expect(dialog(page).getByRole("textbox", { name: "Amount" })).toHaveValue("2");
-  await expect(dialog(page).getByRole("button", { name: "large · 33 g" })).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
+  await expect(dialog(page).getByRole("radio", { name: "large · 33 g" })).toBeChecked();
   await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
   await expect(mealCard(page, "Snacks").getByText("2 large · 34 kcal")).toBeVisible();
 });

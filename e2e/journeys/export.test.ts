@@ -36,7 +36,7 @@ async function logStapleFood(
   await typeInto(page.getByRole("textbox", { name: "Search" }), search);
   await tap(shownText(page, title));
   await expect(dialog(page)).toBeVisible();
-  if (serving) await tap(dialog(page).getByRole("button", { name: serving }));
+  if (serving) await tap(dialog(page).getByRole("radio", { name: serving }));
   await typeInto(dialog(page).getByRole("textbox", { name: "Amount" }), amount);
   await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
   await expect(shownText(page, "Today")).toBeVisible();

@@ -1,6 +1,5 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { PortalProvider } from "@gorhom/portal";
-import { NavigationContainer } from "@react-navigation/native";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
@@ -9,6 +8,7 @@ import { client } from "../api/client";
 import { ThemeProvider, useSystemTheme } from "../ui/theme";
 import { ToastHost } from "../ui/toast";
 import { Entry } from "./entry/Entry";
+import { ThemedNavigationContainer } from "./navigation/ThemedNavigationContainer";
 import { getRequestedGallery } from "./start/getRequestedGallery";
 import { useSetupApp } from "./start/useSetupApp";
 
@@ -40,9 +40,9 @@ export function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider>
           <ApolloProvider client={client}>
-            <NavigationContainer>
+            <ThemedNavigationContainer>
               <PortalProvider>{RequestedGallery ? <RequestedGallery /> : <Entry />}</PortalProvider>
-            </NavigationContainer>
+            </ThemedNavigationContainer>
             <ToastHost />
           </ApolloProvider>
         </ThemeProvider>

@@ -15,6 +15,7 @@ import { BottomTabs } from "./BottomTabs";
 import { RouteFrame } from "./RouteFrame";
 import type { RootStackParamList } from "./routeParams";
 import { SCREEN_NAMES } from "./SCREEN_NAMES";
+import { screenLayout } from "./ScreenLayout";
 import { StackFrame } from "./StackFrame";
 import { stackScreenOptions } from "./stackScreenOptions";
 
@@ -27,7 +28,11 @@ export function RootStack() {
 
   return (
     <StackFrame>
-      <Stack.Navigator initialRouteName={SCREEN_NAMES.main} screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={SCREEN_NAMES.main}
+        screenOptions={stackScreenOptions}
+        screenLayout={screenLayout}
+      >
         <Stack.Screen name={SCREEN_NAMES.main} component={BottomTabs} />
         <Stack.Screen
           name={SCREEN_NAMES.diaryMealItemAdditionScreen}

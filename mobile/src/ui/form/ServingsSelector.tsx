@@ -19,7 +19,7 @@ export function ServingsSelector<TServing extends ServingShape>({
   nullServingTitle = "gram",
 }: ServingsSelectorProps<TServing>) {
   return (
-    <ChipGroup>
+    <ChipGroup role="radiogroup" accessibilityLabel="Serving">
       <ChipGroup.Chip
         title={nullServingTitle}
         isActive={!selectedServing}
