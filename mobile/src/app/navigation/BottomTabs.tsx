@@ -5,6 +5,7 @@ import { DiaryFlow } from "../../diary/DiaryFlow";
 import { BottomTabBar } from "../../ui/frames/BottomTabBar";
 import type { IconName } from "../../ui/icons";
 import { Icon } from "../../ui/icons";
+import { MyWeightFlow } from "../../weight/MyWeightFlow";
 import { RouteFrame } from "./RouteFrame";
 import type { BottomTabsParamList } from "./routeParams";
 import { SCREEN_NAMES } from "./SCREEN_NAMES";
@@ -39,7 +40,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name={SCREEN_NAMES.myWeight}
-        component={RouteFrame}
+        component={MyWeightFlow}
         options={tabOptions("My weight", "Scale")}
       />
       <Tab.Screen

@@ -6,10 +6,9 @@ import type { ServingFragment } from "../../api/generated/graphql";
 import { ITEM_AMOUNT_DECIMAL_PLACES, MAX_MEAL_ITEM_AMOUNT } from "../../nutrition/constants";
 import type { NutritionFacts as NutritionFactsRecord } from "../../nutrition/types";
 import { AmountInput, InputTextAffix } from "../../ui/form";
-import { Modal } from "../../ui/modals";
-import { Image, Text, View } from "../../ui/primitives";
+import { Modal, ModalActions, ModalHeader } from "../../ui/modals";
+import { View } from "../../ui/primitives";
 import { Card } from "../../ui/surfaces";
-import { ModalActions } from "./ModalActions";
 import { NutritionFacts } from "./NutritionFacts";
 import { ServingsSelector } from "./ServingsSelector";
 
@@ -54,12 +53,7 @@ export function ItemManagementModal({
   return (
     <Modal onRequestClose={onRequestClose} onShow={() => amountRef.current?.focus()}>
       <Card mx="s">
-        <View flexDirection="row" alignItems="center">
-          <Image source={{ uri: imageSrc }} mr="s" accessibilityIgnoresInvertColors />
-          <Text variant="headerSmall" flexShrink={1} numberOfLines={2} role="heading">
-            {title}
-          </Text>
-        </View>
+        <ModalHeader imageSrc={imageSrc} title={title} />
         <AmountInput
           ref={amountRef}
           mt="m"

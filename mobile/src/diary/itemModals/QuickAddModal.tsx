@@ -7,10 +7,8 @@ import {
   QUICK_ADD_MAX_KCAL,
 } from "../../nutrition/constants";
 import { AmountInput, InputTextAffix } from "../../ui/form";
-import { Modal } from "../../ui/modals";
-import { Image, Text, View } from "../../ui/primitives";
+import { Modal, ModalActions, ModalHeader } from "../../ui/modals";
 import { Card } from "../../ui/surfaces";
-import { ModalActions } from "./ModalActions";
 
 export type QuickAddModalProps = {
   /** The kcal of the quick add being changed; none when a new one is added. */
@@ -33,16 +31,7 @@ export function QuickAddModal({
   return (
     <Modal onRequestClose={onRequestClose} onShow={() => kcalRef.current?.focus()}>
       <Card mx="s">
-        <View flexDirection="row" alignItems="center">
-          <Image
-            source={{ uri: DEFAULT_IMAGE_TO_URL_MAP.quickAdd }}
-            mr="s"
-            accessibilityIgnoresInvertColors
-          />
-          <Text variant="headerSmall" role="heading">
-            Quick add
-          </Text>
-        </View>
+        <ModalHeader imageSrc={DEFAULT_IMAGE_TO_URL_MAP.quickAdd} title="Quick add" />
         <AmountInput
           ref={kcalRef}
           mt="m"

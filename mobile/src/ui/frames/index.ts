@@ -11,3 +11,5 @@ export type { ScreenContainerProps, ScreenFrameProps } from "./ScreenContainer";
 export { ScreenContainer } from "./ScreenContainer";
 export type { ScreenHeaderProps } from "./ScreenHeader";
 export { ScreenHeader } from "./ScreenHeader";
+export type { SwipeablePagesProps } from "./SwipeablePages";
+export { SwipeablePages } from "./SwipeablePages";

@@ -1,15 +1,13 @@
 import { useEffect, useRef } from "react";
-import type { FlatListProps } from "react-native";
-import { FlatList } from "react-native";
+import type { FlatList as RNFlatList } from "react-native";
 
+import type { FlatListProps } from "./FlatList";
+import { FlatList } from "./FlatList";
 import { NoSearchResultsPlaceholder } from "./placeholders";
 import type { SearchKey } from "./searchRecords";
 import { useSearch } from "./useSearch";
 
-// The list renders five screen heights of rows around the visible ones.
-const WINDOW_SIZE = 5;
-
-export type SearchableFlatListProps<T> = Omit<FlatListProps<T>, "data"> & {
+export type SearchableFlatListProps<T> = Omit<FlatListProps<T>, "data" | "ref"> & {
   /** The records in display order. */
   data: readonly T[];
   searchTerm: string;
@@ -24,7 +22,7 @@ export function SearchableFlatList<T>({
   ...listProps
 }: SearchableFlatListProps<T>) {
   const results = useSearch(data, searchTerm, searchKeys);
-  const listRef = useRef<FlatList<T>>(null);
+  const listRef = useRef<RNFlatList<T>>(null);
   const isSearching = searchTerm !== "";
 
   useEffect(() => {
@@ -32,14 +30,5 @@ export function SearchableFlatList<T>({
   }, [searchTerm]);
 
   if (isSearching && results.length === 0) return <NoSearchResultsPlaceholder mt="s" />;
-  return (
-    <FlatList
-      ref={listRef}
-      windowSize={WINDOW_SIZE}
-      removeClippedSubviews
-      keyboardShouldPersistTaps="handled"
-      {...listProps}
-      data={isSearching ? results : data}
-    />
-  );
+  return <FlatList ref={listRef} {...listProps} data={isSearching ? results : data} />;
 }
