@@ -1,7 +1,7 @@
 import { createServer, type Server } from "node:http";
 
 import type { DialectName } from "../src/db/database.ts";
-import type { DomainDb } from "../src/diary/domainDatabase.ts";
+import type { DomainDb } from "../src/domain/domainDatabase.ts";
 import { plainDiaryAnswer } from "./plainDiaryHandler.ts";
 import { plainWeightsAnswer } from "./plainWeightsHandler.ts";
 

@@ -1,5 +1,5 @@
 import type { DialectName } from "../src/db/database.ts";
-import type { DomainDb } from "../src/diary/domainDatabase.ts";
+import type { DomainDb } from "../src/domain/domainDatabase.ts";
 import type { SelectedWeightField } from "../src/weights/weightFieldSelection.ts";
 import { listWeightsJson, type WeightRange } from "../src/weights/weights.repository.ts";
 

@@ -2,8 +2,8 @@ import { sql } from "kysely";
 
 import type { DialectName } from "../db/database.ts";
 import { newId } from "../db/newId.ts";
-import type { DomainDb } from "../diary/domainDatabase.ts";
-import { notFound } from "../graphql/errors.ts";
+import type { DomainDb } from "../domain/domainDatabase.ts";
+import { notFound } from "../domain/errors.ts";
 import type { SelectedWeightField } from "./weightFieldSelection.ts";
 import type { UserWeightRow, WeightDisplayUnitSettingRow, WeightUnit } from "./weights.tables.ts";
 

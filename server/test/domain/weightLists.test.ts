@@ -31,12 +31,13 @@ const DOCUMENTS: Record<string, string> = {
     }
   }
   fragment UserWeightFragment on UserWeight { id date amount unit }`,
-  "aliases, a subset, inline and nested fragments, two ranges": `query {
+  "aliases, a subset and an inline fragment": `query {
     older: getUserWeights(input: { startDate: "2026-01-31", endDate: "2026-02-15", sortOrder: asc }) {
       day: date ... on UserWeight { unit weight: amount }
     }
+  }`,
+  "nested fragments": `query {
     newest: getUserWeights(input: { startDate: "2026-02-15", sortOrder: desc }) { ...Outer }
-    none: getUserWeights(input: { startDate: "2027-01-01", sortOrder: desc }) { id }
   }
   fragment Outer on UserWeight { ...Inner date }
   fragment Inner on UserWeight { id __typename }`,
@@ -56,14 +57,16 @@ describeEachDialect("weight lists", (suite) => {
     });
   }
 
-  test("the list keeps the order of the range, newest first by default", async () => {
+  test("the list keeps the order asked for, and an empty range answers an empty list", async () => {
     const send = await userWithWeights(suite.server);
-    const { data } = await send(`query {
-      desc: getUserWeights(input: { sortOrder: desc }) { date }
-      asc: getUserWeights(input: { sortOrder: asc }) { date }
-    }`);
     const dates = WEIGHTS.map(({ date }) => ({ date }));
-    assert.deepEqual(data, { desc: [...dates].reverse(), asc: dates });
+    const listed = async (input: string) =>
+      (await send(`query { getUserWeights(input: ${input}) { date } }`)).data;
+    assert.deepEqual(await listed("{ sortOrder: desc }"), { getUserWeights: [...dates].reverse() });
+    assert.deepEqual(await listed("{ sortOrder: asc }"), { getUserWeights: dates });
+    assert.deepEqual(await listed('{ startDate: "2027-01-01", sortOrder: desc }'), {
+      getUserWeights: [],
+    });
   });
 
   test("a failing root field beside the list leaves a well-formed answer with the error", async () => {

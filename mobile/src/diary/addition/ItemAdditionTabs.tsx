@@ -1,15 +1,15 @@
 import type { ReactNode } from "react";
-import { useRef, useState } from "react";
+import { useState } from "react";
 
 import { FAB } from "../../ui/buttons";
 import { Chip } from "../../ui/form";
-import type { BottomSearchBarHandle } from "../../ui/frames";
-import { BottomSearchBar, SwipeablePages } from "../../ui/frames";
-import { FoodListSkeleton } from "../../ui/lists";
+import { BottomSearchBar, useBottomSearchBar } from "../../ui/frames";
+import type { SwipeablePage } from "../../ui/pages";
+import { SwipeablePages } from "../../ui/pages";
 import { ScrollView, View } from "../../ui/primitives";
 import { space } from "../../ui/theme";
 
-export type ItemAdditionTab<Key extends string> = { key: Key; title: string };
+export type ItemAdditionTab<Key extends string> = SwipeablePage<Key>;
 
 export type ItemAdditionTabsProps<Key extends string> = {
   tabs: readonly ItemAdditionTab<Key>[];
@@ -26,23 +26,7 @@ export function ItemAdditionTabs<Key extends string>({
   renderTab,
 }: ItemAdditionTabsProps<Key>) {
   const [index, setIndex] = useState(0);
-  const [searchTerm, setSearchTerm] = useState("");
-  const [isSearchBarVisible, setIsSearchBarVisible] = useState(false);
-  const searchBarRef = useRef<BottomSearchBarHandle>(null);
-
-  const onSearchPress = () => {
-    if (!isSearchBarVisible) {
-      setIsSearchBarVisible(true);
-      return;
-    }
-    // Focusing the field again brings back a keyboard the user has put away.
-    searchBarRef.current?.blur();
-    searchBarRef.current?.focus();
-  };
-  const closeSearch = () => {
-    setSearchTerm("");
-    setIsSearchBarVisible(false);
-  };
+  const { searchTerm, onSearchPress, searchBarProps } = useBottomSearchBar();
 
   return (
     <View flex={1}>
@@ -73,21 +57,10 @@ export function ItemAdditionTabs<Key extends string>({
           index={index}
           onIndexChange={setIndex}
           renderPage={(key) => renderTab(key, searchTerm)}
-          renderPlaceholder={() => (
-            <View px="s">
-              <FoodListSkeleton />
-            </View>
-          )}
         />
         <FAB iconName="SearchBold" onPress={onSearchPress} />
       </View>
-      <BottomSearchBar
-        ref={searchBarRef}
-        isVisible={isSearchBarVisible}
-        value={searchTerm}
-        onChange={setSearchTerm}
-        onClose={closeSearch}
-      />
+      <BottomSearchBar {...searchBarProps} />
     </View>
   );
 }

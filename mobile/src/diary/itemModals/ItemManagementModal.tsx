@@ -5,12 +5,11 @@ import type { TextInput } from "react-native";
 import type { ServingFragment } from "../../api/generated/graphql";
 import { ITEM_AMOUNT_DECIMAL_PLACES, MAX_MEAL_ITEM_AMOUNT } from "../../nutrition/constants";
 import type { NutritionFacts as NutritionFactsRecord } from "../../nutrition/types";
-import { AmountInput, InputTextAffix } from "../../ui/form";
+import { AmountInput, InputTextAffix, ServingsSelector } from "../../ui/form";
 import { Modal, ModalActions, ModalHeader } from "../../ui/modals";
 import { View } from "../../ui/primitives";
 import { Card } from "../../ui/surfaces";
 import { NutritionFacts } from "./NutritionFacts";
-import { ServingsSelector } from "./ServingsSelector";
 
 export type ItemManagementModalProps = {
   title: string;

@@ -11,5 +11,4 @@ export type { ScreenContainerProps, ScreenFrameProps } from "./ScreenContainer";
 export { ScreenContainer } from "./ScreenContainer";
 export type { ScreenHeaderProps } from "./ScreenHeader";
 export { ScreenHeader } from "./ScreenHeader";
-export type { SwipeablePagesProps } from "./SwipeablePages";
-export { SwipeablePages } from "./SwipeablePages";
+export { useBottomSearchBar } from "./useBottomSearchBar";

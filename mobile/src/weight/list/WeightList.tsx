@@ -6,7 +6,6 @@ import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
 import { convertISODateToLocalDate } from "../../nutrition/convertISODateToLocalDate";
 import { getDisplayDateString } from "../../nutrition/getDisplayDateString";
 import { FlatList, Item } from "../../ui/lists";
-import { space } from "../../ui/theme";
 import { getWeightUnitDisplayName } from "../getWeightUnitDisplayName";
 
 /** A row counts as shown when this much of it is inside the list. */
@@ -14,8 +13,6 @@ const VISIBLE_PERCENT = 70;
 /** The content counts as taller than the list only beyond this, so a row's margin does not turn the band on. */
 const CONTENT_EXCESS = 50;
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: VISIBLE_PERCENT };
-// Room at the foot of the list for the floating button.
-const CONTENT_STYLE = { paddingHorizontal: space.s, paddingBottom: space.xl + space.s };
 
 export type VisibleWeights = { first: UserWeightFragment; last: UserWeightFragment };
 
@@ -92,7 +89,6 @@ export function WeightList({
       onViewableItemsChanged={onViewableItemsChanged}
       onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
       onContentSizeChange={(_width, height) => setContentHeight(height)}
-      contentContainerStyle={CONTENT_STYLE}
     />
   );
 }

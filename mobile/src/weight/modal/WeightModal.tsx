@@ -1,6 +1,5 @@
-import { yupResolver } from "@hookform/resolvers/yup";
 import { useRef, useState } from "react";
-import { FormProvider, type Resolver, useForm } from "react-hook-form";
+import { FormProvider, useForm } from "react-hook-form";
 import type { TextInput } from "react-native";
 
 import type { UserWeightFragment, WeightUnit } from "../../api/generated/graphql";
@@ -10,12 +9,13 @@ import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLoca
 import { getDisplayDateString } from "../../nutrition/getDisplayDateString";
 import { CalendarModal } from "../../ui/calendar";
 import { AmountInput, FormField, Input, InputTextAffix } from "../../ui/form";
+import { formResolver } from "../../ui/form/validation/formResolver";
 import { Modal, ModalActions, ModalHeader } from "../../ui/modals";
 import { Card } from "../../ui/surfaces";
 import type { WeightData } from "../data/useAddUserWeight";
 import { getWeightUnitDisplayName } from "../getWeightUnitDisplayName";
 import { MAX_WEIGHT_AMOUNT, WEIGHT_AMOUNT_DECIMAL_PLACES } from "../weightConstants";
-import { getWeightFormSchema, type ValidWeightForm, type WeightForm } from "./weightFormSchema";
+import { getWeightFormSchema, type WeightForm } from "./weightFormSchema";
 
 export type WeightModalProps = {
   /** The display weight being edited; none when a weight is added. */
@@ -40,16 +40,15 @@ export function WeightModal({
   const isEditing = initialWeight !== undefined;
   const [isCalendarOpen, setIsCalendarOpen] = useState(false);
   const amountRef = useRef<TextInput | null>(null);
-  const form = useForm<WeightForm, unknown, ValidWeightForm>({
+  const form = useForm<WeightForm>({
     defaultValues: {
       amount: initialWeight?.amount ?? null,
       date: initialWeight ? convertISODateToLocalDate(initialWeight.date) : new Date(),
     },
-    // The form holds null for an empty amount, which the schema refuses.
-    resolver: yupResolver(getWeightFormSchema()) as Resolver<WeightForm, unknown, ValidWeightForm>,
+    resolver: formResolver<WeightForm>(getWeightFormSchema()),
   });
   const submit = form.handleSubmit(({ amount, date }) => {
-    if (amount === 0) return;
+    if (amount === null || amount === 0) return;
     onSubmit({ amount, date: formatDateToLocalISODateString(date), unit: defaultWeightUnit });
   });
   const unitName = getWeightUnitDisplayName(defaultWeightUnit);

@@ -5,7 +5,6 @@ import { convertISODateToLocalDate } from "../../nutrition/convertISODateToLocal
 import { MAX_WEIGHT_AMOUNT, MIN_WEIGHT_AMOUNT } from "../weightConstants";
 
 export type WeightForm = { amount: number | null; date: Date };
-export type ValidWeightForm = { amount: number; date: Date };
 
 /**
  * The rules of the weight modal's form. Built at each drawing, so that a weight can be dated up to the moment the

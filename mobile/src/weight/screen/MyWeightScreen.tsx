@@ -1,6 +1,7 @@
 import { useState } from "react";
 
-import { AppScreenWrapper, SwipeablePages } from "../../ui/frames";
+import { AppScreenWrapper } from "../../ui/frames";
+import { SwipeablePages } from "../../ui/pages";
 import { View } from "../../ui/primitives";
 import { MyWeightDashboard } from "../dashboard/MyWeightDashboard";
 import { MyWeightDashboardFlow } from "../MyWeightDashboardFlow";
