@@ -6,6 +6,7 @@ module.exports = {
   // d3 ships only ES modules with the .mjs extension, which the preset's transform leaves out.
   transform: { "\\.mjs$": presetTransform["\\.[jt]sx?$"] },
   setupFiles: ["react-native-gesture-handler/jestSetup", "./jest.setup.ts"],
+  setupFilesAfterEnv: ["./jest.afterEnv.ts"],
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|sentry-expo|native-base|react-native-svg|d3-.*|internmap|uuid|@gorhom/.*|react-native-calendars|react-native-toast-message|react-native-tab-view|react-native-pager-view|match-sorter|remove-accents|@apollo/.*))",
   ],
