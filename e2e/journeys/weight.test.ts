@@ -164,10 +164,12 @@ for (const size of ["phone", "desktop"] as const) {
       await typeInto(amountField(page), "79.6");
       await saveScreenshot(`${size}-edit-modal`);
       await tap(dialog(page).getByRole("button", { name: "Save" }));
+      await expect(dialog(page)).toHaveCount(0);
       await expect.poll(() => shownRows(month)).toEqual(["79.6 kg", "78 kg"]);
 
       await tap(month.getByText("79.6 kg", { exact: true }));
       await tap(dialog(page).getByRole("button", { name: "Delete" }));
+      await expect(dialog(page)).toHaveCount(0);
       await expect.poll(() => shownRows(month)).toEqual(["78 kg"]);
       await expect(weightChart(month)).toHaveAccessibleName(/^Weight chart, 1 entry from /);
 

@@ -17,6 +17,8 @@ const WEIGHT_FIELDS: ReadonlySet<string> = new Set<WeightFieldName>([
   "unit",
 ]);
 
+const MAX_KEY_LENGTH = 63;
+
 const isWeightField = (name: string): name is WeightFieldName => WEIGHT_FIELDS.has(name);
 
 /**
@@ -63,6 +65,8 @@ export function selectPlainWeightFields(info: GraphQLResolveInfo): SelectedWeigh
   for (const fieldNode of info.fieldNodes) {
     if (!collect(fieldNode.selectionSet, new Set())) return null;
   }
-  if (fields.size === 0) return null;
+  // PostgreSQL names the keys of the list it writes, and cuts a name after 63 bytes.
+  if (fields.size === 0 || [...fields.keys()].some((key) => key.length > MAX_KEY_LENGTH))
+    return null;
   return [...fields].map(([responseKey, field]) => ({ responseKey, field }));
 }

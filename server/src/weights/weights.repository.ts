@@ -42,12 +42,8 @@ export async function listWeightsJson(
   range: WeightRange,
   fields: readonly SelectedWeightField[],
 ): Promise<Buffer> {
-  const members = sql.join(
-    fields.map(({ responseKey, field }) => {
-      const value = field === "__typename" ? sql`cast(${"UserWeight"} as text)` : sql.ref(field);
-      return sql`cast(${responseKey} as text), ${value}`;
-    }),
-  );
+  const valueOf = (field: SelectedWeightField["field"]) =>
+    field === "__typename" ? sql`cast(${"UserWeight"} as text)` : sql.ref(`records.${field}`);
   const records = db
     .selectFrom("user_weights")
     .select(["id", "date", "amount", "unit"])
@@ -55,21 +51,30 @@ export async function listWeightsJson(
     .$if(range.startDate !== null, (qb) => qb.where("date", ">=", range.startDate ?? ""))
     .$if(range.endDate !== null, (qb) => qb.where("date", "<=", range.endDate ?? ""))
     .$if(dialect === "sqlite", (qb) => qb.orderBy("date", range.sortOrder));
-  const direction = sql.raw(range.sortOrder === "asc" ? "asc" : "desc");
-  // SQLite sorts again for an ordered aggregate, but keeps the order of an ordered subquery that it may not
-  // flatten into an aggregate, and hands a blob over as bytes without decoding it into a string first.
-  // PostgreSQL orders the aggregate itself.
+
   if (dialect === "postgres") {
+    // Each record becomes a row of the response keys (quoted names), written compactly by to_json and ordered by
+    // the aggregate itself.
+    const columns = sql.join(
+      fields.map(({ responseKey, field }) => sql`${valueOf(field)} as ${sql.id(responseKey)}`),
+    );
+    const direction = sql.raw(range.sortOrder === "asc" ? "asc" : "desc");
     const { json } = await db
       .selectFrom(records.as("records"))
+      .crossJoinLateral(sql`(select ${columns})`.as("fields"))
       .select(
-        sql<string>`coalesce(json_agg(json_build_object(${members}) order by date ${direction}), '[]')::text`.as(
+        sql<string>`coalesce(json_agg(to_json(fields) order by records.date ${direction}), '[]')::text`.as(
           "json",
         ),
       )
       .executeTakeFirstOrThrow();
     return Buffer.from(json);
   }
+  // SQLite sorts again for an ordered aggregate, but keeps the order of an ordered subquery that it may not
+  // flatten into an aggregate, and hands a blob over as bytes without decoding it into a string first.
+  const members = sql.join(
+    fields.map(({ responseKey, field }) => sql`cast(${responseKey} as text), ${valueOf(field)}`),
+  );
   const { json } = await db
     .selectFrom(records.as("records"))
     .select(sql<Uint8Array>`cast(json_group_array(json_object(${members})) as blob)`.as("json"))
