@@ -130,6 +130,10 @@ export async function isReachable(target: Locator): Promise<boolean> {
 async function focusForTyping(field: Locator, replace: boolean): Promise<void> {
   const page = field.page();
   await tap(field);
+  // A field that selects its text on focus does so on the page's next turn, and a busy browser
+  // handles waiting keys first: the first key would be selected and typed over. A person looks
+  // at the field before typing.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   if (replace) {
     await page.keyboard.press("ControlOrMeta+A");
     await page.keyboard.press("Backspace");
