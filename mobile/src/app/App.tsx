@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { client } from "../api/client";
+import { AppColumn } from "../ui/frames";
 import { theme, ThemeProvider } from "../ui/theme";
 import { ToastHost } from "../ui/toast";
 import { Entry } from "./entry/Entry";
@@ -34,12 +35,16 @@ export function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider>
-          <ApolloProvider client={client}>
-            <NavigationContainer>
-              <PortalProvider>{RequestedGallery ? <RequestedGallery /> : <Entry />}</PortalProvider>
-            </NavigationContainer>
-            <ToastHost />
-          </ApolloProvider>
+          <AppColumn>
+            <ApolloProvider client={client}>
+              <NavigationContainer>
+                <PortalProvider>
+                  {RequestedGallery ? <RequestedGallery /> : <Entry />}
+                </PortalProvider>
+              </NavigationContainer>
+              <ToastHost />
+            </ApolloProvider>
+          </AppColumn>
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
