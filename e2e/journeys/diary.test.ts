@@ -5,7 +5,15 @@ import type { Locator, Page } from "@playwright/test";
 import { graphql } from "../support/api.ts";
 import { scrollToAndTap, tap, typeInto, waitUntilSettled } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
-import { dialog, heading, screenArea, shownText as shown } from "../support/screens.ts";
+import {
+  dialog,
+  heading,
+  screenArea,
+  searchButton,
+  searchField,
+  shownText as shown,
+  tabPanel,
+} from "../support/screens.ts";
 import { DESKTOP_TAG } from "../support/settings.ts";
 
 const PASSWORD = "diary-password-1";
@@ -42,9 +50,12 @@ async function pickFood(page: Page, meal: string, tab: string, search: string, t
   await tapAddTo(page, meal);
   await expect(heading(page, `Add ${meal}`)).toBeVisible();
   await tap(page.getByRole("tab", { name: tab }));
-  await tap(page.getByRole("button", { name: "Search" }));
-  await typeInto(page.getByRole("textbox", { name: "Search" }), search);
-  await tap(shown(page, title));
+  await tap(searchButton(page));
+  await typeInto(searchField(page), search);
+  // The best match comes first once the list shows what was searched for.
+  const results = tabPanel(page, tab);
+  await expect(results.getByRole("button").first()).toContainText(title);
+  await tap(results.getByText(title, { exact: true }));
   await expect(dialog(page)).toBeVisible();
   return dialog(page).getByRole("textbox", { name: "Amount" });
 }
@@ -76,8 +87,9 @@ test(
     await expect(shown(page, "No recent entries")).toBeVisible();
     await expect(shown(page, "Recently logged foods and meals will appear here")).toBeVisible();
     await tap(page.getByRole("tab", { name: "Staple foods" }));
-    await tap(page.getByRole("button", { name: "Search" }));
-    await typeInto(page.getByRole("textbox", { name: "Search" }), "egg white");
+    await tap(searchButton(page));
+    await typeInto(searchField(page), "egg white");
+    await expect(tabPanel(page, "Staple foods").getByRole("button")).toHaveCount(1);
     await expect(shown(page, "Egg white")).toBeVisible();
     await saveScreenshot("staple-foods-search");
     await tap(shown(page, "Egg white"));

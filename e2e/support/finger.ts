@@ -127,21 +127,19 @@ export async function isReachable(target: Locator): Promise<boolean> {
   );
 }
 
+/** Taps the field and, to replace what it holds, selects all of it, as a long press or a double click does. */
 async function focusForTyping(field: Locator, replace: boolean, pauseMs: number): Promise<void> {
   const page = field.page();
   await tap(field);
   // Between the tap and the first key a hand takes a moment, in which the field settles (it may
   // select its text once focused).
   await sleep(pauseMs);
-  if (replace) {
-    await page.keyboard.press("ControlOrMeta+A");
-    await page.keyboard.press("Backspace");
-  }
+  if (replace) await page.keyboard.press("ControlOrMeta+A");
 }
 
 /**
  * Taps a field and types into it key by key. With `replace`, what the field holds is first
- * selected and typed over, as a person does with a long press or a double click. `keyDelayMs`
+ * selected and typed over (an empty text deletes it). `keyDelayMs`
  * sets the pace: 0 sends the keys as fast as a key repeat or a hardware keyboard driver can.
  */
 export async function typeInto(
@@ -150,12 +148,15 @@ export async function typeInto(
   { replace = true, keyDelayMs = KEY_DELAY_MS }: { replace?: boolean; keyDelayMs?: number } = {},
 ): Promise<void> {
   await focusForTyping(field, replace, keyDelayMs);
+  // The first key types over the selection; nothing to type leaves it to be deleted.
+  if (text === "" && replace) await field.page().keyboard.press("Backspace");
   await field.page().keyboard.type(text, { delay: keyDelayMs });
 }
 
 /**
  * Taps a field and pastes `text` into it from the clipboard with the keyboard's paste shortcut:
- * the whole text arrives in one input, as a paste or an input method's suggestion does.
+ * the whole text arrives in one input, as a paste or an input method's suggestion does. With
+ * `replace`, it is pasted over all the field holds.
  */
 export async function pasteInto(
   field: Locator,

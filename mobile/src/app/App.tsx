@@ -1,5 +1,4 @@
 import { ApolloProvider } from "@apollo/client/react";
-import { PortalProvider } from "@gorhom/portal";
 import { NavigationContainer } from "@react-navigation/native";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
@@ -7,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 
 import { client } from "../api/client";
 import { AppColumn } from "../ui/frames";
+import { ModalHost } from "../ui/modals";
 import { theme, ThemeProvider } from "../ui/theme";
 import { ToastHost } from "../ui/toast";
 import { Entry } from "./entry/Entry";
@@ -38,9 +38,7 @@ export function App() {
           <AppColumn>
             <ApolloProvider client={client}>
               <NavigationContainer>
-                <PortalProvider>
-                  {RequestedGallery ? <RequestedGallery /> : <Entry />}
-                </PortalProvider>
+                <ModalHost>{RequestedGallery ? <RequestedGallery /> : <Entry />}</ModalHost>
               </NavigationContainer>
               <ToastHost />
             </ApolloProvider>

@@ -5,5 +5,6 @@ export { Dialog } from "./Dialog";
 export { LoadingPopup } from "./LoadingPopup";
 export type { ModalProps } from "./Modal";
 export { Modal } from "./Modal";
+export { ModalHost } from "./ModalHost";
 export type { ModalMenuItemProps, ModalMenuProps } from "./ModalMenu";
 export { ModalMenu } from "./ModalMenu";
