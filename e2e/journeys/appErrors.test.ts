@@ -230,6 +230,22 @@ async function revokeSessionsByPasswordReset(server: PrivateServer, user: Signed
   expect(data?.resetPassword.__typename).toBe("SuccessfulPasswordResetResult");
 }
 
+/** Whether the server still renews access tokens for this refresh token. */
+async function renewsSession(baseURL: string, refreshToken: string): Promise<boolean> {
+  const { data } = await graphql<{ refreshToken: { __typename: string } }>(
+    baseURL,
+    `
+      mutation RefreshToken($input: RefreshTokenInput!) {
+        refreshToken(input: $input) {
+          __typename
+        }
+      }
+    `,
+    { input: { refreshToken } },
+  );
+  return data?.refreshToken.__typename === "RefreshTokenPayload";
+}
+
 /** The error code a request with this access token meets, if any. */
 async function authErrorCode(baseURL: string, accessToken: string): Promise<string | undefined> {
   const { errors } = await graphql(baseURL, "{ getCustomFoods { id } }", {}, accessToken);
@@ -315,8 +331,9 @@ test.describe("an unexpected server error", () => {
     await expect(landingScreen(page)).toBeVisible();
   });
 
-  test("signed in: the support dialog shows the user id, and Log out leads to the landing screen", async ({
+  test("signed in: the support dialog shows the user id, and Log out leads to the landing screen and ends the session", async ({
     page,
+    testServer,
     signedInUser: user,
     saveScreenshot,
   }) => {
@@ -344,8 +361,11 @@ test.describe("an unexpected server error", () => {
     ]);
     await tap(dialog.getByRole("button", { name: "Got it" }));
 
+    expect(await renewsSession(testServer.baseURL, user.refreshToken)).toBe(true);
     await tap(page.getByRole("button", { name: "Log out" }));
     await expect(landingScreen(page)).toBeVisible();
     expect(await storedTokens(page)).toBeNull();
+    // The refresh token left behind on the device renews nothing any more.
+    await expect.poll(() => renewsSession(testServer.baseURL, user.refreshToken)).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { fork } from "node:child_process";
 import { availableParallelism, cpus } from "node:os";
 import { fileURLToPath } from "node:url";
 
+import { ensureServerBuild } from "../../scripts/lib/server.mjs";
 import { appDocument } from "../test/domain/appClient.ts";
 import type { BenchTargets } from "./benchServers.ts";
 import { type LoadFigures, measure } from "./load.ts";
@@ -28,6 +29,7 @@ async function post(url: string, token: string, payload: string): Promise<unknow
 }
 
 async function main(): Promise<void> {
+  await ensureServerBuild();
   // The servers run in their own process so that the load generator does not share their event loop.
   const child = fork(fileURLToPath(new URL("./benchServers.ts", import.meta.url)), {
     execArgv: ["--import", "tsx"],

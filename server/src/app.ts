@@ -7,12 +7,15 @@ import { loadAuthSecret } from "./auth/authSecret.ts";
 import type { Config } from "./config/config.ts";
 import { connectDatabase } from "./db/connect.ts";
 import { migrateToLatest } from "./db/migrate.ts";
+import { readAppFoods, syncAppFoods } from "./foods/appFoods.ts";
 import type { AppServices } from "./graphql/context.ts";
 import { registerGraphQL } from "./graphql/graphqlPlugin.ts";
 import { registerAppImages } from "./http/appImages.ts";
+import { answerError, registerErrorAnswers } from "./http/errorAnswers.ts";
 import { registerHealth } from "./http/health.ts";
 import { maintenanceSwitch } from "./http/maintenance.ts";
 import { registerProductPages } from "./http/productPages.ts";
+import { publicUrlOf } from "./http/publicUrl.ts";
 import { registerWebApp } from "./http/webApp.ts";
 import { createMailer } from "./mail/mailer.ts";
 import { type Clock, systemClock } from "./platform/clock.ts";
@@ -33,17 +36,21 @@ export async function buildServer(
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 100 * 1024,
     trustProxy: config.trustProxy,
+    frameworkErrors: answerError,
   });
+  registerErrorAnswers(app);
   if (config.nodeEnv === "development") {
     // The Expo dev server serves the web app from another port; a production build is served by this server itself.
     await app.register(cors, { origin: true });
   }
 
+  // Before the database: a start that cannot sign tokens stops here, with nothing opened.
+  const secret = loadAuthSecret(config.authSecret, config.dataDir);
   const connection = connectDatabase(config);
   app.addHook("onClose", () => connection.close());
   await migrateToLatest(connection, config.databaseSchema);
+  await syncAppFoods(connection.db, readAppFoods(), clock.now());
 
-  const secret = loadAuthSecret(config.authSecret, config.dataDir);
   const mailer = createMailer({
     smtpUrl: config.smtpUrl,
     from: config.mailFrom,
@@ -70,6 +77,7 @@ export async function buildServer(
     clock,
     accounts,
     authenticate: (authorization) => accounts.authenticate(authorization),
+    publicUrl: publicUrlOf(app, config),
   };
 
   const isUnderMaintenance = maintenanceSwitch(config.dataDir);

@@ -1,7 +1,9 @@
 import type { BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
+import { MyItemsFlow } from "../../custom_meals/myItems/MyItemsFlow";
 import { DiaryFlow } from "../../diary/DiaryFlow";
+import { SettingsFlow } from "../../settings/SettingsFlow";
 import { BottomTabBar } from "../../ui/frames/BottomTabBar";
 import type { IconName } from "../../ui/icons";
 import { Icon } from "../../ui/icons";
@@ -44,12 +46,12 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name={SCREEN_NAMES.myItems}
-        component={RouteFrame}
+        component={MyItemsFlow}
         options={tabOptions("My items", "Fork")}
       />
       <Tab.Screen
         name={SCREEN_NAMES.settings}
-        component={RouteFrame}
+        component={SettingsFlow}
         options={tabOptions("Settings", "Settings")}
       />
     </Tab.Navigator>

@@ -5,6 +5,8 @@ export { Dialog } from "./Dialog";
 export { LoadingPopup } from "./LoadingPopup";
 export type { ModalProps } from "./Modal";
 export { Modal } from "./Modal";
+export type { ModalActionsProps } from "./ModalActions";
+export { ModalActions } from "./ModalActions";
 export { ModalHost } from "./ModalHost";
 export type { ModalMenuItemProps, ModalMenuProps } from "./ModalMenu";
 export { ModalMenu } from "./ModalMenu";
