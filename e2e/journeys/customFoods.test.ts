@@ -28,6 +28,7 @@ import {
   shownText as shown,
   tabPanel,
 } from "../support/screens.ts";
+import { DESKTOP_ONLY_TAG } from "../support/settings.ts";
 
 const myItemsTab = (page: Page) => page.getByRole("tab", { name: "My items" });
 const chip = (page: Page, name: "My foods" | "My meals") => page.getByRole("tab", { name });
@@ -289,8 +290,7 @@ test.describe("at phone size", () => {
   });
 });
 
-test.describe("at desktop size", () => {
-  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false });
+test.describe("at desktop size", { tag: DESKTOP_ONLY_TAG }, () => {
   creationJourney("desktop");
   editAndCopyJourney("desktop");
 });

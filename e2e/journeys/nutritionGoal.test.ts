@@ -5,8 +5,8 @@ import { waitUntilSettled } from "../support/finger.ts";
 import { tap, typeInto } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { heading, shownText } from "../support/screens.ts";
+import { DESKTOP_ONLY_TAG } from "../support/settings.ts";
 import {
-  DESKTOP,
   openDiary,
   openSettings,
   openSettingsEntry,
@@ -135,9 +135,7 @@ test("a slider moved and moved back, then Save, sends nothing and shows no toast
   expect(operations).not.toContain("EditNutritionGoal");
 });
 
-test.describe("at a desktop size", () => {
-  test.use(DESKTOP);
-
+test.describe("at a desktop size", { tag: DESKTOP_ONLY_TAG }, () => {
   test("the goal is set with the mouse and the arrow keys", async ({
     page,
     signedInUser: _user,
