@@ -234,7 +234,8 @@ test.describe("at phone size", () => {
     await tap(page.getByRole("tab", { name: "My foods" }));
     await expect(shown(page, "No foods")).toBeVisible();
 
-    await page.reload();
+    // Opened afresh (a reload would keep the picking screen on show).
+    await page.goto("/");
     await expect(mealCard(page, "Lunch").getByText("250 g · 150 kcal")).toBeVisible();
   });
 

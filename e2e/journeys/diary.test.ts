@@ -383,7 +383,8 @@ test(
     await expect(shown(page, "Rye toast")).toBeVisible();
     await saveScreenshot("my-foods");
 
-    await page.reload();
+    // Opened afresh (a reload would keep the picking screen on show).
+    await page.goto("/");
     await expect(mealCard(page, "Dinner").getByText("0.5 slice · 38 kcal")).toBeVisible();
     await expect(mealCard(page, "Snacks").getByText("2 serving · 150 kcal")).toBeVisible();
   },

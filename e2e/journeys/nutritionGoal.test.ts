@@ -101,8 +101,8 @@ test("a goal of 1800 kcal with Carbs at 40 % holds from today on; yesterday keep
   await expect(shownText(page, "Yesterday")).toBeVisible();
   await expectDashboardGoal(page, 2000, [250, 100, 67]);
 
-  // The server holds the goal: after a reload the goal screen opens with it.
-  await page.reload();
+  // The server holds the goal: the app opened afresh shows it, and the goal screen opens with it.
+  await page.goto("/");
   await expect(shownText(page, "Today")).toBeVisible();
   await expectDashboardGoal(page, 1800, [180, 135, 60]);
   await openSettings(page);

@@ -1,5 +1,4 @@
 import { ApolloProvider } from "@apollo/client/react";
-import { NavigationContainer } from "@react-navigation/native";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
@@ -37,9 +36,13 @@ export function App() {
         <ThemeProvider>
           <AppColumn>
             <ApolloProvider client={client}>
-              <NavigationContainer>
-                <ModalHost>{RequestedGallery ? <RequestedGallery /> : <Entry />}</ModalHost>
-              </NavigationContainer>
+              {RequestedGallery ? (
+                <ModalHost>
+                  <RequestedGallery />
+                </ModalHost>
+              ) : (
+                <Entry />
+              )}
               <ToastHost />
             </ApolloProvider>
           </AppColumn>
