@@ -59,6 +59,7 @@ export type RootStackParamList = {
   prefilledCustomFoodCreation: { foodData: FoodData };
   settingsManageAccount: undefined;
   aboutDravello: undefined;
+  exportData: undefined;
 };
 
 /** The routes of both stacks, one of which the navigation container holds at a time. */

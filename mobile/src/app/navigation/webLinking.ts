@@ -41,8 +41,10 @@ const DAY_PARSE = { day: (text: string) => text };
 const MEAL_PARSE = { meal: (text: string) => MEAL_TITLES.get(text.toLowerCase()) ?? text };
 const MEAL_STRINGIFY = { meal: (title: DiaryMealTitle) => title.toLowerCase() };
 
+// Every route has an address: a new route that lacks one does not compile.
+
 /** The addresses of the signed-out screens. */
-const AUTHENTICATION_SCREENS: PathConfigMap<AuthenticationStackParamList> = {
+const AUTHENTICATION_SCREENS: Required<PathConfigMap<AuthenticationStackParamList>> = {
   landing: "",
   authenticationEmail: "email",
   logIn: "log-in",
@@ -54,7 +56,7 @@ const AUTHENTICATION_SCREENS: PathConfigMap<AuthenticationStackParamList> = {
 };
 
 /** The addresses of the signed-in screens: the tabs, and the screens above them by the tab they belong to. */
-const ROOT_SCREENS: PathConfigMap<RootStackParamList> = {
+const ROOT_SCREENS: Required<PathConfigMap<RootStackParamList>> = {
   main: {
     path: "",
     screens: {
@@ -79,6 +81,7 @@ const ROOT_SCREENS: PathConfigMap<RootStackParamList> = {
   nutritionGoal: "settings/nutrition-goal",
   settingsManageAccount: "settings/account",
   aboutDravello: "settings/about",
+  exportData: "settings/export",
 };
 
 // The screens of the stack below one opened from an address: the stack's first screen.
@@ -113,6 +116,7 @@ const RELOADABLE_ROOT_SCREENS: Partial<
   nutritionGoal: "settings",
   settingsManageAccount: "settings",
   aboutDravello: "settings",
+  exportData: "settings",
 };
 const RELOADABLE_AUTHENTICATION_SCREENS: ReadonlySet<string> = new Set([
   "landing",
