@@ -9,5 +9,6 @@ export type { ModalActionsProps } from "./ModalActions";
 export { ModalActions } from "./ModalActions";
 export type { ModalHeaderProps } from "./ModalHeader";
 export { ModalHeader } from "./ModalHeader";
+export { ModalHost } from "./ModalHost";
 export type { ModalMenuItemProps, ModalMenuProps } from "./ModalMenu";
 export { ModalMenu } from "./ModalMenu";
