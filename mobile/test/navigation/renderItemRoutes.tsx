@@ -2,7 +2,7 @@ import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
-import { createStackNavigator, type StackScreenProps } from "@react-navigation/stack";
+import { createStackNavigator } from "@react-navigation/stack";
 import { act, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
@@ -11,7 +11,10 @@ import { CustomFoodCreationDetailsFlow } from "../../src/custom_foods/creation/C
 import { CustomFoodNutritionFactsFlow } from "../../src/custom_foods/creation/CustomFoodNutritionFactsFlow";
 import { PrefilledCustomFoodCreationFlow } from "../../src/custom_foods/creation/PrefilledCustomFoodCreationFlow";
 import { EditCustomFoodFlow } from "../../src/custom_foods/edit/EditCustomFoodFlow";
+import { CreateCustomMealFlow } from "../../src/custom_meals/creation/CreateCustomMealFlow";
+import { EditCustomMealFlow } from "../../src/custom_meals/edit/EditCustomMealFlow";
 import { MyItemsFlow } from "../../src/custom_meals/myItems/MyItemsFlow";
+import { MealItemAdditionFlow } from "../../src/diary/addition/MealItemAdditionFlow";
 import { renderWithProviders } from "../../src/ui/testing/renderWithProviders";
 import { ToastHost } from "../../src/ui/toast/ToastHost";
 
@@ -24,6 +27,7 @@ export type ItemRoutes = Pick<
   | "prefilledCustomFoodCreation"
   | "editCustomMeal"
   | "createCustomMeal"
+  | "mealItemAdditionScreen"
 >;
 
 const Stack = createStackNavigator<ItemRoutes>();
@@ -33,14 +37,6 @@ export const itemRoutesNavigation = createNavigationContainerRef<ItemRoutes>();
 
 function DiaryStandIn() {
   return <Text>Diary stand-in</Text>;
-}
-
-/** The custom meal screens come later; this one shows what it was opened with. */
-function MealStandIn({
-  route,
-}: StackScreenProps<ItemRoutes, "editCustomMeal" | "createCustomMeal">) {
-  const meal = route.params && "meal" in route.params ? route.params.meal : undefined;
-  return <Text>{meal ? `Meal stand-in: ${meal.title}` : "Meal stand-in: new meal"}</Text>;
 }
 
 function MainTabs() {
@@ -53,7 +49,7 @@ function MainTabs() {
 }
 
 /**
- * The tabs, with My items, under the root stack's custom food and meal routes, as the signed-in app
+ * The tabs, with My items, under the root stack's custom food and meal routes and the food picker, as the signed-in app
  * lays them out; the diary tab shows first.
  */
 export async function renderItemRoutes(client: ApolloClient) {
@@ -75,8 +71,9 @@ export async function renderItemRoutes(client: ApolloClient) {
             name="prefilledCustomFoodCreation"
             component={PrefilledCustomFoodCreationFlow}
           />
-          <Stack.Screen name="editCustomMeal" component={MealStandIn} />
-          <Stack.Screen name="createCustomMeal" component={MealStandIn} />
+          <Stack.Screen name="editCustomMeal" component={EditCustomMealFlow} />
+          <Stack.Screen name="createCustomMeal" component={CreateCustomMealFlow} />
+          <Stack.Screen name="mealItemAdditionScreen" component={MealItemAdditionFlow} />
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />

@@ -1,6 +1,5 @@
-import { AppScreenWrapper } from "../../ui/frames";
+import { AppScreenWrapper, FormActionsBar } from "../../ui/frames";
 import type { FoodData } from "../data/FoodData";
-import { FoodScreenActions } from "../FoodScreenActions";
 import { CustomFoodForm } from "../form/CustomFoodForm";
 import type { CustomFoodFormValues } from "../form/CustomFoodFormValues";
 
@@ -32,7 +31,7 @@ export function CustomFoodCreationFormScreen({
           header={<AppScreenWrapper.Header title="Create food" onBack={onBack} />}
         >
           {fieldArea}
-          <FoodScreenActions submitLabel="Save" onSubmit={submitForm} onCancel={onCancel} />
+          <FormActionsBar submitLabel="Save" onSubmit={submitForm} onCancel={onCancel} />
         </AppScreenWrapper>
       )}
     </CustomFoodForm>

@@ -2,11 +2,10 @@ import { useState } from "react";
 
 import type { FoodFragment } from "../../api/generated/graphql";
 import { useSubmitFormWithContext } from "../../ui/form";
-import { AppScreenWrapper } from "../../ui/frames";
+import { AppScreenWrapper, FormActionsBar } from "../../ui/frames";
 import { MoreButton } from "../../ui/mealItemList";
 import { ModalMenu } from "../../ui/modals";
 import type { FoodData } from "../data/FoodData";
-import { FoodScreenActions } from "../FoodScreenActions";
 import { CustomFoodForm } from "../form/CustomFoodForm";
 import { getFoodFormValuesPer100g } from "../form/CustomFoodFormValues";
 import { DeletionConfirmationDialog } from "./DeletionConfirmationDialog";
@@ -130,7 +129,7 @@ export function EditCustomFoodScreen({
             }
           >
             {fieldArea}
-            <FoodScreenActions
+            <FormActionsBar
               submitLabel="Save"
               onSubmit={() => setSubmissionContext(dirty ? "save-dirty" : "save")}
               onCancel={onCancel}

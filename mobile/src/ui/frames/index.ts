@@ -7,6 +7,8 @@ export { BottomActionsBar } from "./BottomActionsBar";
 export type { BottomSearchBarHandle, BottomSearchBarProps } from "./BottomSearchBar";
 export { BottomSearchBar } from "./BottomSearchBar";
 export { BottomTabBar } from "./BottomTabBar";
+export type { FormActionsBarProps } from "./FormActionsBar";
+export { FormActionsBar } from "./FormActionsBar";
 export type { ScreenContainerProps, ScreenFrameProps } from "./ScreenContainer";
 export { ScreenContainer } from "./ScreenContainer";
 export type { ScreenHeaderProps } from "./ScreenHeader";

@@ -1,0 +1,160 @@
+import { useState } from "react";
+
+import type { MealFragment } from "../../api/generated/graphql";
+import { useDidFocus } from "../../app/useDidFocus";
+import type { FoodData } from "../../custom_foods/data/FoodData";
+import { useSubmitFormWithContext } from "../../ui/form";
+import { AppScreenWrapper, FormActionsBar } from "../../ui/frames";
+import { MoreButton } from "../../ui/mealItemList";
+import { ModalMenu } from "../../ui/modals";
+import type { MealData } from "../data/MealData";
+import { CustomMealForm } from "../form/CustomMealForm";
+import { convertMealToFoodData } from "./convertMealToFoodData";
+import { DeletionConfirmationDialog } from "./DeletionConfirmationDialog";
+import { EditConfirmationDialog } from "./EditConfirmationDialog";
+
+/** What a submission of the form means: a save of an unchanged or a changed meal, a copy, or a food made of it. */
+export type EditCustomMealSubmissionContext = "save" | "save-dirty" | "copy" | "convert-to-food";
+
+type EditCustomMealScreenState =
+  | { kind: "view" }
+  | { kind: "modal-menu" }
+  | { kind: "deletion-confirmation" }
+  | { kind: "edit-confirmation"; mealData: MealData };
+
+export type EditCustomMealScreenProps = {
+  meal: MealFragment;
+  onSave: (mealData: MealData) => void;
+  onDelete: () => void;
+  /** Receives what the form shows, changes included. */
+  onCopy: (mealData: MealData) => void;
+  /** Receives the food made of what the form shows. */
+  onConvertToFood: (foodData: FoodData) => void;
+  onBack: () => void;
+  onCancel: () => void;
+};
+
+/**
+ * A stored meal in the custom meal form. A changed meal is saved only once the user has confirmed
+ * that the diary records using it change too; an unchanged one is saved at once.
+ */
+export function EditCustomMealScreen({
+  meal,
+  onSave,
+  onDelete,
+  onCopy,
+  onConvertToFood,
+  onBack,
+  onCancel,
+}: EditCustomMealScreenProps) {
+  const didFocus = useDidFocus();
+  const [state, setState] = useState<EditCustomMealScreenState>({ kind: "view" });
+  const { formRef, submissionContext, setSubmissionContext } =
+    useSubmitFormWithContext<EditCustomMealSubmissionContext>();
+  const toView = () => setState({ kind: "view" });
+
+  const onSubmit = (mealData: MealData) => {
+    switch (submissionContext) {
+      case "convert-to-food":
+        onConvertToFood(convertMealToFoodData(mealData));
+        return;
+      case "copy":
+        onCopy(mealData);
+        return;
+      case "save-dirty":
+        setState({ kind: "edit-confirmation", mealData });
+        return;
+      case "save":
+      case undefined:
+        onSave(mealData);
+        return;
+    }
+  };
+
+  const submitFromMenu = (context: EditCustomMealSubmissionContext) => {
+    toView();
+    setSubmissionContext(context);
+  };
+
+  const renderOverlay = () => {
+    switch (state.kind) {
+      case "view":
+        return null;
+      case "modal-menu":
+        return (
+          <ModalMenu onRequestClose={toView}>
+            <ModalMenu.Item
+              iconName="Copy"
+              label="Copy meal"
+              onPress={() => submitFromMenu("copy")}
+            />
+            <ModalMenu.Item
+              iconName="Convert"
+              label="Convert to food"
+              onPress={() => submitFromMenu("convert-to-food")}
+            />
+          </ModalMenu>
+        );
+      case "deletion-confirmation":
+        return (
+          <DeletionConfirmationDialog
+            onDelete={() => {
+              toView();
+              onDelete();
+            }}
+            onRequestClose={toView}
+          />
+        );
+      case "edit-confirmation": {
+        const { mealData } = state;
+        return (
+          <EditConfirmationDialog
+            onSave={() => {
+              toView();
+              onSave(mealData);
+            }}
+            onCopy={() => {
+              toView();
+              onCopy(mealData);
+            }}
+            onRequestClose={toView}
+          />
+        );
+      }
+    }
+  };
+
+  return (
+    <CustomMealForm
+      initialMealData={meal}
+      additionOrigin="editCustomMeal"
+      onSubmit={onSubmit}
+      innerRef={formRef}
+    >
+      {({ fieldArea, dirty }) => (
+        <>
+          <AppScreenWrapper
+            bottomSafeAreaBackground="white"
+            header={
+              <AppScreenWrapper.Header
+                title="Edit meal"
+                onBack={onBack}
+                actions={<MoreButton onPress={() => setState({ kind: "modal-menu" })} />}
+              />
+            }
+          >
+            {fieldArea}
+            <FormActionsBar
+              submitLabel="Save"
+              onSubmit={() => setSubmissionContext(dirty ? "save-dirty" : "save")}
+              onCancel={onCancel}
+              onDelete={() => setState({ kind: "deletion-confirmation" })}
+              isAvoidanceDisabled={!didFocus}
+            />
+          </AppScreenWrapper>
+          {renderOverlay()}
+        </>
+      )}
+    </CustomMealForm>
+  );
+}
