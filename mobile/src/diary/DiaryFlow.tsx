@@ -6,16 +6,23 @@ import type { DiaryMealFragment } from "../api/generated/graphql";
 import type { RootStackParamList } from "../app/navigation/routeParams";
 import { SCREEN_NAMES } from "../app/navigation/SCREEN_NAMES";
 import { formatDateToLocalISODateString } from "../nutrition/formatDateToLocalISODateString";
+import { CalendarModal } from "../ui/calendar";
 import { useAddDiaryEntryLog } from "./data/useAddDiaryEntryLog";
 import { useDeleteDiaryMealItem } from "./data/useDeleteDiaryMealItem";
 import { useEditDiaryMealItem } from "./data/useEditDiaryMealItem";
+import type { DiaryMealCopy } from "./DiaryMealMenuFlow";
 import { DiaryMealMenuFlow } from "./DiaryMealMenuFlow";
+import type { MealCreationData } from "./menu/getMealCreationData";
 import { DiaryScreen } from "./screen/DiaryScreen";
 
 /** The diary tab: the selected day and what the user changes in it. */
 export function DiaryFlow() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [selectedDate, setSelectedDate] = useState(() => new Date());
+  // Held here, above the swap of the skeleton and the day, so that a calendar opened while a day
+  // loads stays open when the day arrives.
+  const [isDayCalendarOpen, setIsDayCalendarOpen] = useState(false);
+  const onDayCalendarOpen = useCallback(() => setIsDayCalendarOpen(true), []);
   const { editDiaryMealItem } = useEditDiaryMealItem();
   const { deleteDiaryMealItem } = useDeleteDiaryMealItem();
   const { addDiaryEntryLog, isLoading: isCopyingMeal } = useAddDiaryEntryLog();
@@ -27,7 +34,7 @@ export function DiaryFlow() {
   );
 
   const onCopyMeal = useCallback(
-    ({ diaryMeal, targetDate }: { diaryMeal: DiaryMealFragment; targetDate: Date }) => {
+    ({ diaryMeal, targetDate }: DiaryMealCopy) => {
       addDiaryEntryLog({
         input: {
           date: formatDateToLocalISODateString(targetDate),
@@ -45,17 +52,38 @@ export function DiaryFlow() {
     [addDiaryEntryLog],
   );
 
-  if (isCopyingMeal) {
-    return <DiaryScreen.Skeleton date={selectedDate} onDateChange={setSelectedDate} />;
-  }
+  const onSaveMeal = useCallback(
+    (mealCreationData: MealCreationData) =>
+      navigation.navigate(SCREEN_NAMES.createCustomMeal, { mealData: mealCreationData }),
+    [navigation],
+  );
+
+  const daySelection = { onDateChange: setSelectedDate, onDayCalendarOpen };
   return (
-    <DiaryMealMenuFlow
-      selectedDate={selectedDate}
-      onDateChange={setSelectedDate}
-      onAdd={onAdd}
-      onDiaryMealItemEdit={editDiaryMealItem}
-      onDiaryMealItemDelete={deleteDiaryMealItem}
-      onCopyMeal={onCopyMeal}
-    />
+    <>
+      {isCopyingMeal ? (
+        <DiaryScreen.Skeleton date={selectedDate} {...daySelection} />
+      ) : (
+        <DiaryMealMenuFlow
+          selectedDate={selectedDate}
+          {...daySelection}
+          onAdd={onAdd}
+          onDiaryMealItemEdit={editDiaryMealItem}
+          onDiaryMealItemDelete={deleteDiaryMealItem}
+          onCopyMeal={onCopyMeal}
+          onSaveMeal={onSaveMeal}
+        />
+      )}
+      {isDayCalendarOpen ? (
+        <CalendarModal
+          initialDate={selectedDate}
+          onSelect={(picked) => {
+            setIsDayCalendarOpen(false);
+            setSelectedDate(picked);
+          }}
+          onCancel={() => setIsDayCalendarOpen(false)}
+        />
+      ) : null}
+    </>
   );
 }

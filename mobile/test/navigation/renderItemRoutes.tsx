@@ -15,6 +15,7 @@ import { CreateCustomMealFlow } from "../../src/custom_meals/creation/CreateCust
 import { EditCustomMealFlow } from "../../src/custom_meals/edit/EditCustomMealFlow";
 import { MyItemsFlow } from "../../src/custom_meals/myItems/MyItemsFlow";
 import { MealItemAdditionFlow } from "../../src/diary/addition/MealItemAdditionFlow";
+import { DiaryFlow } from "../../src/diary/DiaryFlow";
 import { renderWithProviders } from "../../src/ui/testing/renderWithProviders";
 import { ToastHost } from "../../src/ui/toast/ToastHost";
 
@@ -39,25 +40,36 @@ function DiaryStandIn() {
   return <Text>Diary stand-in</Text>;
 }
 
-function MainTabs() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-      <Tabs.Screen name="diary" component={DiaryStandIn} options={{ title: "Diary" }} />
-      <Tabs.Screen name="myItems" component={MyItemsFlow} options={{ title: "My items" }} />
-    </Tabs.Navigator>
-  );
+function tabs(diary: typeof DiaryFlow) {
+  return function MainTabs() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+        <Tabs.Screen name="diary" component={diary} options={{ title: "Diary" }} />
+        <Tabs.Screen name="myItems" component={MyItemsFlow} options={{ title: "My items" }} />
+      </Tabs.Navigator>
+    );
+  };
 }
 
+const MainTabsWithDiaryStandIn = tabs(DiaryStandIn);
+const MainTabsWithDiary = tabs(DiaryFlow);
+
 /**
- * The tabs, with My items, under the root stack's custom food and meal routes and the food picker, as the signed-in app
- * lays them out; the diary tab shows first.
+ * The tabs, with My items, under the root stack's custom food and meal routes and the food picker,
+ * as the signed-in app lays them out; the diary tab shows first, as a stand-in unless `withDiary`.
  */
-export async function renderItemRoutes(client: ApolloClient) {
+export async function renderItemRoutes(
+  client: ApolloClient,
+  { withDiary = false }: { withDiary?: boolean } = {},
+) {
   renderWithProviders(
     <ApolloProvider client={client}>
       <NavigationContainer ref={itemRoutesNavigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-          <Stack.Screen name="main" component={MainTabs} />
+          <Stack.Screen
+            name="main"
+            component={withDiary ? MainTabsWithDiary : MainTabsWithDiaryStandIn}
+          />
           <Stack.Screen
             name="customFoodCreationDetails"
             component={CustomFoodCreationDetailsFlow}
@@ -80,7 +92,7 @@ export async function renderItemRoutes(client: ApolloClient) {
     </ApolloProvider>,
   );
   await waitFor(() => expect(itemRoutesNavigation.isReady()).toBe(true));
-  expect(await screen.findByText("Diary stand-in")).toBeTruthy();
+  if (!withDiary) expect(await screen.findByText("Diary stand-in")).toBeTruthy();
 }
 
 /** The route names of the root stack, bottom first. */

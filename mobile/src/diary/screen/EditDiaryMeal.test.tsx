@@ -3,6 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { aDiaryMeal, aDiaryMealItem, aFood, aMeal, aServing } from "../../../test/data/fixtures";
 import { FoodType } from "../../api/generated/graphql";
 import { renderWithProviders } from "../../ui/testing/renderWithProviders";
+import { generateTemporaryDiaryMealItemId } from "../data/temporaryIds";
 import { EditDiaryMeal } from "./EditDiaryMeal";
 
 const slice = aServing({ id: "slice", title: "slice", amount: 30 });
@@ -46,8 +47,11 @@ function renderCard(items = [bread, quickAdd, stew]) {
 }
 
 describe("EditDiaryMeal", () => {
-  it("opens no modal for an item the server has not stored yet", () => {
-    renderCard([{ ...bread, id: "temporaryDiaryMealItemId" }]);
+  it.each([
+    { case: "one food added", id: "temporaryDiaryMealItemId" },
+    { case: "a meal's foods added separately", id: generateTemporaryDiaryMealItemId() },
+  ])("opens no modal for an item the server has not stored yet: $case", ({ id }) => {
+    renderCard([{ ...bread, id }]);
     fireEvent.press(screen.getByText("Bread"));
     expect(screen.queryByRole("button", { name: "Delete" })).toBeNull();
   });
