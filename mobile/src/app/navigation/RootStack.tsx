@@ -11,6 +11,7 @@ import { MealItemAdditionFlow } from "../../diary/addition/MealItemAdditionFlow"
 import { NutritionGoalFlow } from "../../goal/NutritionGoalFlow";
 import { AboutDravelloFlow } from "../../settings/about/AboutDravelloFlow";
 import { SettingsManageAccountFlow } from "../../settings/account/SettingsManageAccountFlow";
+import { ExportDataFlow } from "../../settings/export/ExportDataFlow";
 import { usePrefetchData } from "../usePrefetchData";
 import { BottomTabs } from "./BottomTabs";
 import type { RootStackParamList } from "./routeParams";
@@ -55,6 +56,7 @@ export function RootStack() {
           component={SettingsManageAccountFlow}
         />
         <Stack.Screen name={SCREEN_NAMES.aboutDravello} component={AboutDravelloFlow} />
+        <Stack.Screen name={SCREEN_NAMES.exportData} component={ExportDataFlow} />
       </Stack.Navigator>
     </StackFrame>
   );
