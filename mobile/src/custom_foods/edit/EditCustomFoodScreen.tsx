@@ -4,12 +4,10 @@ import type { FoodFragment } from "../../api/generated/graphql";
 import { useSubmitFormWithContext } from "../../ui/form";
 import { AppScreenWrapper, FormActionsBar } from "../../ui/frames";
 import { MoreButton } from "../../ui/mealItemList";
-import { ModalMenu } from "../../ui/modals";
+import { DeletionConfirmationDialog, EditConfirmationDialog, ModalMenu } from "../../ui/modals";
 import type { FoodData } from "../data/FoodData";
 import { CustomFoodForm } from "../form/CustomFoodForm";
 import { getFoodFormValuesPer100g } from "../form/CustomFoodFormValues";
-import { DeletionConfirmationDialog } from "./DeletionConfirmationDialog";
-import { EditConfirmationDialog } from "./EditConfirmationDialog";
 
 /** What a submission of the form means: a save of an unchanged or a changed food, or a copy. */
 export type EditCustomFoodSubmissionContext = "save" | "save-dirty" | "copy";
@@ -83,6 +81,7 @@ export function EditCustomFoodScreen({
       case "deletion-confirmation":
         return (
           <DeletionConfirmationDialog
+            itemKind="food"
             onDelete={() => {
               toView();
               onDelete();
@@ -94,6 +93,7 @@ export function EditCustomFoodScreen({
         const { foodData } = state;
         return (
           <EditConfirmationDialog
+            itemKind="food"
             onSave={() => {
               toView();
               onSave(foodData);

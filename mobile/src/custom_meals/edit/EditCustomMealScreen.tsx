@@ -6,12 +6,10 @@ import type { FoodData } from "../../custom_foods/data/FoodData";
 import { useSubmitFormWithContext } from "../../ui/form";
 import { AppScreenWrapper, FormActionsBar } from "../../ui/frames";
 import { MoreButton } from "../../ui/mealItemList";
-import { ModalMenu } from "../../ui/modals";
+import { DeletionConfirmationDialog, EditConfirmationDialog, ModalMenu } from "../../ui/modals";
 import type { MealData } from "../data/MealData";
 import { CustomMealForm } from "../form/CustomMealForm";
 import { convertMealToFoodData } from "./convertMealToFoodData";
-import { DeletionConfirmationDialog } from "./DeletionConfirmationDialog";
-import { EditConfirmationDialog } from "./EditConfirmationDialog";
 
 /** What a submission of the form means: a save of an unchanged or a changed meal, a copy, or a food made of it. */
 export type EditCustomMealSubmissionContext = "save" | "save-dirty" | "copy" | "convert-to-food";
@@ -98,6 +96,7 @@ export function EditCustomMealScreen({
       case "deletion-confirmation":
         return (
           <DeletionConfirmationDialog
+            itemKind="meal"
             onDelete={() => {
               toView();
               onDelete();
@@ -109,6 +108,7 @@ export function EditCustomMealScreen({
         const { mealData } = state;
         return (
           <EditConfirmationDialog
+            itemKind="meal"
             onSave={() => {
               toView();
               onSave(mealData);
