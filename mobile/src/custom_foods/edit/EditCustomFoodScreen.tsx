@@ -2,8 +2,7 @@ import { useState } from "react";
 
 import type { FoodFragment } from "../../api/generated/graphql";
 import { useSubmitFormWithContext } from "../../ui/form";
-import { AppScreenWrapper, FormActionsBar } from "../../ui/frames";
-import { MoreButton } from "../../ui/mealItemList";
+import { FormScreenFrame } from "../../ui/frames";
 import { DeletionConfirmationDialog, EditConfirmationDialog, ModalMenu } from "../../ui/modals";
 import type { FoodData } from "../data/FoodData";
 import { CustomFoodForm } from "../form/CustomFoodForm";
@@ -118,24 +117,17 @@ export function EditCustomFoodScreen({
     >
       {({ fieldArea, dirty }) => (
         <>
-          <AppScreenWrapper
-            bottomSafeAreaBackground="white"
-            header={
-              <AppScreenWrapper.Header
-                title="Edit food"
-                onBack={onBack}
-                actions={<MoreButton onPress={() => setState({ kind: "modal-menu" })} />}
-              />
-            }
+          <FormScreenFrame
+            title="Edit food"
+            onBack={onBack}
+            onMore={() => setState({ kind: "modal-menu" })}
+            submitLabel="Save"
+            onSubmit={() => setSubmissionContext(dirty ? "save-dirty" : "save")}
+            onCancel={onCancel}
+            onDelete={() => setState({ kind: "deletion-confirmation" })}
           >
             {fieldArea}
-            <FormActionsBar
-              submitLabel="Save"
-              onSubmit={() => setSubmissionContext(dirty ? "save-dirty" : "save")}
-              onCancel={onCancel}
-              onDelete={() => setState({ kind: "deletion-confirmation" })}
-            />
-          </AppScreenWrapper>
+          </FormScreenFrame>
           {renderOverlay()}
         </>
       )}

@@ -1,5 +1,5 @@
 import { useDidFocus } from "../../app/useDidFocus";
-import { AppScreenWrapper, FormActionsBar } from "../../ui/frames";
+import { FormScreenFrame } from "../../ui/frames";
 import type { InitialMealData, MealData } from "../data/MealData";
 import { CustomMealForm } from "../form/CustomMealForm";
 
@@ -26,18 +26,16 @@ export function CreateCustomMealScreen({
       onSubmit={onSave}
     >
       {({ fieldArea, submitForm }) => (
-        <AppScreenWrapper
-          bottomSafeAreaBackground="white"
-          header={<AppScreenWrapper.Header title="Create meal" onBack={onBack} />}
+        <FormScreenFrame
+          title="Create meal"
+          onBack={onBack}
+          submitLabel="Save"
+          onSubmit={submitForm}
+          onCancel={onCancel}
+          isAvoidanceDisabled={!didFocus}
         >
           {fieldArea}
-          <FormActionsBar
-            submitLabel="Save"
-            onSubmit={submitForm}
-            onCancel={onCancel}
-            isAvoidanceDisabled={!didFocus}
-          />
-        </AppScreenWrapper>
+        </FormScreenFrame>
       )}
     </CustomMealForm>
   );

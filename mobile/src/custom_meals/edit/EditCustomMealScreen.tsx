@@ -4,8 +4,7 @@ import type { MealFragment } from "../../api/generated/graphql";
 import { useDidFocus } from "../../app/useDidFocus";
 import type { FoodData } from "../../custom_foods/data/FoodData";
 import { useSubmitFormWithContext } from "../../ui/form";
-import { AppScreenWrapper, FormActionsBar } from "../../ui/frames";
-import { MoreButton } from "../../ui/mealItemList";
+import { FormScreenFrame } from "../../ui/frames";
 import { DeletionConfirmationDialog, EditConfirmationDialog, ModalMenu } from "../../ui/modals";
 import type { MealData } from "../data/MealData";
 import { CustomMealForm } from "../form/CustomMealForm";
@@ -133,25 +132,18 @@ export function EditCustomMealScreen({
     >
       {({ fieldArea, dirty }) => (
         <>
-          <AppScreenWrapper
-            bottomSafeAreaBackground="white"
-            header={
-              <AppScreenWrapper.Header
-                title="Edit meal"
-                onBack={onBack}
-                actions={<MoreButton onPress={() => setState({ kind: "modal-menu" })} />}
-              />
-            }
+          <FormScreenFrame
+            title="Edit meal"
+            onBack={onBack}
+            onMore={() => setState({ kind: "modal-menu" })}
+            submitLabel="Save"
+            onSubmit={() => setSubmissionContext(dirty ? "save-dirty" : "save")}
+            onCancel={onCancel}
+            onDelete={() => setState({ kind: "deletion-confirmation" })}
+            isAvoidanceDisabled={!didFocus}
           >
             {fieldArea}
-            <FormActionsBar
-              submitLabel="Save"
-              onSubmit={() => setSubmissionContext(dirty ? "save-dirty" : "save")}
-              onCancel={onCancel}
-              onDelete={() => setState({ kind: "deletion-confirmation" })}
-              isAvoidanceDisabled={!didFocus}
-            />
-          </AppScreenWrapper>
+          </FormScreenFrame>
           {renderOverlay()}
         </>
       )}

@@ -9,6 +9,8 @@ export { BottomSearchBar } from "./BottomSearchBar";
 export { BottomTabBar } from "./BottomTabBar";
 export type { FormActionsBarProps } from "./FormActionsBar";
 export { FormActionsBar } from "./FormActionsBar";
+export type { FormScreenFrameProps } from "./FormScreenFrame";
+export { FormScreenFrame } from "./FormScreenFrame";
 export type { ScreenContainerProps, ScreenFrameProps } from "./ScreenContainer";
 export { ScreenContainer } from "./ScreenContainer";
 export type { ScreenHeaderProps } from "./ScreenHeader";
