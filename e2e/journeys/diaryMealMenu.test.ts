@@ -16,6 +16,18 @@ function otherDayThisMonth(): Date {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() === 1 ? 2 : 1);
 }
 
+/** Today's diary meal holds 250 g of a custom food of 100 kcal per 100 g and a quick add of 120 kcal. */
+async function logPorridgeAndQuickAdd(
+  baseURL: string,
+  accessToken: string,
+  mealTitle: "Breakfast" | "Lunch",
+): Promise<void> {
+  const porridge = await createCustomFood(baseURL, accessToken, { title: "Porridge", kcal: 100 });
+  const date = dayText(new Date());
+  await logFood(baseURL, accessToken, { date, mealTitle, foodId: porridge, grams: 250 });
+  await logQuickAdd(baseURL, accessToken, { date, mealTitle, kcal: 120 });
+}
+
 type Size = "phone" | "desktop";
 
 function copyJourney(size: Size) {
@@ -25,17 +37,7 @@ function copyJourney(size: Size) {
     signedInUser,
     saveScreenshot,
   }) => {
-    const { baseURL } = testServer;
-    const { accessToken } = signedInUser;
-    const porridge = await createCustomFood(baseURL, accessToken, { title: "Porridge", kcal: 100 });
-    const today = dayText(new Date());
-    await logFood(baseURL, accessToken, {
-      date: today,
-      mealTitle: "Breakfast",
-      foodId: porridge,
-      grams: 250,
-    });
-    await logQuickAdd(baseURL, accessToken, { date: today, mealTitle: "Breakfast", kcal: 120 });
+    await logPorridgeAndQuickAdd(testServer.baseURL, signedInUser.accessToken, "Breakfast");
 
     await page.goto("/");
     const breakfast = mealCard(page, "Breakfast");
@@ -47,8 +49,8 @@ function copyJourney(size: Size) {
     await saveScreenshot(`${size}-diary-meal-menu`);
 
     await tap(menuItem(page, "Copy meal"));
-    // The calendar opens at today, whatever day the diary shows.
-    const todayCell = page.getByTestId(`calendar.day_${today}`);
+    // The calendar opens at today; "Cancel" returns to the menu.
+    const todayCell = page.getByTestId(`calendar.day_${dayText(new Date())}`);
     await expect(todayCell).toBeVisible();
     await tap(button(page, "Cancel"));
     await tap(menuItem(page, "Copy meal"));
@@ -82,17 +84,7 @@ function saveMealJourney(size: Size) {
     signedInUser,
     saveScreenshot,
   }) => {
-    const { baseURL } = testServer;
-    const { accessToken } = signedInUser;
-    const porridge = await createCustomFood(baseURL, accessToken, { title: "Porridge", kcal: 100 });
-    const today = dayText(new Date());
-    await logFood(baseURL, accessToken, {
-      date: today,
-      mealTitle: "Lunch",
-      foodId: porridge,
-      grams: 250,
-    });
-    await logQuickAdd(baseURL, accessToken, { date: today, mealTitle: "Lunch", kcal: 120 });
+    await logPorridgeAndQuickAdd(testServer.baseURL, signedInUser.accessToken, "Lunch");
 
     await page.goto("/");
     await expect(mealCard(page, "Lunch").getByText("370 kcal", { exact: true })).toBeVisible();

@@ -5,19 +5,14 @@ import { useDidFocus } from "../../app/useDidFocus";
 import type { FoodData } from "../../custom_foods/data/FoodData";
 import { useSubmitFormWithContext } from "../../ui/form";
 import { FormScreenFrame } from "../../ui/frames";
-import { DeletionConfirmationDialog, EditConfirmationDialog, ModalMenu } from "../../ui/modals";
+import type { EditScreenState } from "../../ui/modals";
+import { EditScreenOverlay, ModalMenu } from "../../ui/modals";
 import type { MealData } from "../data/MealData";
 import { CustomMealForm } from "../form/CustomMealForm";
 import { convertMealToFoodData } from "./convertMealToFoodData";
 
 /** What a submission of the form means: a save of an unchanged or a changed meal, a copy, or a food made of it. */
 export type EditCustomMealSubmissionContext = "save" | "save-dirty" | "copy" | "convert-to-food";
-
-type EditCustomMealScreenState =
-  | { kind: "view" }
-  | { kind: "modal-menu" }
-  | { kind: "deletion-confirmation" }
-  | { kind: "edit-confirmation"; mealData: MealData };
 
 export type EditCustomMealScreenProps = {
   meal: MealFragment;
@@ -45,7 +40,7 @@ export function EditCustomMealScreen({
   onCancel,
 }: EditCustomMealScreenProps) {
   const didFocus = useDidFocus();
-  const [state, setState] = useState<EditCustomMealScreenState>({ kind: "view" });
+  const [state, setState] = useState<EditScreenState<MealData>>({ kind: "view" });
   const { formRef, submissionContext, setSubmissionContext } =
     useSubmitFormWithContext<EditCustomMealSubmissionContext>();
   const toView = () => setState({ kind: "view" });
@@ -59,7 +54,7 @@ export function EditCustomMealScreen({
         onCopy(mealData);
         return;
       case "save-dirty":
-        setState({ kind: "edit-confirmation", mealData });
+        setState({ kind: "edit-confirmation", data: mealData });
         return;
       case "save":
       case undefined:
@@ -71,56 +66,6 @@ export function EditCustomMealScreen({
   const submitFromMenu = (context: EditCustomMealSubmissionContext) => {
     toView();
     setSubmissionContext(context);
-  };
-
-  const renderOverlay = () => {
-    switch (state.kind) {
-      case "view":
-        return null;
-      case "modal-menu":
-        return (
-          <ModalMenu onRequestClose={toView}>
-            <ModalMenu.Item
-              iconName="Copy"
-              label="Copy meal"
-              onPress={() => submitFromMenu("copy")}
-            />
-            <ModalMenu.Item
-              iconName="Convert"
-              label="Convert to food"
-              onPress={() => submitFromMenu("convert-to-food")}
-            />
-          </ModalMenu>
-        );
-      case "deletion-confirmation":
-        return (
-          <DeletionConfirmationDialog
-            itemKind="meal"
-            onDelete={() => {
-              toView();
-              onDelete();
-            }}
-            onRequestClose={toView}
-          />
-        );
-      case "edit-confirmation": {
-        const { mealData } = state;
-        return (
-          <EditConfirmationDialog
-            itemKind="meal"
-            onSave={() => {
-              toView();
-              onSave(mealData);
-            }}
-            onCopy={() => {
-              toView();
-              onCopy(mealData);
-            }}
-            onRequestClose={toView}
-          />
-        );
-      }
-    }
   };
 
   return (
@@ -144,7 +89,28 @@ export function EditCustomMealScreen({
           >
             {fieldArea}
           </FormScreenFrame>
-          {renderOverlay()}
+          <EditScreenOverlay
+            state={state}
+            itemKind="meal"
+            menuItems={[
+              <ModalMenu.Item
+                key="copy"
+                iconName="Copy"
+                label="Copy meal"
+                onPress={() => submitFromMenu("copy")}
+              />,
+              <ModalMenu.Item
+                key="convert"
+                iconName="Convert"
+                label="Convert to food"
+                onPress={() => submitFromMenu("convert-to-food")}
+              />,
+            ]}
+            onSave={onSave}
+            onCopy={onCopy}
+            onDelete={onDelete}
+            onClose={toView}
+          />
         </>
       )}
     </CustomMealForm>

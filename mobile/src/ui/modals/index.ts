@@ -2,6 +2,8 @@ export type { AcknowledgementDialogProps } from "./AcknowledgementDialog";
 export { AcknowledgementDialog } from "./AcknowledgementDialog";
 export type { DialogProps } from "./Dialog";
 export { Dialog } from "./Dialog";
+export type { EditScreenOverlayProps, EditScreenState } from "./EditScreenOverlay";
+export { EditScreenOverlay } from "./EditScreenOverlay";
 export type {
   DeletionConfirmationDialogProps,
   EditConfirmationDialogProps,
