@@ -50,10 +50,13 @@ describe("EditDiaryMeal", () => {
   it.each([
     { case: "one food added", id: "temporaryDiaryMealItemId" },
     { case: "a meal's foods added separately", id: generateTemporaryDiaryMealItemId() },
-  ])("opens no modal for an item the server has not stored yet: $case", ({ id }) => {
-    renderCard([{ ...bread, id }]);
+  ])("opens no modal nor menu while the server has not stored an item: $case", ({ id }) => {
+    const { onMore } = renderCard([stew, { ...bread, id }]);
     fireEvent.press(screen.getByText("Bread"));
     expect(screen.queryByRole("button", { name: "Delete" })).toBeNull();
+    expect(screen.getByRole("button", { name: "More for Breakfast" })).toBeDisabled();
+    fireEvent.press(screen.getByRole("button", { name: "More for Breakfast" }));
+    expect(onMore).not.toHaveBeenCalled();
   });
 
   it("names its buttons after the meal and has neither totals nor more button when empty", () => {
