@@ -82,6 +82,7 @@ function drawDiaryDay() {
     <DiaryScreen
       diaryEntry={diaryEntry}
       onDateChange={ignore}
+      onDayCalendarOpen={ignore}
       onAdd={ignore}
       onMore={ignore}
       onDiaryMealItemEdit={ignore}
