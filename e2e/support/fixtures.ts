@@ -6,7 +6,13 @@ import { test as base } from "@playwright/test";
 import { findViolations, formatViolations, screenKey } from "./accessibility.ts";
 import { type AuthTokens, type SignedUpUser, signUp as signUpOverApi } from "./api.ts";
 import { type Mail, readOutbox } from "./outbox.ts";
-import { BASE_URL_VARIABLE, DATA_DIR_VARIABLE, EXCLUSIVE_TAG, SCREENSHOTS } from "./settings.ts";
+import {
+  BASE_URL_VARIABLE,
+  DATA_DIR_VARIABLE,
+  DESKTOP_PROJECT,
+  EXCLUSIVE_TAG,
+  SCREENSHOTS,
+} from "./settings.ts";
 import { checkEachSettledScreen, screenSettled } from "./settledScreens.ts";
 
 /** The key and encoding the web app keeps its token pair under. */
@@ -190,7 +196,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   ],
 
   saveScreenshot: async ({ page }, use, testInfo) => {
-    const folder = join(SCREENSHOTS, basename(testInfo.file).replace(/\.test\.ts$/, ""));
+    // Pictures of the desktop run sit beside the phone's, in a folder of their own.
+    const folder = join(
+      SCREENSHOTS,
+      basename(testInfo.file).replace(/\.test\.ts$/, ""),
+      ...(testInfo.project.name === DESKTOP_PROJECT ? [DESKTOP_PROJECT] : []),
+    );
     await mkdir(folder, { recursive: true });
     await use(async (name) => {
       await screenSettled(page);

@@ -1,14 +1,14 @@
 import { ApolloProvider } from "@apollo/client/react";
-import { PortalProvider } from "@gorhom/portal";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { client } from "../api/client";
+import { AppColumn } from "../ui/frames";
+import { ModalHost } from "../ui/modals";
 import { ThemeProvider, useSystemTheme } from "../ui/theme";
 import { ToastHost } from "../ui/toast";
 import { Entry } from "./entry/Entry";
-import { ThemedNavigationContainer } from "./navigation/ThemedNavigationContainer";
 import { getRequestedGallery } from "./start/getRequestedGallery";
 import { useSetupApp } from "./start/useSetupApp";
 
@@ -39,12 +39,18 @@ export function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider>
-          <ApolloProvider client={client}>
-            <ThemedNavigationContainer>
-              <PortalProvider>{RequestedGallery ? <RequestedGallery /> : <Entry />}</PortalProvider>
-            </ThemedNavigationContainer>
-            <ToastHost />
-          </ApolloProvider>
+          <AppColumn>
+            <ApolloProvider client={client}>
+              {RequestedGallery ? (
+                <ModalHost>
+                  <RequestedGallery />
+                </ModalHost>
+              ) : (
+                <Entry />
+              )}
+              <ToastHost />
+            </ApolloProvider>
+          </AppColumn>
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,3 +1,4 @@
+export { APP_COLUMN_MAX_WIDTH, AppColumn, useAppWidth } from "./AppColumn";
 export type { AppScreenWrapperProps } from "./AppScreenWrapper";
 export { AppScreenWrapper } from "./AppScreenWrapper";
 export type { AuthScreenWrapperProps } from "./AuthScreenWrapper";
@@ -7,6 +8,10 @@ export { BottomActionsBar } from "./BottomActionsBar";
 export type { BottomSearchBarHandle, BottomSearchBarProps } from "./BottomSearchBar";
 export { BottomSearchBar } from "./BottomSearchBar";
 export { BottomTabBar } from "./BottomTabBar";
+export type { FormActionsBarProps } from "./FormActionsBar";
+export { FormActionsBar } from "./FormActionsBar";
+export type { FormScreenFrameProps } from "./FormScreenFrame";
+export { FormScreenFrame } from "./FormScreenFrame";
 export type { ScreenContainerProps, ScreenFrameProps } from "./ScreenContainer";
 export { ScreenContainer } from "./ScreenContainer";
 export type { ScreenHeaderProps } from "./ScreenHeader";
