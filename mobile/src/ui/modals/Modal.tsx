@@ -1,14 +1,16 @@
-import type { ReactNode } from "react";
+import type { ComponentRef, ReactNode } from "react";
 import { useEffect, useRef } from "react";
 import { KeyboardAvoidingView, StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Pressable, ScrollView, View } from "../primitives";
+import { INACTIVE_VIEW_PROPS, Pressable, ScrollView, View } from "../primitives";
 import { useTheme } from "../theme";
 import { MODAL_KEYBOARD_AVOIDING_ENABLED } from "./keyboardAvoidingBehavior";
 import { MODAL_CONTENT_POINTER_EVENTS } from "./modalContentPointerEvents";
 import { ModalPortal } from "./ModalPortal";
+import { useIsTopModal } from "./modalStack";
 import { useBackAction } from "./useBackAction";
+import { useModalFocus } from "./useModalFocus";
 
 export type ModalProps = {
   /** Called on a press on the backdrop and on the system back action. */
@@ -18,11 +20,17 @@ export type ModalProps = {
   children: ReactNode;
 };
 
-/** Content centred over a dimmed backdrop that covers every screen and the tab bar. */
+/**
+ * Content centred over a dimmed backdrop that covers every screen and the tab bar. It takes the
+ * focus while it is open; a modal opened over it puts it out of use until that one closes.
+ */
 export function Modal({ onRequestClose, onShow, children }: ModalProps) {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   useBackAction(onRequestClose);
+  const isTop = useIsTopModal();
+  const dialogRef = useRef<ComponentRef<typeof ScrollView>>(null);
+  useModalFocus(dialogRef);
 
   const onShowOnce = useRef(onShow);
   useEffect(() => {
@@ -32,7 +40,7 @@ export function Modal({ onRequestClose, onShow, children }: ModalProps) {
 
   return (
     <ModalPortal>
-      <View style={StyleSheet.absoluteFill}>
+      <View style={StyleSheet.absoluteFill} {...(isTop ? null : INACTIVE_VIEW_PROPS)}>
         <Pressable
           style={StyleSheet.absoluteFill}
           bg="backdrop"
@@ -54,11 +62,13 @@ export function Modal({ onRequestClose, onShow, children }: ModalProps) {
           }}
         >
           <ScrollView
+            ref={dialogRef}
             style={styles.scrollView}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
             role="dialog"
             aria-modal
+            accessibilityViewIsModal
           >
             {children}
           </ScrollView>
