@@ -61,13 +61,24 @@ function describeNode(node: NodeResult): string {
 }
 
 /**
- * Runs axe's WCAG A and AA rules over the page as it is now. With `isDefaultPalette`, contrast
- * findings that the default palette itself causes are left out (the default look keeps them).
+ * Whether the page shows the app's default look: the browser asks neither for a dark colour scheme
+ * nor for more contrast (as the projects' settings or `page.emulateMedia` make it).
  */
-export async function findViolations(
-  page: Page,
-  { isDefaultPalette }: { isDefaultPalette: boolean },
-): Promise<Violation[]> {
+function showsDefaultLook(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      !matchMedia("(prefers-color-scheme: dark)").matches &&
+      !matchMedia("(prefers-contrast: more)").matches,
+  );
+}
+
+/**
+ * Runs axe's WCAG A and AA rules over the page as it is now. In the default look, contrast findings
+ * that the default palette itself causes are left out (that look keeps them); the dark and
+ * high-contrast looks get no such allowance.
+ */
+export async function findViolations(page: Page): Promise<Violation[]> {
+  const isDefaultPalette = await showsDefaultLook(page);
   // Evaluated by the browser's debugger, which no content security policy of the page stops.
   const hasAxe = await page.evaluate(() => "axe" in window);
   if (!hasAxe) await page.evaluate(AXE_SOURCE);
@@ -92,10 +103,14 @@ export async function findViolations(
 
 /**
  * What tells one screen from another for a person: the headings in view, an open dialog, the
- * selected tabs and the address. A check runs once for each of these a journey comes to.
+ * selected tabs and the address, in the look the browser asks for. A check runs once for each of
+ * these a journey comes to.
  */
 export function screenKey(page: Page): Promise<string> {
   return page.evaluate(() => {
+    const look = ["(prefers-color-scheme: dark)", "(prefers-contrast: more)"]
+      .filter((query) => matchMedia(query).matches)
+      .join(" and ");
     const isShown = (element: Element) =>
       !element.closest('[aria-hidden="true"], [inert]') &&
       (element as HTMLElement).offsetParent !== null;
@@ -116,6 +131,7 @@ export function screenKey(page: Page): Promise<string> {
       )
       .join("|");
     return [
+      look,
       location.pathname,
       texts('[role="heading"], h1, h2, h3, h4, h5, h6'),
       texts('[role="tab"][aria-selected="true"]'),

@@ -8,12 +8,16 @@ import { type AuthTokens, type SignedUpUser, signUp as signUpOverApi } from "./a
 import { type Mail, readOutbox } from "./outbox.ts";
 import {
   BASE_URL_VARIABLE,
+  DARK_PROJECT,
   DATA_DIR_VARIABLE,
   DESKTOP_PROJECT,
   EXCLUSIVE_TAG,
+  HIGH_CONTRAST_PROJECT,
   SCREENSHOTS,
 } from "./settings.ts";
 import { checkEachSettledScreen, screenSettled } from "./settledScreens.ts";
+
+const SEPARATELY_PICTURED_PROJECTS = [DESKTOP_PROJECT, DARK_PROJECT, HIGH_CONTRAST_PROJECT];
 
 /** The key and encoding the web app keeps its token pair under. */
 export const AUTH_TOKENS_STORAGE_KEY = "dravello.authTokens";
@@ -159,9 +163,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   ],
 
   accessibilityChecks: [
-    async ({ page }, use, testInfo) => {
-      const { colorScheme, contrast } = testInfo.project.use;
-      const isDefaultPalette = colorScheme !== "dark" && contrast !== "more";
+    async ({ page }, use) => {
       const seen = new Set<string>();
       const found: string[] = [];
       const check = async () => {
@@ -170,7 +172,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
           const key = await screenKey(page);
           if (seen.has(key)) return false;
           seen.add(key);
-          const violations = await findViolations(page, { isDefaultPalette });
+          const violations = await findViolations(page);
           if (violations.length > 0) found.push(formatViolations(key, violations));
           return true;
         } catch (error) {
@@ -196,11 +198,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   ],
 
   saveScreenshot: async ({ page }, use, testInfo) => {
-    // Pictures of the desktop run sit beside the phone's, in a folder of their own.
+    // Pictures of the desktop and theme runs sit beside the phone's, each in a folder of its own.
+    const project = testInfo.project.name;
     const folder = join(
       SCREENSHOTS,
       basename(testInfo.file).replace(/\.test\.ts$/, ""),
-      ...(testInfo.project.name === DESKTOP_PROJECT ? [DESKTOP_PROJECT] : []),
+      ...(SEPARATELY_PICTURED_PROJECTS.includes(project) ? [project] : []),
     );
     await mkdir(folder, { recursive: true });
     await use(async (name) => {

@@ -21,6 +21,15 @@ export const DESKTOP_ONLY_TAG = "@desktop-only";
 /** The project that runs them there. */
 export const DESKTOP_PROJECT = "desktop";
 
+/**
+ * Tests that also run in the dark theme and in the high-contrast one (a browser that asks for a
+ * dark colour scheme, or for more contrast) carry this tag: together they visit every screen.
+ */
+export const THEMES_TAG = "@themes";
+/** The projects that run them there, at phone size. */
+export const DARK_PROJECT = "dark";
+export const HIGH_CONTRAST_PROJECT = "high-contrast";
+
 /** The build-time settings of the e2e build: the gallery on, nothing from the developer's shell. */
 export function e2eBuildEnvironment(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
   const buildEnv: NodeJS.ProcessEnv = {};

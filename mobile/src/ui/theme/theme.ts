@@ -86,6 +86,8 @@ export const borderWidths = {
 export type BorderWidthName = keyof typeof borderWidths;
 
 export interface Theme {
+  /** Which of the app's looks this is ("light", "dark", "highContrast", "highContrastDark"). */
+  name: string;
   colors: Palette;
   text: typeof text;
   radii: typeof radii;
@@ -98,8 +100,11 @@ export interface Theme {
 }
 
 /** A theme record of the one set of spacing, sizes and type, painted with `palette`. */
-export function createTheme(palette: Palette, { isDark = false } = {}): Theme {
-  return { colors: palette, text, radii, space, sizes, borderWidths, fonts, isDark };
+export function createTheme(
+  palette: Palette,
+  { name = "light", isDark = false }: { name?: string; isDark?: boolean } = {},
+): Theme {
+  return { name, colors: palette, text, radii, space, sizes, borderWidths, fonts, isDark };
 }
 
 /** The app's default look. */

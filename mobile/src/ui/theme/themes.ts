@@ -13,9 +13,9 @@ export type ThemeVariant = "light" | "dark" | "highContrast" | "highContrastDark
 
 export const themes: Readonly<Record<ThemeVariant, Theme>> = {
   light: theme,
-  dark: createTheme(darkColors, { isDark: true }),
-  highContrast: createTheme(highContrastColors),
-  highContrastDark: createTheme(highContrastDarkColors, { isDark: true }),
+  dark: createTheme(darkColors, { name: "dark", isDark: true }),
+  highContrast: createTheme(highContrastColors, { name: "highContrast" }),
+  highContrastDark: createTheme(highContrastDarkColors, { name: "highContrastDark", isDark: true }),
 };
 
 export function themeVariantFor({
