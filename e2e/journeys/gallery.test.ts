@@ -1,6 +1,13 @@
-import { scrollToAndTap, scrollUntilVisible, tap, tapAt, typeInto } from "../support/finger.ts";
+import {
+  scrollToAndTap,
+  scrollUntilVisible,
+  tap,
+  tapAt,
+  typeInto,
+  waitUntilSettled,
+} from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
-import { screenArea } from "../support/screens.ts";
+import { dialog, screenArea } from "../support/screens.ts";
 import { THEMES_TAG } from "../support/settings.ts";
 
 const SECTIONS = [
@@ -13,7 +20,7 @@ const SECTIONS = [
 ];
 
 test(
-  "the gallery shows every section of the UI kit, and its toast and dialog open",
+  "the gallery shows every section of the UI kit, and its toast and every kind of modal open",
   { tag: THEMES_TAG },
   async ({ page, saveScreenshot }) => {
     await page.goto("/?gallery");
@@ -29,6 +36,31 @@ test(
     await tap(page.getByRole("button", { name: "Open dialog" }));
     await expect(page.getByText("Delete food?")).toBeVisible();
     await saveScreenshot("dialog-and-toast");
+    await tap(dialog(page).getByRole("button", { name: "Cancel" }));
+
+    // Every other kind of modal, each checked and pictured while open.
+    for (const { open, shown, close, picture } of [
+      { open: "Pick a day", shown: "Select", close: "Cancel", picture: "calendar" },
+      {
+        open: "Open acknowledgement",
+        shown: "Something is off",
+        close: "Got it",
+        picture: "acknowledgement",
+      },
+      { open: "Open menu", shown: "Copy to another day", close: "Save meal", picture: "menu" },
+    ]) {
+      await tap(page.getByRole("button", { name: open }));
+      await expect(dialog(page).getByText(shown, { exact: true })).toBeVisible();
+      await waitUntilSettled(dialog(page));
+      await saveScreenshot(picture);
+      await tap(dialog(page).getByText(close, { exact: true }));
+      await expect(dialog(page)).toHaveCount(0);
+    }
+    await tap(page.getByRole("button", { name: "Show waiting popup" }));
+    await expect(dialog(page).getByText("Please, wait...")).toBeVisible();
+    await saveScreenshot("waiting-popup");
+    await page.keyboard.press("Escape");
+    await expect(dialog(page)).toHaveCount(0);
   },
 );
 
