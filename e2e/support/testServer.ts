@@ -26,6 +26,7 @@ const INHERITED_SETTINGS_TO_DROP = [
   "PORT",
   "HOST",
   "PUBLIC_URL",
+  "LOG_LEVEL",
 ];
 
 const START_TIMEOUT_MS = 60_000;

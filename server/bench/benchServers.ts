@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 import pg from "pg";
+import { pino } from "pino";
 
 import { buildServer } from "../src/app.ts";
 import { createAccessTokens } from "../src/auth/accessTokens.ts";
@@ -56,8 +57,12 @@ async function main(): Promise<void> {
     NODE_ENV: "test",
     WEB_ROOT: join(dataDir, "no-web-build"),
     RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "1000000",
+    AUTH_SECRET: process.env.AUTH_SECRET || "bench-secret-of-at-least-32-characters",
   });
-  const app = await buildServer(config);
+  // The request log is written as in production, into nothing: its cost counts, its lines would drown the figures.
+  const app = await buildServer(config, {
+    logger: pino({ level: "info" }, pino.destination("/dev/null")),
+  });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const address = app.server.address();
   if (typeof address !== "object" || address === null) throw new Error("no port");

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { buildSchema, GraphQLError, NoSchemaIntrospectionCustomRule } from "graphql";
 import mercurius, { type MercuriusOptions } from "mercurius";
 
+import { noteOperationName } from "../http/requestLog.ts";
 import { type AppServices, buildContext } from "./context.ts";
 import { formatErrors } from "./formatErrors.ts";
 import { controlCharactersInLiteralsRule, refuseBadVariables } from "./inputChecks.ts";
@@ -69,6 +70,9 @@ export async function registerGraphQL(
       "/",
       { schema: { body: bodySchema }, attachValidation: true },
       async (request: FastifyRequest<{ Body: GraphQLBody }>, reply) => {
+        if (typeof request.body === "object" && request.body !== null) {
+          noteOperationName(request, request.body);
+        }
         if (isUnderMaintenance()) {
           return reply
             .code(503)
