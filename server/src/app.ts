@@ -5,6 +5,7 @@ import { pino } from "pino";
 import { AccountService } from "./accounts/accountService.ts";
 import { createAccessTokens } from "./auth/accessTokens.ts";
 import { loadAuthSecret } from "./auth/authSecret.ts";
+import { RateLimiter } from "./auth/rateLimiter.ts";
 import type { Config } from "./config/config.ts";
 import { checkDatabaseAnswers, connectDatabase } from "./db/connect.ts";
 import { migrateToLatest } from "./db/migrate.ts";
@@ -83,6 +84,7 @@ async function registerEverything(app: FastifyInstance, config: Config, clock: C
   app.addHook("onClose", async () => mailer.close());
   void mailer.checkAtStart();
   const accessTokens = createAccessTokens(secret, config.accessTokenTtlSeconds, clock);
+  const limiter = new RateLimiter(connection.db, clock);
   const accounts = new AccountService({
     db: connection.db,
     clock,
@@ -91,6 +93,7 @@ async function registerEverything(app: FastifyInstance, config: Config, clock: C
     mailer,
     facebook: config.facebook,
     accountOperationsPerIp: config.rateLimitAccountOperationsPerIp,
+    limiter,
     log: app.log,
   });
   const services: AppServices = {
@@ -100,6 +103,7 @@ async function registerEverything(app: FastifyInstance, config: Config, clock: C
     clock,
     accounts,
     authenticate: (authorization) => accounts.authenticate(authorization),
+    limiter,
     publicUrl: publicUrlOf(app, config),
   };
 

@@ -46,6 +46,8 @@ export interface Config {
   facebook: FacebookConfig | undefined;
   /** Account operations (sign-up, log-in, code checks, …) one IP address may make in five minutes. */
   rateLimitAccountOperationsPerIp: number;
+  /** API requests one signed-in user may make in a minute (in a burst, then evenly). */
+  rateLimitRequestsPerUser: number;
   /** From which level on the JSON log is written. */
   logLevel: LogLevel;
 }
@@ -223,6 +225,13 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     rateLimitAccountOperationsPerIp: readInteger(
       env,
       "RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP",
+      300,
+      1,
+      1_000_000_000,
+    ),
+    rateLimitRequestsPerUser: readInteger(
+      env,
+      "RATE_LIMIT_REQUESTS_PER_USER",
       300,
       1,
       1_000_000_000,

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { buildSchema, GraphQLError, NoSchemaIntrospectionCustomRule } from "graphql";
 import mercurius, { type MercuriusOptions } from "mercurius";
 
+import type { Limit } from "../auth/rateLimiter.ts";
 import { noteOperationName } from "../http/requestLog.ts";
 import { type AppServices, buildContext } from "./context.ts";
 import { formatErrors } from "./formatErrors.ts";
@@ -31,6 +32,12 @@ const bodySchema = {
 // Mercurius reads a source that is not GraphQL as a JSON syntax tree; a document from a client is only ever text.
 const JSON_VALUE = /^\s*(?:[[\-0-9"]|\{\s*["}]|(?:true|false|null)\b)/;
 
+/** A signed-in user past the per-user request limit, answered before the operation runs. */
+const TOO_MANY_REQUESTS = {
+  message: "Too many requests. Please slow down.",
+  extensions: { code: "RATE_LIMITED" },
+};
+
 function refuse(reply: FastifyReply, message: string) {
   return reply.code(400).send({ data: null, errors: [{ message }] });
 }
@@ -45,6 +52,11 @@ export async function registerGraphQL(
   isUnderMaintenance: () => boolean,
 ): Promise<void> {
   const schema = buildSchema(readSchemaSource());
+  const perUser: Limit = {
+    name: "requests-per-user",
+    attempts: services.config.rateLimitRequestsPerUser,
+    windowMs: 60_000,
+  };
   const isDevelopment = services.config.nodeEnv === "development";
 
   await app.register(async (scope) => {
@@ -92,6 +104,12 @@ export async function registerGraphQL(
         if (inputError) return reply.code(400).send({ data: null, errors: [inputError.toJSON()] });
         try {
           const context = await buildContext(services, request);
+          if (context.userId !== null && !(await services.limiter.take(perUser, context.userId))) {
+            return reply
+              .code(429)
+              .header("retry-after", String(Math.ceil(perUser.windowMs / perUser.attempts / 1000)))
+              .send({ data: null, errors: [TOO_MANY_REQUESTS] });
+          }
           return await reply.graphql(
             query,
             { ...context, reply },

@@ -78,8 +78,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     HOST: "127.0.0.1",
     NODE_ENV: "test",
     WEB_ROOT: join(dataDir, "no-web-build"),
-    // Suites sign up many users from one address; the per-IP limit has its own test.
+    // Suites sign up many users from one address and send many requests as one user; the limits have their own tests.
     RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "1000000",
+    RATE_LIMIT_REQUESTS_PER_USER: "1000000",
     ...(typeof options.env === "function" ? options.env() : options.env),
   };
   let schema: string | undefined;
