@@ -13,9 +13,9 @@ import { readAppFoods, syncAppFoods } from "./foods/appFoods.ts";
 import type { AppServices } from "./graphql/context.ts";
 import { registerGraphQL } from "./graphql/graphqlPlugin.ts";
 import { registerAppImages } from "./http/appImages.ts";
+import { availability } from "./http/availability.ts";
 import { answerError, registerErrorAnswers } from "./http/errorAnswers.ts";
 import { registerHealth } from "./http/health.ts";
-import { maintenanceSwitch } from "./http/maintenance.ts";
 import { registerProductPages } from "./http/productPages.ts";
 import { publicUrlOf } from "./http/publicUrl.ts";
 import { registerRequestLog } from "./http/requestLog.ts";
@@ -107,9 +107,9 @@ async function registerEverything(app: FastifyInstance, config: Config, clock: C
     publicUrl: publicUrlOf(app, config),
   };
 
-  const isUnderMaintenance = maintenanceSwitch(config.dataDir);
-  registerHealth(app, connection.db, isUnderMaintenance);
-  await registerGraphQL(app, services, isUnderMaintenance);
+  const unavailable = availability(config.dataDir, connection, app.log);
+  registerHealth(app, connection.db, unavailable);
+  await registerGraphQL(app, services, unavailable);
   registerAppImages(app);
   registerProductPages(app);
   await registerWebApp(app, config.webRoot);

@@ -1,3 +1,4 @@
+import { statSync } from "node:fs";
 import { join } from "node:path";
 
 import SqliteDatabase from "better-sqlite3";
@@ -13,6 +14,11 @@ export interface DatabaseConnection {
   dialect: DialectName;
   /** Where the data lives, for messages and the log: the SQLite file, or the PostgreSQL URL without its password. */
   description: string;
+  /**
+   * False once the SQLite file the server opened is no longer at its path (deleted, or replaced by another file):
+   * writes would still succeed, into a file that no restart finds again. Always true on PostgreSQL.
+   */
+  isIntact(): boolean;
   close(): Promise<void>;
 }
 
@@ -78,6 +84,7 @@ function connectPostgres(
     db,
     dialect: "postgres" as const,
     description: describePostgresUrl(databaseUrl, config.databaseSchema),
+    isIntact: () => true,
     close: () => db.destroy(),
   };
 }
@@ -97,8 +104,17 @@ function connectSqlite(config: Config) {
       { cause: error },
     );
   }
+  const opened = statSync(path);
+  const isIntact = () => {
+    try {
+      const now = statSync(path);
+      return now.ino === opened.ino && now.dev === opened.dev;
+    } catch {
+      return false;
+    }
+  };
   const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
-  return { db, dialect: "sqlite" as const, description: path, close: () => db.destroy() };
+  return { db, dialect: "sqlite" as const, description: path, isIntact, close: () => db.destroy() };
 }
 
 /**

@@ -3,6 +3,7 @@ import { buildSchema, GraphQLError, NoSchemaIntrospectionCustomRule } from "grap
 import mercurius, { type MercuriusOptions } from "mercurius";
 
 import type { Limit } from "../auth/rateLimiter.ts";
+import type { Unavailability } from "../http/availability.ts";
 import { noteOperationName } from "../http/requestLog.ts";
 import { type AppServices, buildContext } from "./context.ts";
 import { formatErrors } from "./formatErrors.ts";
@@ -49,7 +50,7 @@ function refuse(reply: FastifyReply, message: string) {
 export async function registerGraphQL(
   app: FastifyInstance,
   services: AppServices,
-  isUnderMaintenance: () => boolean,
+  unavailable: () => Unavailability | null,
 ): Promise<void> {
   const schema = buildSchema(readSchemaSource());
   const perUser: Limit = {
@@ -85,11 +86,8 @@ export async function registerGraphQL(
         if (typeof request.body === "object" && request.body !== null) {
           noteOperationName(request, request.body);
         }
-        if (isUnderMaintenance()) {
-          return reply
-            .code(503)
-            .send({ data: null, errors: [{ message: "Down for maintenance" }] });
-        }
+        const reason = unavailable();
+        if (reason) return reply.code(503).send({ data: null, errors: [{ message: reason.message }] });
         if (request.validationError) {
           return refuse(
             reply,

@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { sql } from "kysely";
 
 import type { Db } from "../db/database.ts";
+import type { Unavailability } from "./availability.ts";
 
 /** A load balancer's probe must get an answer even when the database hangs rather than refuses. */
 const DATABASE_CHECK_TIMEOUT_MS = 3_000;
@@ -25,11 +26,12 @@ async function databaseAnswers(db: Db): Promise<void> {
 export function registerHealth(
   app: FastifyInstance,
   db: Db,
-  isUnderMaintenance: () => boolean,
+  unavailable: () => Unavailability | null,
 ): void {
   app.get("/health", async (request, reply) => {
     reply.header("cache-control", "no-store");
-    if (isUnderMaintenance()) return reply.code(503).send({ status: "maintenance" });
+    const reason = unavailable();
+    if (reason) return reply.code(503).send({ status: reason.status });
     try {
       await databaseAnswers(db);
       return { status: "ok" };

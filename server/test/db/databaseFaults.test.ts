@@ -1,11 +1,13 @@
 import assert from "node:assert/strict";
+import { copyFile, rename, rm } from "node:fs/promises";
+import { join } from "node:path";
 import { describe, test } from "node:test";
 import { setTimeout as sleep } from "node:timers/promises";
 
 import pg from "pg";
 
 import { type AuthAnswer, LOG_IN } from "../accounts/accountDocuments.ts";
-import { signUpUser } from "../helpers/accounts.ts";
+import { SIGN_UP, signUpUser, uniqueEmail } from "../helpers/accounts.ts";
 import { startTcpProxy } from "../helpers/tcpProxy.ts";
 import { startTestServer, type TestServer } from "../helpers/testServer.ts";
 
@@ -146,3 +148,37 @@ describe(
     });
   },
 );
+
+describe("a SQLite file that goes away while the server runs", () => {
+  const changes: Array<[string, (file: string) => Promise<void>]> = [
+    ["deleted", (file) => rm(file)],
+    [
+      "replaced by another file",
+      async (file) => {
+        await copyFile(file, `${file}.copy`);
+        await rename(`${file}.copy`, file);
+      },
+    ],
+  ];
+  for (const [change, apply] of changes) {
+    test(`${change}: /health and every request answer 503 instead of acknowledging writes a restart would lose`, async () => {
+      const server = await startTestServer({ logLevel: "error" });
+      try {
+        const user = await signUpUser(server);
+        assert.equal(await health(server), 200);
+        await apply(join(server.dataDir, "dravello.sqlite"));
+
+        assert.equal(await health(server), 503);
+        const signUp = await server.graphql(SIGN_UP, {
+          input: { email: uniqueEmail(), password: "password1" },
+        });
+        assert.equal(signUp.status, 503);
+        assert.equal((await logIn(server, user.email, user.password)).status, 503);
+        const reports = server.logLines.filter((line) => line.includes("deleted or replaced"));
+        assert.equal(reports.length, 1);
+      } finally {
+        await server.close();
+      }
+    });
+  }
+});
