@@ -2,12 +2,13 @@ import { statSync } from "node:fs";
 import { join } from "node:path";
 
 import SqliteDatabase from "better-sqlite3";
-import { Kysely, PostgresDialect, sql, SqliteDialect } from "kysely";
+import { Kysely, sql, SqliteDialect } from "kysely";
 import pg from "pg";
 
 import type { Config } from "../config/config.ts";
 import { StartupError } from "../platform/startupError.ts";
 import type { Database, Db, DialectName } from "./database.ts";
+import { postgresDialectForSchema } from "./schemaIntrospector.ts";
 
 export interface DatabaseConnection {
   db: Db;
@@ -79,7 +80,9 @@ function connectPostgres(
     });
   });
   pool.on("error", () => {});
-  const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  const db = new Kysely<Database>({
+    dialect: postgresDialectForSchema({ pool }, config.databaseSchema),
+  });
   return {
     db,
     dialect: "postgres" as const,
