@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
+import { operations } from "../../src/api/generated/operations.json";
 import { nodeHttpFetch } from "./nodeHttpFetch";
 
 const WORKSPACE_ROOT = join(__dirname, "../../..");
@@ -14,7 +15,8 @@ export const REAL_SERVER_START_TIMEOUT = 60_000;
 /**
  * The API server as a child process on a free port of 127.0.0.1 with a fresh SQLite database, for
  * tests that prove the routines against the real contract. It starts the way `npm start` does (the
- * built server, built first when needed), without a web app to serve.
+ * built server, built first when needed), without a web app to serve, and answers only the app's
+ * own operations (TRUSTED_DOCUMENTS=1): the documents the client really sends must be the manifest's.
  */
 export async function startRealServer() {
   const dataDirectory = mkdtempSync(join(tmpdir(), "dravello-data-layer-"));
@@ -27,6 +29,7 @@ export async function startRealServer() {
     RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "1000",
     WEB_ROOT: join(dataDirectory, "no-web-build"),
     LOG_LEVEL: "info",
+    TRUSTED_DOCUMENTS: "1",
   };
   delete environment.DATABASE_URL;
   delete environment.AUTH_SECRET;
@@ -71,12 +74,7 @@ export async function startRealServer() {
   async function signUp(): Promise<string> {
     accountCount += 1;
     const data = await request<{ signUp: { accessToken?: string; message?: string } }>(
-      `mutation SignUp($input: SignUpInput!) {
-        signUp(input: $input) {
-          ... on AuthPayload { accessToken }
-          ... on GenericError { message }
-        }
-      }`,
+      operations.SignUp,
       { input: { email: `user${accountCount}@data-layer.test`, password: "correct horse 1" } },
     );
     if (!data.signUp.accessToken) {

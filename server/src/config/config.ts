@@ -50,6 +50,8 @@ export interface Config {
   rateLimitRequestsPerUser: number;
   /** From which level on the JSON log is written. */
   logLevel: LogLevel;
+  /** Answer only the operations of the app's manifest: a first-party API needs no other. */
+  trustedDocuments: boolean;
 }
 
 export const LOG_LEVELS = ["fatal", "error", "warn", "info", "debug", "trace", "silent"] as const;
@@ -112,6 +114,13 @@ function readPublicUrl(value: string | undefined): string | undefined {
     );
   }
   return `${url.origin}${url.pathname}`.replace(/\/+$/, "");
+}
+
+function readSwitch(env: NodeJS.ProcessEnv, name: string): boolean {
+  const value = env[name];
+  if (value === undefined || value === "" || value === "0") return false;
+  if (value === "1") return true;
+  throw new ConfigError(`${name} must be 1 (on) or 0 (off), got "${value}"`);
 }
 
 function readLogLevel(value: string | undefined): LogLevel {
@@ -237,5 +246,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
       1_000_000_000,
     ),
     logLevel: readLogLevel(env.LOG_LEVEL),
+    trustedDocuments: readSwitch(env, "TRUSTED_DOCUMENTS"),
   };
 }

@@ -14,6 +14,7 @@ export function describeModes(config: Config): Record<string, string> {
         : typeof trustProxy === "number"
           ? `${trustProxy} hop${trustProxy === 1 ? "" : "s"}`
           : trustProxy,
+    trustedDocuments: config.trustedDocuments ? "on" : "off",
     nodeEnv: config.nodeEnv,
     logLevel: config.logLevel,
   };

@@ -11,6 +11,7 @@ import { controlCharactersInLiteralsRule, refuseBadVariables } from "./inputChec
 import { QUERY_LIMIT_RULES, QUERY_LIMITS } from "./queryLimits.ts";
 import { buildResolvers } from "./resolvers.ts";
 import { readSchemaSource } from "./schemaSource.ts";
+import { readOperationManifest, trustedDocuments } from "./trustedDocuments.ts";
 
 interface GraphQLBody {
   query: string;
@@ -39,6 +40,8 @@ const TOO_MANY_REQUESTS = {
   extensions: { code: "RATE_LIMITED" },
 };
 
+const UNTRUSTED_DOCUMENT = "This server answers only the operations of the Dravello app.";
+
 function refuse(reply: FastifyReply, message: string) {
   return reply.code(400).send({ data: null, errors: [{ message }] });
 }
@@ -53,6 +56,9 @@ export async function registerGraphQL(
   unavailable: () => Unavailability | null,
 ): Promise<void> {
   const schema = buildSchema(readSchemaSource());
+  const isTrusted = services.config.trustedDocuments
+    ? trustedDocuments(readOperationManifest())
+    : undefined;
   const perUser: Limit = {
     name: "requests-per-user",
     attempts: services.config.rateLimitRequestsPerUser,
@@ -87,7 +93,8 @@ export async function registerGraphQL(
           noteOperationName(request, request.body);
         }
         const reason = unavailable();
-        if (reason) return reply.code(503).send({ data: null, errors: [{ message: reason.message }] });
+        if (reason)
+          return reply.code(503).send({ data: null, errors: [{ message: reason.message }] });
         if (request.validationError) {
           return refuse(
             reply,
@@ -97,6 +104,7 @@ export async function registerGraphQL(
         const { query, variables, operationName } = request.body;
         if (JSON_VALUE.test(query))
           return refuse(reply, "Syntax Error: the query is not a GraphQL document.");
+        if (isTrusted && !isTrusted(query)) return refuse(reply, UNTRUSTED_DOCUMENT);
         // Before the session is read: refused input never reaches the database, not even beside the token check.
         const inputError = refuseBadVariables(variables);
         if (inputError) return reply.code(400).send({ data: null, errors: [inputError.toJSON()] });

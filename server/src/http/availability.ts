@@ -10,7 +10,10 @@ export interface Unavailability {
 }
 
 const MAINTENANCE: Unavailability = { status: "maintenance", message: "Down for maintenance" };
-const DATABASE_GONE: Unavailability = { status: "unavailable", message: "The database is unavailable" };
+const DATABASE_GONE: Unavailability = {
+  status: "unavailable",
+  message: "The database is unavailable",
+};
 
 /**
  * Looked up on every GraphQL request and health check: the maintenance switch, and whether the SQLite file is still
