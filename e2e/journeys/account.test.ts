@@ -1,9 +1,11 @@
 import type { Page } from "@playwright/test";
 
 import { DEFAULT_PASSWORD } from "../support/api.ts";
-import { heading, recordOperations, shownText, waitUntilSettled } from "../support/authScreens.ts";
+import { recordOperations } from "../support/authScreens.ts";
+import { waitUntilSettled } from "../support/finger.ts";
 import { tap, typeInto } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
+import { heading, shownText } from "../support/screens.ts";
 import { landingScreen } from "../support/screens.ts";
 import {
   DESKTOP,

@@ -1,8 +1,10 @@
 import type { Page } from "@playwright/test";
 
-import { heading, recordOperations, shownText, waitUntilSettled } from "../support/authScreens.ts";
+import { recordOperations } from "../support/authScreens.ts";
+import { waitUntilSettled } from "../support/finger.ts";
 import { tap } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
+import { heading, shownText } from "../support/screens.ts";
 import {
   DESKTOP,
   openDiary,

@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
 
 import { graphql, type SignedUpUser } from "./api.ts";
-import { heading, shownText } from "./authScreens.ts";
 import { tap } from "./finger.ts";
 import { expect } from "./fixtures.ts";
+import { heading, shownText } from "./screens.ts";
 
 /** The desktop size the main journeys run once at: a mouse, no touch. */
 export const DESKTOP = {
@@ -16,6 +16,7 @@ export const SETTINGS_ENTRIES = [
   "Account",
   "Nutrition goal",
   "Weight unit",
+  "Export data",
   "About Dravello",
   "Support",
 ] as const;
@@ -47,7 +48,11 @@ export async function openSettings(page: Page): Promise<void> {
 /** Taps an entry of the Settings tab and waits for the screen it opens, when it opens one. */
 export async function openSettingsEntry(page: Page, entry: SettingsEntry): Promise<void> {
   await tap(page.getByRole("button", { name: entry, exact: true }));
-  const title = { Account: "Manage account", "Nutrition goal": "Nutrition goal" }[entry as string];
+  const title = {
+    Account: "Manage account",
+    "Nutrition goal": "Nutrition goal",
+    "Export data": "Export data",
+  }[entry as string];
   if (entry === "About Dravello" || title) {
     await expect(heading(page, title ?? entry)).toBeVisible();
   }

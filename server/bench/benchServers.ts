@@ -57,6 +57,8 @@ async function main(): Promise<void> {
     NODE_ENV: "test",
     WEB_ROOT: join(dataDir, "no-web-build"),
     RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "1000000",
+    // The load comes from one user; the per-user limit is still taken on every request, as in production.
+    RATE_LIMIT_REQUESTS_PER_USER: "1000000000",
     AUTH_SECRET: process.env.AUTH_SECRET || "bench-secret-of-at-least-32-characters",
   });
   // The request log is written as in production, into nothing: its cost counts, its lines would drown the figures.
@@ -182,6 +184,13 @@ async function main(): Promise<void> {
     dialect: connection.dialect,
   };
   process.send?.(targets);
+  // The export benchmark watches the memory this process holds while it streams files: what is still reachable
+  // after a full collection (run with --expose-gc), not the garbage that a collection would free.
+  process.on("message", (message) => {
+    if (message !== "live-memory") return;
+    (globalThis as { gc?: () => void }).gc?.();
+    process.send?.({ memory: process.memoryUsage() });
+  });
   process.once("disconnect", () => {
     // Requests still in flight from the last run finish before the database goes.
     plain.close();

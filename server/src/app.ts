@@ -9,6 +9,7 @@ import { RateLimiter } from "./auth/rateLimiter.ts";
 import type { Config } from "./config/config.ts";
 import { checkDatabaseAnswers, connectDatabase } from "./db/connect.ts";
 import { migrateToLatest } from "./db/migrate.ts";
+import { registerExport } from "./export/exportRoutes.ts";
 import { readAppFoods, syncAppFoods } from "./foods/appFoods.ts";
 import type { AppServices } from "./graphql/context.ts";
 import { registerGraphQL } from "./graphql/graphqlPlugin.ts";
@@ -110,6 +111,7 @@ async function registerEverything(app: FastifyInstance, config: Config, clock: C
   const unavailable = availability(config.dataDir, connection, app.log);
   registerHealth(app, connection.db, unavailable);
   await registerGraphQL(app, services, unavailable);
+  registerExport(app, services, unavailable);
   registerAppImages(app);
   registerProductPages(app);
   await registerWebApp(app, config.webRoot);

@@ -1,18 +1,15 @@
 import type { ReactNode } from "react";
-import { useRef, useState } from "react";
-import { useWindowDimensions } from "react-native";
-import { TabView } from "react-native-tab-view";
+import { useState } from "react";
 
 import { FAB } from "../../ui/buttons";
 import { Chip } from "../../ui/form";
-import type { BottomSearchBarHandle } from "../../ui/frames";
-import { BottomSearchBar } from "../../ui/frames";
-import { FoodListSkeleton } from "../../ui/lists";
+import { BottomSearchBar, useBottomSearchBar } from "../../ui/frames";
+import type { SwipeablePage } from "../../ui/pages";
+import { SwipeablePages } from "../../ui/pages";
 import { ScrollView, View } from "../../ui/primitives";
 import { space } from "../../ui/theme";
-import { PAGER_STYLE } from "./pagerStyle";
 
-export type ItemAdditionTab<Key extends string> = { key: Key; title: string };
+export type ItemAdditionTab<Key extends string> = SwipeablePage<Key>;
 
 export type ItemAdditionTabsProps<Key extends string> = {
   tabs: readonly ItemAdditionTab<Key>[];
@@ -28,25 +25,8 @@ export function ItemAdditionTabs<Key extends string>({
   tabs,
   renderTab,
 }: ItemAdditionTabsProps<Key>) {
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const [searchTerm, setSearchTerm] = useState("");
-  const [isSearchBarVisible, setIsSearchBarVisible] = useState(false);
-  const searchBarRef = useRef<BottomSearchBarHandle>(null);
-
-  const onSearchPress = () => {
-    if (!isSearchBarVisible) {
-      setIsSearchBarVisible(true);
-      return;
-    }
-    // Focusing the field again brings back a keyboard the user has put away.
-    searchBarRef.current?.blur();
-    searchBarRef.current?.focus();
-  };
-  const closeSearch = () => {
-    setSearchTerm("");
-    setIsSearchBarVisible(false);
-  };
+  const { searchTerm, onSearchPress, searchBarProps } = useBottomSearchBar();
 
   return (
     <View flex={1}>
@@ -72,30 +52,15 @@ export function ItemAdditionTabs<Key extends string>({
         ))}
       </ScrollView>
       <View flex={1}>
-        <TabView
-          navigationState={{ index, routes: tabs.map(({ key, title }) => ({ key, title })) }}
+        <SwipeablePages
+          pages={tabs}
+          index={index}
           onIndexChange={setIndex}
-          renderScene={({ route }) => renderTab(route.key as Key, searchTerm)}
-          renderTabBar={() => null}
-          style={PAGER_STYLE}
-          lazy
-          renderLazyPlaceholder={() => (
-            <View px="s">
-              <FoodListSkeleton />
-            </View>
-          )}
-          keyboardDismissMode="none"
-          initialLayout={{ width }}
+          renderPage={(key) => renderTab(key, searchTerm)}
         />
         <FAB iconName="SearchBold" onPress={onSearchPress} />
       </View>
-      <BottomSearchBar
-        ref={searchBarRef}
-        isVisible={isSearchBarVisible}
-        value={searchTerm}
-        onChange={setSearchTerm}
-        onClose={closeSearch}
-      />
+      <BottomSearchBar {...searchBarProps} />
     </View>
   );
 }
