@@ -3,7 +3,12 @@ import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { ensureServerBuild, LISTENING_LINE, serverCommand } from "../../../scripts/lib/server.mjs";
+import {
+  ensureServerBuild,
+  LISTENING_LINE,
+  serverCommand,
+  testServerEnvironment,
+} from "../../../scripts/lib/server.mjs";
 
 /** One line of the server's output: its JSON fields, or `{ raw }` for a line that is not JSON. */
 export type LogLine = Record<string, unknown> & { msg?: string; level?: number; raw?: string };
@@ -29,24 +34,6 @@ export interface ServerProcess {
   stop(signal?: NodeJS.Signals, timeoutMs?: number): Promise<Exit>;
 }
 
-// Settings a developer's shell may carry that would point the server at real services.
-const INHERITED_SETTINGS = [
-  "DATABASE_URL",
-  "DATABASE_SCHEMA",
-  "AUTH_SECRET",
-  "SMTP_URL",
-  "MAIL_FROM",
-  "TRUST_PROXY",
-  "FACEBOOK_APP_ID",
-  "FACEBOOK_APP_SECRET",
-  "FACEBOOK_GRAPH_URL",
-  "PUBLIC_URL",
-  "LOG_LEVEL",
-  "PORT",
-  "HOST",
-  "NODE_ENV",
-];
-
 function parseLine(text: string): LogLine {
   try {
     const parsed: unknown = JSON.parse(text);
@@ -65,16 +52,7 @@ export async function spawnServer(
   // A web build of one page, so that the server has nothing to warn about that the tests did not ask for.
   const webRoot = await mkdtemp(join(tmpdir(), "dravello-process-web-"));
   await writeFile(join(webRoot, "index.html"), "<!doctype html><title>Dravello</title>");
-  const env: NodeJS.ProcessEnv = { ...process.env };
-  for (const name of INHERITED_SETTINGS) delete env[name];
-  Object.assign(env, {
-    NODE_ENV: "test",
-    HOST: "127.0.0.1",
-    PORT: "0",
-    DATA_DIR: dataDir,
-    WEB_ROOT: webRoot,
-    ...options.env,
-  });
+  const env = testServerEnvironment({ DATA_DIR: dataDir, WEB_ROOT: webRoot, ...options.env });
   const { command, args, cwd } = serverCommand({ nodeArgs: options.nodeArgs ?? [] });
   const child = spawn(command, args, { cwd, env, stdio: ["ignore", "pipe", "pipe"] });
 
