@@ -5,7 +5,7 @@ import { pino } from "pino";
 import { AccountService } from "./accounts/accountService.ts";
 import { createAccessTokens } from "./auth/accessTokens.ts";
 import { loadAuthSecret } from "./auth/authSecret.ts";
-import { RateLimiter } from "./auth/rateLimiter.ts";
+import { createRateLimiter } from "./auth/rateLimiter.ts";
 import type { Config } from "./config/config.ts";
 import { checkDatabaseAnswers, connectDatabase } from "./db/connect.ts";
 import { migrateToLatest } from "./db/migrate.ts";
@@ -85,7 +85,7 @@ async function registerEverything(app: FastifyInstance, config: Config, clock: C
   app.addHook("onClose", async () => mailer.close());
   void mailer.checkAtStart();
   const accessTokens = createAccessTokens(secret, config.accessTokenTtlSeconds, clock);
-  const limiter = new RateLimiter(connection.db, clock);
+  const limiter = createRateLimiter(connection.db, connection.dialect, clock);
   const accounts = new AccountService({
     db: connection.db,
     clock,

@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 
 import { sql } from "kysely";
 
-import type { Db } from "../db/database.ts";
+import type { Db, DialectName } from "../db/database.ts";
 import type { Clock } from "../platform/clock.ts";
 
 /** At most `attempts` in a burst, refilled evenly over `windowMs`: after a burst one more every windowMs / attempts. */
@@ -23,12 +23,33 @@ function hashed(limit: Limit, value: string): string {
 
 const number = (value: number) => sql<number>`cast(${value} as double precision)`;
 
+export interface RateLimiter {
+  /**
+   * Takes an attempt from `key`'s bucket; false when none is left, which costs nothing (a refused attempt does not
+   * keep the bucket empty). `subject` groups keys that `lift` empties together. Attempts arriving together are
+   * counted one after the other, so no more than the limit ever gets through.
+   */
+  take(limit: Limit, key: string, subject?: string): Promise<boolean>;
+  /** Hands an attempt back: one that turned out not to count (a log-in that succeeded). */
+  giveBack(limit: Limit, key: string): Promise<void>;
+  /** Fills every bucket of `limit` taken for `subject` again. */
+  lift(limit: Limit, subject: string): Promise<void>;
+}
+
 /**
- * Rate limits kept in the database, so that every server process on it counts against the same buckets. Each attempt
- * is taken by one statement, an upsert that refills the bucket and takes from it at once: attempts arriving together
- * are counted one after the other, so no more than the limit ever gets through, whatever the number of processes.
+ * Where the limits are kept: in the database on PostgreSQL, which several server processes may share, so that every
+ * limit holds across them; in the process on SQLite, whose file one process serves (a write per request would cost
+ * that single writer a sixth of its throughput).
  */
-export class RateLimiter {
+export function createRateLimiter(db: Db, dialect: DialectName, clock: Clock): RateLimiter {
+  return dialect === "postgres" ? new DatabaseRateLimiter(db, clock) : new MemoryRateLimiter(clock);
+}
+
+/**
+ * Each attempt is taken by one statement, an upsert that refills the bucket and takes from it at once, so attempts
+ * of every process are counted one after the other.
+ */
+export class DatabaseRateLimiter implements RateLimiter {
   private takesSinceSweep = 0;
 
   constructor(
@@ -36,10 +57,6 @@ export class RateLimiter {
     private readonly clock: Clock,
   ) {}
 
-  /**
-   * Takes an attempt from `key`'s bucket; false when none is left, which costs nothing (a refused attempt does not
-   * keep the bucket empty). `subject` groups keys that `lift` empties together.
-   */
   async take(limit: Limit, key: string, subject?: string): Promise<boolean> {
     const now = this.clock.now().getTime();
     const capacity = number(limit.attempts);
@@ -68,7 +85,6 @@ export class RateLimiter {
     return Number(row.allowed) === 1;
   }
 
-  /** Hands an attempt back: one that turned out not to count (a log-in that succeeded). */
   async giveBack(limit: Limit, key: string): Promise<void> {
     await this.db
       .updateTable("rate_limits")
@@ -79,7 +95,6 @@ export class RateLimiter {
       .execute();
   }
 
-  /** Fills every bucket of `limit` taken for `subject` again. */
   async lift(limit: Limit, subject: string): Promise<void> {
     await this.db.deleteFrom("rate_limits").where("subject", "=", hashed(limit, subject)).execute();
   }
@@ -90,5 +105,56 @@ export class RateLimiter {
       .deleteFrom("rate_limits")
       .where("updated_at", "<", now - SWEEP_AFTER_MS)
       .execute();
+  }
+}
+
+interface Bucket {
+  tokens: number;
+  updatedAt: number;
+  subject: string | undefined;
+}
+
+/** The same buckets in this process's memory; JavaScript runs one take at a time, so each is counted in turn. */
+export class MemoryRateLimiter implements RateLimiter {
+  private readonly buckets = new Map<string, Bucket>();
+  private takesSinceSweep = 0;
+
+  constructor(private readonly clock: Clock) {}
+
+  async take(limit: Limit, key: string, subject?: string): Promise<boolean> {
+    const now = this.clock.now().getTime();
+    const id = hashed(limit, key);
+    const bucket = this.buckets.get(id);
+    const available = bucket
+      ? Math.min(
+          limit.attempts,
+          bucket.tokens + Math.max(0, now - bucket.updatedAt) * (limit.attempts / limit.windowMs),
+        )
+      : limit.attempts;
+    const allowed = available >= 1;
+    this.buckets.set(id, {
+      tokens: allowed ? available - 1 : available,
+      updatedAt: Math.max(now, bucket?.updatedAt ?? now),
+      subject: subject === undefined ? undefined : hashed(limit, subject),
+    });
+    if (++this.takesSinceSweep >= TAKES_BETWEEN_SWEEPS) this.sweep(now);
+    return allowed;
+  }
+
+  async giveBack(limit: Limit, key: string): Promise<void> {
+    const bucket = this.buckets.get(hashed(limit, key));
+    if (bucket) bucket.tokens = Math.min(limit.attempts, bucket.tokens + 1);
+  }
+
+  async lift(limit: Limit, subject: string): Promise<void> {
+    const id = hashed(limit, subject);
+    for (const [key, bucket] of this.buckets) if (bucket.subject === id) this.buckets.delete(key);
+  }
+
+  private sweep(now: number): void {
+    this.takesSinceSweep = 0;
+    for (const [key, bucket] of this.buckets) {
+      if (bucket.updatedAt < now - SWEEP_AFTER_MS) this.buckets.delete(key);
+    }
   }
 }

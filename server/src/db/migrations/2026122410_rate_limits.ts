@@ -1,6 +1,9 @@
 import type { Kysely } from "kysely";
 
-/** The limits' counters, in the database so that every server process on it counts against the same numbers. */
+/**
+ * The limits' counters on PostgreSQL, where every server process on the database counts against the same numbers. On
+ * SQLite, which one process serves, they are kept in memory and the table stays empty.
+ */
 export async function up(db: Kysely<unknown>): Promise<void> {
   await db.schema
     .createTable("rate_limits")
