@@ -98,9 +98,11 @@ describe("the start-up line", () => {
   });
 });
 
-/** A GraphQL request whose body is only half sent: it stays in flight until `finish()`. */
+/** A GraphQL request that reads the database, its body only half sent: it stays in flight until `finish()`. */
 async function requestInFlight(url: string) {
-  const body = JSON.stringify({ query: "{ __typename }" });
+  const body = JSON.stringify({
+    query: 'query { isEmailAvailable(input: { email: "in-flight@example.com" }) { isAvailable } }',
+  });
   const { hostname, port } = new URL(url);
   const socket = new Socket();
   await new Promise<void>((resolve) => socket.connect(Number(port), hostname, resolve));
@@ -135,7 +137,7 @@ describe("graceful shutdown", () => {
         await assert.rejects(fetch(new URL("/health", server.url)));
         const answer = await request.finish();
         assert.match(answer, /^HTTP\/1\.1 200 /);
-        assert.match(answer, /"__typename":"Query"/);
+        assert.match(answer, /"isAvailable":true/);
         assert.deepEqual(await server.exited, { code: 0, signal: null });
         assert.ok(server.lines.some((line) => line.msg === "stopped"));
       } finally {
