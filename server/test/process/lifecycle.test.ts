@@ -98,7 +98,10 @@ describe("the start-up line", () => {
   });
 });
 
-/** A GraphQL request that reads the database, its body only half sent: it stays in flight until `finish()`. */
+/**
+ * A GraphQL request that reads the database, its body only half sent: it stays in flight until `finish()`. It
+ * resolves once the server has taken it up: Node answers "100 Continue" in the same turn in which Fastify routes it.
+ */
 async function requestInFlight(url: string) {
   const body = JSON.stringify({
     query: 'query { isEmailAvailable(input: { email: "in-flight@example.com" }) { isAvailable } }',
@@ -108,12 +111,18 @@ async function requestInFlight(url: string) {
   await new Promise<void>((resolve) => socket.connect(Number(port), hostname, resolve));
   let answer = "";
   socket.setEncoding("utf8");
-  socket.on("data", (chunk: string) => (answer += chunk));
+  const continued = new Promise<void>((resolve) =>
+    socket.on("data", (chunk: string) => {
+      answer += chunk;
+      if (answer.startsWith("HTTP/1.1 100 Continue")) resolve();
+    }),
+  );
   const ended = new Promise<void>((resolve) => socket.once("close", () => resolve()));
   socket.write(
-    `POST / HTTP/1.1\r\nHost: ${hostname}\r\nContent-Type: application/json\r\n` +
+    `POST / HTTP/1.1\r\nHost: ${hostname}\r\nContent-Type: application/json\r\nExpect: 100-continue\r\n` +
       `Content-Length: ${body.length}\r\nConnection: close\r\n\r\n${body.slice(0, 10)}`,
   );
+  await continued;
   return {
     async finish() {
       socket.write(body.slice(10));
@@ -136,7 +145,7 @@ describe("graceful shutdown", () => {
         await server.waitForLine(isStopping);
         await assert.rejects(fetch(new URL("/health", server.url)));
         const answer = await request.finish();
-        assert.match(answer, /^HTTP\/1\.1 200 /);
+        assert.match(answer, /^HTTP\/1\.1 200 /m);
         assert.match(answer, /"isAvailable":true/);
         assert.deepEqual(await server.exited, { code: 0, signal: null });
         assert.ok(server.lines.some((line) => line.msg === "stopped"));
