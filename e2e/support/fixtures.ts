@@ -5,7 +5,13 @@ import { test as base } from "@playwright/test";
 
 import { type AuthTokens, type SignedUpUser, signUp as signUpOverApi } from "./api.ts";
 import { type Mail, readOutbox } from "./outbox.ts";
-import { BASE_URL_VARIABLE, DATA_DIR_VARIABLE, EXCLUSIVE_TAG, SCREENSHOTS } from "./settings.ts";
+import {
+  BASE_URL_VARIABLE,
+  DATA_DIR_VARIABLE,
+  DESKTOP_PROJECT,
+  EXCLUSIVE_TAG,
+  SCREENSHOTS,
+} from "./settings.ts";
 
 /** The key and encoding the web app keeps its token pair under. */
 export const AUTH_TOKENS_STORAGE_KEY = "dravello.authTokens";
@@ -146,7 +152,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   ],
 
   saveScreenshot: async ({ page }, use, testInfo) => {
-    const folder = join(SCREENSHOTS, basename(testInfo.file).replace(/\.test\.ts$/, ""));
+    // Pictures of the desktop run sit beside the phone's, in a folder of their own.
+    const folder = join(
+      SCREENSHOTS,
+      basename(testInfo.file).replace(/\.test\.ts$/, ""),
+      ...(testInfo.project.name === DESKTOP_PROJECT ? [DESKTOP_PROJECT] : []),
+    );
     await mkdir(folder, { recursive: true });
     await use(async (name) => {
       await page.screenshot({ path: join(folder, `${name}.png`) });

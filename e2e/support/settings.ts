@@ -14,6 +14,13 @@ export const DATA_DIR_VARIABLE = "DRAVELLO_E2E_DATA_DIR";
 /** Tests that change server-wide state (the maintenance switch) carry this tag and run alone. */
 export const EXCLUSIVE_TAG = "@exclusive";
 
+/** Tests that also run at a desktop size (1280×800, a mouse, no touch) carry this tag. */
+export const DESKTOP_TAG = "@desktop";
+/** Tests that make sense only at a desktop (a hardware keyboard, a mouse) carry this tag. */
+export const DESKTOP_ONLY_TAG = "@desktop-only";
+/** The project that runs them there. */
+export const DESKTOP_PROJECT = "desktop";
+
 /** The build-time settings of the e2e build: the gallery on, nothing from the developer's shell. */
 export function e2eBuildEnvironment(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
   const buildEnv: NodeJS.ProcessEnv = {};

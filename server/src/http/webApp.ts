@@ -6,7 +6,7 @@ import type { FastifyInstance } from "fastify";
 
 const HASHED_ASSET = /[.-][0-9a-f]{16,}\./;
 
-/** Serves the exported web app; the app has no URL routes, so every other GET is the app's page. */
+/** Serves the exported web app; every other GET is the app's page, which reads its screen from the path. */
 export async function registerWebApp(app: FastifyInstance, webRoot: string): Promise<void> {
   const indexPath = join(webRoot, "index.html");
   if (!existsSync(indexPath)) {
