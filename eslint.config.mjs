@@ -69,6 +69,19 @@ export default tseslint.config(
           message: LITERAL_COLOR_MESSAGE,
         },
       ],
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["**/theme"],
+              importNames: ["theme", "colors"],
+              message:
+                "Read the theme with useTheme(): the theme record and palette exported here are the default look only.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

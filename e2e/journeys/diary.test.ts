@@ -213,7 +213,7 @@ function dayText(offset: number): string {
 
 test(
   "the arrows and the calendar move between days, each with its own entry",
-  { tag: [DESKTOP_TAG, THEMES_TAG] },
+  { tag: DESKTOP_TAG },
   async ({ page, saveScreenshot }) => {
     await signUpThroughScreens(page);
     await tapAddTo(page, "Breakfast");
@@ -290,7 +290,7 @@ async function createCustomFood(
 
 test(
   "a custom meal is logged as one item, or as its foods at the portion's share",
-  { tag: [DESKTOP_TAG, THEMES_TAG] },
+  { tag: DESKTOP_TAG },
   async ({ page, testServer, signUp, startSignedIn, saveScreenshot }) => {
     const { baseURL } = testServer;
     const user = await signUp();

@@ -140,42 +140,42 @@ test.describe("the weight log", { tag: DESKTOP_TAG }, () => {
     },
   );
 
-  test(
-    "a day's second weight replaces the first; a row is changed with Save and removed with Delete",
-    { tag: THEMES_TAG },
-    async ({ page, signedInUser: _user, saveScreenshot }) => {
-      const month = await openWeightTab(page);
-      await addWeight(page, month, "79.5", daysAgo(1));
-      await addWeight(page, month, "78.0", daysAgo(2));
-      await addWeight(page, month, "79.9", daysAgo(1));
-      await expect.poll(() => shownRows(month)).toEqual(["79.9 kg", "78 kg"]);
-      await expect(month.getByText(rowDate(daysAgo(1)), { exact: true })).toHaveCount(1);
+  test("a day's second weight replaces the first; a row is changed with Save and removed with Delete", async ({
+    page,
+    signedInUser: _user,
+    saveScreenshot,
+  }) => {
+    const month = await openWeightTab(page);
+    await addWeight(page, month, "79.5", daysAgo(1));
+    await addWeight(page, month, "78.0", daysAgo(2));
+    await addWeight(page, month, "79.9", daysAgo(1));
+    await expect.poll(() => shownRows(month)).toEqual(["79.9 kg", "78 kg"]);
+    await expect(month.getByText(rowDate(daysAgo(1)), { exact: true })).toHaveCount(1);
 
-      await tap(month.getByText("79.9 kg", { exact: true }));
-      await expect(dialog(page).getByRole("heading", { name: "Edit weight" })).toBeVisible();
-      // The day of a stored weight stays: its field opens no calendar.
-      await expect(dateField(page)).not.toBeEditable();
-      await tap(dateField(page));
-      await expect(page.getByRole("button", { name: "Select", exact: true })).toHaveCount(0);
-      await expect(amountField(page)).toHaveValue("79.9");
-      await typeInto(amountField(page), "79.6");
-      await saveScreenshot("edit-modal");
-      await tap(dialog(page).getByRole("button", { name: "Save" }));
-      await expect(dialog(page)).toHaveCount(0);
-      await expect.poll(() => shownRows(month)).toEqual(["79.6 kg", "78 kg"]);
+    await tap(month.getByText("79.9 kg", { exact: true }));
+    await expect(dialog(page).getByRole("heading", { name: "Edit weight" })).toBeVisible();
+    // The day of a stored weight stays: its field opens no calendar.
+    await expect(dateField(page)).not.toBeEditable();
+    await tap(dateField(page));
+    await expect(page.getByRole("button", { name: "Select", exact: true })).toHaveCount(0);
+    await expect(amountField(page)).toHaveValue("79.9");
+    await typeInto(amountField(page), "79.6");
+    await saveScreenshot("edit-modal");
+    await tap(dialog(page).getByRole("button", { name: "Save" }));
+    await expect(dialog(page)).toHaveCount(0);
+    await expect.poll(() => shownRows(month)).toEqual(["79.6 kg", "78 kg"]);
 
-      await tap(month.getByText("79.6 kg", { exact: true }));
-      await tap(dialog(page).getByRole("button", { name: "Delete" }));
-      await expect(dialog(page)).toHaveCount(0);
-      await expect.poll(() => shownRows(month)).toEqual(["78 kg"]);
-      await expect(weightChart(month)).toHaveAccessibleName(/^Weight chart, 1 entry from /);
+    await tap(month.getByText("79.6 kg", { exact: true }));
+    await tap(dialog(page).getByRole("button", { name: "Delete" }));
+    await expect(dialog(page)).toHaveCount(0);
+    await expect.poll(() => shownRows(month)).toEqual(["78 kg"]);
+    await expect(weightChart(month)).toHaveAccessibleName(/^Weight chart, 1 entry from /);
 
-      await tap(month.getByText("78 kg", { exact: true }));
-      await tap(dialog(page).getByRole("button", { name: "Delete" }));
-      await expect(month.getByText("No weight entries")).toBeVisible();
-      await expect(weightChart(month)).toHaveCount(0);
-    },
-  );
+    await tap(month.getByText("78 kg", { exact: true }));
+    await tap(dialog(page).getByRole("button", { name: "Delete" }));
+    await expect(month.getByText("No weight entries")).toBeVisible();
+    await expect(weightChart(month)).toHaveCount(0);
+  });
 
   test('"All" shows every entry and "1 month" only the last month\'s', async ({
     page,
