@@ -4,8 +4,9 @@ import simpleImportSort from "eslint-plugin-simple-import-sort";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 
-// A colour written as a value: "#rgb", "#rrggbb" (with alpha too), rgb(), rgba(), hsl(), hsla().
-const HEX_OR_FUNCTION_COLOR = String.raw`/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|hsl)a?\()/`;
+// A colour written as a value, alone or inside a text such as a shadow: "#rgb", "#rrggbb" (with
+// alpha too), rgb(), rgba(), hsl(), hsla().
+const HEX_OR_FUNCTION_COLOR = String.raw`/(^|[\s(,])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b|(rgb|hsl)a?\(/`;
 const EMBEDDED_COLOR = String.raw`/#[0-9a-fA-F]{6}\b|(rgb|hsl)a?\(/`;
 // Style keys that take a raw colour, never a token name, and the named colours they must not get.
 const RAW_COLOR_KEY = String.raw`/^(backgroundColor|shadowColor|tintColor|[a-zA-Z]+TintColor|fill|stroke)$/`;

@@ -49,6 +49,9 @@ export const colors = {
   shadow: "#000000",
   /** The one colour of glyphs drawn as a stroke (Save), which ignore the colour asked for. */
   iconStroke: "#020202",
+  /** The slider's thumb and the part of its track right of the thumb. */
+  sliderThumb: "#ffffff",
+  sliderTrack: "#f4f5fa",
 } as const;
 
 export type ColorName = keyof typeof colors;

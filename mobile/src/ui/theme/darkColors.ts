@@ -35,4 +35,6 @@ export const darkColors: Palette = {
   backdrop: withAlpha("#000000", 0.6),
   shadow: "#000000",
   iconStroke: "#e8ecf1",
+  sliderThumb: "#e8ecf1",
+  sliderTrack: "#6b7785",
 };

@@ -31,6 +31,8 @@ export const highContrastColors: Palette = {
   facebook: "#0e5ccc",
   backdrop: withAlpha(darkGrey, 0.7),
   iconStroke: "#000000",
+  sliderThumb: "#3b4552",
+  sliderTrack: "#767f8a",
 };
 
 /** The dark palette for a system that asks for more contrast: whiter text on blacker screens. */
@@ -64,4 +66,6 @@ export const highContrastDarkColors: Palette = {
   backdrop: withAlpha("#000000", 0.7),
   shadow: "#000000",
   iconStroke: "#ffffff",
+  sliderThumb: "#ffffff",
+  sliderTrack: "#8793a1",
 };

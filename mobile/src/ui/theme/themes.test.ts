@@ -39,6 +39,8 @@ const GRAPHIC_PAIRS: [ColorName, ColorName, string][] = [
   ["darkGrey600", "white", "the more button"],
   ["error", "white", "the error screens' icon"],
   ["warning", "lightGrey", "the maintenance icon"],
+  ["sliderThumb", "white", "the slider's thumb on its card"],
+  ["sliderTrack", "white", "the slider's track right of the thumb"],
 ];
 
 const VARIANTS_MEETING_AA: ThemeVariant[] = ["dark", "highContrast", "highContrastDark"];
