@@ -10,9 +10,11 @@ import { migrateToLatest } from "./db/migrate.ts";
 import type { AppServices } from "./graphql/context.ts";
 import { registerGraphQL } from "./graphql/graphqlPlugin.ts";
 import { registerAppImages } from "./http/appImages.ts";
+import { registerCompression } from "./http/compression.ts";
 import { registerHealth } from "./http/health.ts";
 import { maintenanceSwitch } from "./http/maintenance.ts";
 import { registerProductPages } from "./http/productPages.ts";
+import { registerSecurityHeaders } from "./http/securityHeaders.ts";
 import { registerWebApp } from "./http/webApp.ts";
 import { createMailer } from "./mail/mailer.ts";
 import { type Clock, systemClock } from "./platform/clock.ts";
@@ -38,6 +40,9 @@ export async function buildServer(
     // The Expo dev server serves the web app from another port; a production build is served by this server itself.
     await app.register(cors, { origin: true });
   }
+
+  await registerSecurityHeaders(app, { webRoot: config.webRoot });
+  await registerCompression(app);
 
   const connection = connectDatabase(config);
   app.addHook("onClose", () => connection.close());
