@@ -9,3 +9,8 @@ export declare function ensureWebBuild(options: {
   outputDir: string;
   env?: NodeJS.ProcessEnv;
 }): Promise<boolean>;
+export declare const WEB_APP_ORIGINS_FILE: string;
+export declare function webAppOrigins(env: NodeJS.ProcessEnv): {
+  connect: string[];
+  images: string[];
+};

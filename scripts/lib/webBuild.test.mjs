@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { test } from "node:test";
 
-import { webBuildHash } from "./webBuild.mjs";
+import { webAppOrigins, webBuildHash } from "./webBuild.mjs";
 
 const BASE_ENV = { PATH: "/usr/bin", EXPO_PUBLIC_API_BASE_URL: "", FACEBOOK_APP_ID: "id-1" };
 
@@ -67,3 +67,34 @@ for (const { change, edit: editFiles, env, rebuilds } of CASES) {
     assert.equal(after !== before, rebuilds);
   });
 }
+
+test("the origins of a build are those of its API, health check, crash reports and images", () => {
+  const cases = [
+    [{}, { connect: [], images: [] }],
+    [
+      { EXPO_PUBLIC_API_BASE_URL: "https://api.example.com/graphql/" },
+      { connect: ["https://api.example.com"], images: ["https://api.example.com"] },
+    ],
+    [
+      {
+        EXPO_PUBLIC_API_BASE_URL: "https://api.example.com/",
+        EXPO_PUBLIC_HEALTH_CHECK_ENDPOINT: "https://status.example.com/up",
+        EXPO_PUBLIC_CRASH_REPORT_ENDPOINT: "https://key@o1.ingest.crashes.example/42",
+        EXPO_PUBLIC_IMAGE_HOST_URL: "https://images.example.com:8443",
+      },
+      {
+        connect: [
+          "https://api.example.com",
+          "https://status.example.com",
+          "https://o1.ingest.crashes.example",
+        ],
+        images: ["https://images.example.com:8443"],
+      },
+    ],
+    [
+      { EXPO_PUBLIC_CRASH_REPORT_ENDPOINT: " ", EXPO_PUBLIC_IMAGE_HOST_URL: "not a url" },
+      { connect: [], images: [] },
+    ],
+  ];
+  for (const [env, origins] of cases) assert.deepEqual(webAppOrigins(env), origins);
+});

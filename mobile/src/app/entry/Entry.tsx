@@ -1,6 +1,6 @@
 import { ErrorFlow } from "../../errors/ErrorFlow";
 import { AuthenticationStack } from "../navigation/AuthenticationStack";
-import { RootStack } from "../navigation/RootStack";
+import { RootStackOnDemand } from "../navigation/RootStackOnDemand";
 import { useEntryState } from "./useEntryState";
 
 /**
@@ -15,6 +15,6 @@ export function Entry() {
     case "not-authenticated":
       return <AuthenticationStack />;
     case "authenticated":
-      return <RootStack />;
+      return <RootStackOnDemand />;
   }
 }
