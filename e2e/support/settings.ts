@@ -14,12 +14,17 @@ export const DATA_DIR_VARIABLE = "DRAVELLO_E2E_DATA_DIR";
 /** Tests that change server-wide state (the maintenance switch) carry this tag and run alone. */
 export const EXCLUSIVE_TAG = "@exclusive";
 
-/** The build-time settings of the e2e build: the gallery on, nothing from the developer's shell. */
-export function e2eBuildEnvironment(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
+/** Build-time settings with nothing of the app's from the developer's shell or .env files. */
+export function cleanBuildEnvironment(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
   const buildEnv: NodeJS.ProcessEnv = {};
   for (const [key, value] of Object.entries(env)) {
     if (!key.startsWith("EXPO_PUBLIC_") && key !== "FACEBOOK_APP_ID") buildEnv[key] = value;
   }
   // No API address is built in: the app talks to the origin that serves it, whatever the port.
-  return { ...buildEnv, EXPO_PUBLIC_ENABLE_GALLERY: "1", EXPO_NO_DOTENV: "1" };
+  return { ...buildEnv, EXPO_NO_DOTENV: "1" };
+}
+
+/** The build-time settings of the e2e build: the gallery on, nothing from the developer's shell. */
+export function e2eBuildEnvironment(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
+  return { ...cleanBuildEnvironment(env), EXPO_PUBLIC_ENABLE_GALLERY: "1" };
 }

@@ -123,11 +123,11 @@ export function isWebBuildCurrent(outputDir, hash) {
 }
 
 /**
- * Exports the web app into `outputDir` unless the build there was made from the same inputs.
- * Resolves to true when it built.
+ * Exports the web app (or another Expo project, `projectDir`) into `outputDir` unless the build there was made from
+ * the same inputs. Resolves to true when it built.
  */
-export async function ensureWebBuild({ outputDir, env = process.env }) {
-  const hash = webBuildHash(env);
+export async function ensureWebBuild({ outputDir, env = process.env, projectDir = MOBILE }) {
+  const hash = webBuildHash(env, { app: projectDir });
   if (isWebBuildCurrent(outputDir, hash)) return false;
   console.log(`Building the web app into ${relative(process.cwd(), outputDir) || "."}…`);
   rmSync(join(outputDir, BUILD_HASH_FILE), { force: true });
@@ -135,11 +135,14 @@ export async function ensureWebBuild({ outputDir, env = process.env }) {
     "npx",
     ["--no-install", "expo", "export", "-p", "web", "--output-dir", outputDir, "--clear"],
     // Metro's cache is cleared because inlined EXPO_PUBLIC_* values may differ from the last build.
-    { cwd: MOBILE, env: { ...env, ...TREE_SHAKING, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1" } },
+    {
+      cwd: projectDir,
+      env: { ...env, ...TREE_SHAKING, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1" },
+    },
   );
   writeFileSync(
     join(outputDir, WEB_APP_ORIGINS_FILE),
-    `${JSON.stringify(webAppOrigins(await exportEnvironment(env)))}\n`,
+    `${JSON.stringify(webAppOrigins(await exportEnvironment(env, projectDir)))}\n`,
   );
   compressBuild(outputDir);
   writeFileSync(join(outputDir, BUILD_HASH_FILE), `${hash}\n`);
