@@ -44,6 +44,20 @@ export default tseslint.config(
     },
   },
   {
+    // A migration must still run on a fresh database after the tables and the code have moved on.
+    files: ["server/src/db/migrations/[0-9]*.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["../*", "./*"], message: "Migrations use no application code: only kysely." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.cjs", "mobile/*.js"],
     languageOptions: { sourceType: "commonjs", globals: { ...globals.node } },
     rules: { "@typescript-eslint/no-require-imports": "off" },

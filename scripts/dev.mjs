@@ -33,7 +33,13 @@ async function main() {
 
   const server = spawnForwardingSignals("npm", ["run", "dev"], {
     cwd: SERVER,
-    env: { ...process.env, HOST: host, PORT: port },
+    // The images in the API's answers are addressed where the app reaches the server.
+    env: {
+      ...process.env,
+      HOST: host,
+      PORT: port,
+      PUBLIC_URL: process.env.PUBLIC_URL || apiBaseUrl,
+    },
     stdio: ["ignore", "pipe", "pipe"],
   });
   prefixLines(server.child.stdout, "[server]", process.stdout);

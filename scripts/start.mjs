@@ -1,13 +1,14 @@
-// Installs what is missing, builds the web app when its sources changed, then runs the server.
-// Node built-ins only: this runs before the dependencies are installed.
+// Installs what is missing, builds the server and the web app when their sources changed, then runs the
+// server. Node built-ins only: this runs before the dependencies are installed.
 import { ensureDependencies } from "./lib/dependencies.mjs";
 import { WEB_BUILD } from "./lib/paths.mjs";
 import { spawnForwardingSignals } from "./lib/run.mjs";
-import { serverCommand } from "./lib/server.mjs";
+import { ensureServerBuild, serverCommand } from "./lib/server.mjs";
 import { ensureWebBuild } from "./lib/webBuild.mjs";
 
 async function main() {
   await ensureDependencies();
+  await ensureServerBuild();
   // A WEB_ROOT of one's own is served as it is.
   const webRoot = process.env.WEB_ROOT || WEB_BUILD;
   if (!process.env.WEB_ROOT) await ensureWebBuild({ outputDir: WEB_BUILD });

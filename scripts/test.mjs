@@ -8,6 +8,7 @@ import { checkGeneratedCode, packagesWithCodegen } from "./lib/codegen.mjs";
 import { ensureDependencies } from "./lib/dependencies.mjs";
 import { E2E, MOBILE, ROOT, SERVER } from "./lib/paths.mjs";
 import { run } from "./lib/run.mjs";
+import { ensureServerBuild } from "./lib/serverBuild.mjs";
 
 // node 20's test runner takes no globs, so the files are listed here.
 function testFiles(base, folders, suffix) {
@@ -52,6 +53,8 @@ const LAYERS = [
       ? "server tests on SQLite and PostgreSQL"
       : "server tests on SQLite (set TEST_DATABASE_URL to add PostgreSQL)",
     skipReason: () => (serverTestFiles().length === 0 ? "no server test files" : undefined),
+    // Built once here: the suites start the built server, and parallel suites must not build it at once.
+    prepare: ensureServerBuild,
     run: () =>
       run(
         process.execPath,
@@ -64,6 +67,7 @@ const LAYERS = [
     title: "browser journeys (Playwright, headless Chromium)",
     prepare: async () => {
       process.env.CHROMIUM_PATH = await ensureChromium();
+      await ensureServerBuild();
     },
     run: () => run("npx", ["--no-install", "playwright", "test"], { cwd: E2E }),
   },

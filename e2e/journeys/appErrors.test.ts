@@ -2,10 +2,11 @@ import type { Page, Request, Response } from "@playwright/test";
 
 import { graphql, type SignedUpUser, signUp } from "../support/api.ts";
 import { continueWithEmail } from "../support/authScreens.ts";
+import { tap, typeInto } from "../support/finger.ts";
 import { AUTH_TOKENS_STORAGE_KEY, expect, test } from "../support/fixtures.ts";
 import { readOutbox } from "../support/outbox.ts";
 import { type PrivateServer, startPrivateServer } from "../support/privateServer.ts";
-import { diaryTab, landingScreen } from "../support/screens.ts";
+import { diaryTab, heading, landingScreen } from "../support/screens.ts";
 import { EXCLUSIVE_TAG } from "../support/settings.ts";
 
 const CONNECTION_FAILURE = "Oops! Connection failure.";
@@ -18,9 +19,6 @@ const APP_VERSION = "1.0.0";
 // A private server starts and migrates its own database.
 const PRIVATE_SERVER_TEST_TIMEOUT_MS = 90_000;
 
-const heading = (page: Page, title: string) =>
-  page.getByRole("heading", { name: title, exact: true });
-
 /** Opens the app once its start-up requests are answered, so that no request is left in flight. */
 async function openSettled(page: Page, url: string) {
   await page.goto(url, { waitUntil: "networkidle" });
@@ -29,7 +27,7 @@ async function openSettled(page: Page, url: string) {
 }
 
 /** A request of the signed-in app that nothing has cached yet: the day before. */
-const showPreviousDay = (page: Page) => page.getByRole("button", { name: "Previous day" }).click();
+const showPreviousDay = (page: Page) => tap(page.getByRole("button", { name: "Previous day" }));
 
 async function expectDiaryTab(page: Page) {
   await expect(diaryTab(page)).toBeVisible();
@@ -115,7 +113,7 @@ test.describe("with a server of the journey's own", () => {
     await saveScreenshot("connection-failure");
 
     await server.restart();
-    await page.getByRole("button", { name: "Try again" }).click();
+    await tap(page.getByRole("button", { name: "Try again" }));
 
     await expectDiaryTab(page);
     await expect(page.getByText("Today", { exact: true })).toBeVisible();
@@ -152,15 +150,15 @@ test.describe("with a server of the journey's own", () => {
     expect(renewals.length).toBeGreaterThan(renewalsBefore);
     await saveScreenshot("session-expired");
 
-    await page.getByRole("button", { name: "Log in" }).click();
+    await tap(page.getByRole("button", { name: "Log in" }));
     await expect(landingScreen(page)).toBeVisible();
     expect(await storedTokens(page)).toBeNull();
 
     // Another user on the same day, without a reload: the first user's diary must be gone.
     const nextUser = await signUp(server.baseURL);
     await continueWithEmail(page, nextUser.email);
-    await page.getByRole("textbox", { name: "Password" }).fill(nextUser.password);
-    await page.getByRole("button", { name: "Log in", exact: true }).click();
+    await typeInto(page.getByRole("textbox", { name: "Password" }), nextUser.password);
+    await tap(page.getByRole("button", { name: "Log in", exact: true }));
     await expectDiaryTab(page);
     await expect(page.getByText("Today", { exact: true })).toBeVisible();
     await page.waitForLoadState("networkidle");
@@ -175,15 +173,15 @@ const mealCard = (page: Page, meal: string) => page.getByRole("group", { name: m
 
 /** Logs a quick add through the diary and waits until the server has stored it. */
 async function logQuickAddToLunch(page: Page, kcal: number) {
-  await page.getByRole("button", { name: "Add to Lunch" }).click();
-  await page.getByRole("button", { name: "Quick add" }).click();
-  await page.getByRole("dialog").getByRole("textbox", { name: "Energy" }).fill(String(kcal));
+  await tap(page.getByRole("button", { name: "Add to Lunch" }));
+  await tap(page.getByRole("button", { name: "Quick add" }));
+  await typeInto(page.getByRole("dialog").getByRole("textbox", { name: "Energy" }), String(kcal));
   const stored = page.waitForResponse(
     (response) =>
       (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
       "QuickAdd",
   );
-  await page.getByRole("dialog").getByRole("button", { name: "Add", exact: true }).click();
+  await tap(page.getByRole("dialog").getByRole("button", { name: "Add", exact: true }));
   expect((await stored).ok()).toBe(true);
   await expect(mealCard(page, "Lunch").getByText(`${kcal} kcal`).first()).toBeVisible();
 }
@@ -230,6 +228,22 @@ async function revokeSessionsByPasswordReset(server: PrivateServer, user: Signed
     { input: { email: user.email, code, password: "another-password-2" } },
   );
   expect(data?.resetPassword.__typename).toBe("SuccessfulPasswordResetResult");
+}
+
+/** Whether the server still renews access tokens for this refresh token. */
+async function renewsSession(baseURL: string, refreshToken: string): Promise<boolean> {
+  const { data } = await graphql<{ refreshToken: { __typename: string } }>(
+    baseURL,
+    `
+      mutation RefreshToken($input: RefreshTokenInput!) {
+        refreshToken(input: $input) {
+          __typename
+        }
+      }
+    `,
+    { input: { refreshToken } },
+  );
+  return data?.refreshToken.__typename === "RefreshTokenPayload";
 }
 
 /** The error code a request with this access token meets, if any. */
@@ -289,9 +303,9 @@ test.describe("an unexpected server error", () => {
     await page.goto("/");
     await expect(landingScreen(page)).toBeVisible();
     const failed = await failNextGraphQLRequest(page);
-    await page.getByRole("button", { name: "Continue with Email" }).click();
-    await page.getByRole("textbox", { name: "Email" }).fill("someone@example.com");
-    await page.getByRole("button", { name: "Continue", exact: true }).click();
+    await tap(page.getByRole("button", { name: "Continue with Email" }));
+    await typeInto(page.getByRole("textbox", { name: "Email" }), "someone@example.com");
+    await tap(page.getByRole("button", { name: "Continue", exact: true }));
 
     await expect(heading(page, UNKNOWN_ERROR)).toBeVisible();
     expect(failed).toEqual(["isEmailAvailable"]);
@@ -299,26 +313,27 @@ test.describe("an unexpected server error", () => {
     await expect(page.getByRole("button", { name: "Log out" })).toHaveCount(0);
     await saveScreenshot("unknown-error-signed-out");
 
-    await page.getByRole("link", { name: "Contact our support team" }).click();
+    await tap(page.getByRole("link", { name: "Contact our support team" }));
     const dialog = page.getByRole("dialog");
     await expect(dialog.getByText(SUPPORT_INTRO)).toBeVisible();
     await expect(dialog.getByText("user Id:")).toHaveCount(0);
     await expect(dialog.getByText(APP_VERSION, { exact: true })).toBeVisible();
     await saveScreenshot("support-signed-out");
-    await dialog.getByRole("link", { name: SUPPORT_EMAIL }).click();
+    await tap(dialog.getByRole("link", { name: SUPPORT_EMAIL }));
     await expect(dialog).toBeVisible();
     expect(await openedUrls()).toEqual([
       `mailto:${SUPPORT_EMAIL}?body=App%20version:%20${APP_VERSION}%0D%0APlatform:%20iOS%0D%0A%0D%0A%0D%0A`,
     ]);
-    await dialog.getByRole("button", { name: "Got it" }).click();
+    await tap(dialog.getByRole("button", { name: "Got it" }));
     await expect(dialog).toHaveCount(0);
 
-    await page.getByRole("button", { name: "Try again" }).click();
+    await tap(page.getByRole("button", { name: "Try again" }));
     await expect(landingScreen(page)).toBeVisible();
   });
 
-  test("signed in: the support dialog shows the user id, and Log out leads to the landing screen", async ({
+  test("signed in: the support dialog shows the user id, and Log out leads to the landing screen and ends the session", async ({
     page,
+    testServer,
     signedInUser: user,
     saveScreenshot,
   }) => {
@@ -335,19 +350,22 @@ test.describe("an unexpected server error", () => {
     await expect(page.getByRole("button", { name: "Log out" })).toBeInViewport();
     await saveScreenshot("unknown-error-signed-in");
 
-    await page.getByRole("link", { name: "Contact our support team" }).click();
+    await tap(page.getByRole("link", { name: "Contact our support team" }));
     const dialog = page.getByRole("dialog");
     await expect(dialog.getByText("user Id:")).toBeVisible();
     await expect(dialog.getByText(user.userId, { exact: true })).toBeVisible();
     await saveScreenshot("support-signed-in");
-    await dialog.getByRole("link", { name: SUPPORT_EMAIL }).click();
+    await tap(dialog.getByRole("link", { name: SUPPORT_EMAIL }));
     expect(await openedUrls()).toEqual([
       `mailto:${SUPPORT_EMAIL}?body=User%20Id:%20${user.userId}%0D%0AApp%20version:%20${APP_VERSION}%0D%0APlatform:%20iOS%0D%0A%0D%0A%0D%0A`,
     ]);
-    await dialog.getByRole("button", { name: "Got it" }).click();
+    await tap(dialog.getByRole("button", { name: "Got it" }));
 
-    await page.getByRole("button", { name: "Log out" }).click();
+    expect(await renewsSession(testServer.baseURL, user.refreshToken)).toBe(true);
+    await tap(page.getByRole("button", { name: "Log out" }));
     await expect(landingScreen(page)).toBeVisible();
     expect(await storedTokens(page)).toBeNull();
+    // The refresh token left behind on the device renews nothing any more.
+    await expect.poll(() => renewsSession(testServer.baseURL, user.refreshToken)).toBe(false);
   });
 });

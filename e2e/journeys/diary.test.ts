@@ -3,29 +3,27 @@ import { randomUUID } from "node:crypto";
 import type { Locator, Page } from "@playwright/test";
 
 import { graphql } from "../support/api.ts";
+import { scrollToAndTap, tap, typeInto, waitUntilSettled } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
+import { dialog, heading, screenArea, shownText as shown } from "../support/screens.ts";
 
 const PASSWORD = "diary-password-1";
 
-const heading = (page: Page, title: string) =>
-  page.getByRole("heading", { name: title, exact: true });
-/** A stack keeps the screens below the one in front in the page, hidden from assistive technology. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
-const dialog = (page: Page) => page.getByRole("dialog");
 const mealCard = (page: Page, meal: string) => page.getByRole("group", { name: meal });
-/** Waits until the element stops moving (a screen sliding in), so that a picture shows it in place. */
-const settled = (locator: Locator) => locator.click({ trial: true });
+
+/** Scrolls the diary to a meal's "Add" and taps it. */
+const tapAddTo = (page: Page, meal: string) =>
+  scrollToAndTap(page.getByRole("button", { name: `Add to ${meal}` }), screenArea(page));
 
 /** Signs a new user up through the app's own screens and waits for the diary. */
 async function signUpThroughScreens(page: Page): Promise<void> {
   await page.goto("/");
-  await page.getByRole("button", { name: "Continue with Email" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(`diary-${randomUUID()}@example.com`);
-  await page.getByRole("button", { name: "Continue", exact: true }).click();
+  await tap(page.getByRole("button", { name: "Continue with Email" }));
+  await typeInto(page.getByRole("textbox", { name: "Email" }), `diary-${randomUUID()}@example.com`);
+  await tap(page.getByRole("button", { name: "Continue", exact: true }));
   await expect(heading(page, "Sign up with email")).toBeVisible();
-  await page.getByRole("textbox", { name: "Password" }).fill(PASSWORD);
-  await page.getByRole("button", { name: "Create account" }).click();
+  await typeInto(page.getByRole("textbox", { name: "Password" }), PASSWORD);
+  await tap(page.getByRole("button", { name: "Create account" }));
   await expect(shown(page, "Today")).toBeVisible();
 }
 
@@ -40,19 +38,19 @@ async function expectDashboard(page: Page, remaining: number, food: number): Pro
 
 /** From the diary through "Add" on a meal to a food of a tab found by searching, with its modal open. */
 async function pickFood(page: Page, meal: string, tab: string, search: string, title: string) {
-  await page.getByRole("button", { name: `Add to ${meal}` }).click();
+  await tapAddTo(page, meal);
   await expect(heading(page, `Add ${meal}`)).toBeVisible();
-  await page.getByRole("tab", { name: tab }).click();
-  await page.getByRole("button", { name: "Search" }).click();
-  await page.getByRole("textbox", { name: "Search" }).fill(search);
-  await shown(page, title).click();
+  await tap(page.getByRole("tab", { name: tab }));
+  await tap(page.getByRole("button", { name: "Search" }));
+  await typeInto(page.getByRole("textbox", { name: "Search" }), search);
+  await tap(shown(page, title));
   await expect(dialog(page)).toBeVisible();
   return dialog(page).getByRole("textbox", { name: "Amount" });
 }
 
 async function addAmount(page: Page, amount: Locator, typed: string): Promise<void> {
-  await amount.fill(typed);
-  await dialog(page).getByRole("button", { name: "Add", exact: true }).click();
+  await typeInto(amount, typed);
+  await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
   await expect(shown(page, "Today")).toBeVisible();
 }
 
@@ -72,22 +70,22 @@ test("a new user logs 150 g of a staple food into Breakfast, and the server keep
   }
   await saveScreenshot("empty-day");
 
-  await page.getByRole("button", { name: "Add to Breakfast" }).click();
+  await tapAddTo(page, "Breakfast");
   await expect(heading(page, "Add Breakfast")).toBeVisible();
   await expect(shown(page, "No recent entries")).toBeVisible();
   await expect(shown(page, "Recently logged foods and meals will appear here")).toBeVisible();
-  await page.getByRole("tab", { name: "Staple foods" }).click();
-  await page.getByRole("button", { name: "Search" }).click();
-  await page.getByRole("textbox", { name: "Search" }).fill("egg white");
+  await tap(page.getByRole("tab", { name: "Staple foods" }));
+  await tap(page.getByRole("button", { name: "Search" }));
+  await typeInto(page.getByRole("textbox", { name: "Search" }), "egg white");
   await expect(shown(page, "Egg white")).toBeVisible();
   await saveScreenshot("staple-foods-search");
-  await shown(page, "Egg white").click();
+  await tap(shown(page, "Egg white"));
 
   const amount = dialog(page).getByRole("textbox", { name: "Amount" });
   await expect(amount).toHaveValue("100");
   await expect(amount).toBeFocused();
   await expect(dialog(page).getByText("52", { exact: true })).toBeVisible();
-  await amount.fill("150");
+  await typeInto(amount, "150");
   await expect(dialog(page).getByText("78", { exact: true })).toBeVisible();
   await saveScreenshot("amount-modal");
   await addAmount(page, amount, "150");
@@ -98,7 +96,7 @@ test("a new user logs 150 g of a staple food into Breakfast, and the server keep
   await expect(breakfast.getByText("78 kcal", { exact: true })).toBeVisible();
   await expect(breakfast.getByRole("button", { name: "More for Breakfast" })).toBeVisible();
   await expectDashboard(page, 1922, 78);
-  await settled(page.getByRole("button", { name: "Add to Breakfast" }));
+  await waitUntilSettled(page.getByRole("button", { name: "Add to Breakfast" }));
   await saveScreenshot("breakfast-logged");
 
   await page.reload();
@@ -112,28 +110,28 @@ test("a quick add is logged, changed and deleted; an item moves to a serving", a
 }) => {
   await signUpThroughScreens(page);
 
-  await page.getByRole("button", { name: "Add to Lunch" }).click();
-  await page.getByRole("button", { name: "Quick add" }).click();
+  await tapAddTo(page, "Lunch");
+  await tap(page.getByRole("button", { name: "Quick add" }));
   const kcal = dialog(page).getByRole("textbox", { name: "Energy" });
   await expect(kcal).toBeFocused();
   await expect(dialog(page).getByRole("button", { name: "Delete" })).toHaveCount(0);
-  await kcal.fill("250");
-  await dialog(page).getByRole("button", { name: "Add", exact: true }).click();
+  await typeInto(kcal, "250");
+  await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
   const lunch = mealCard(page, "Lunch");
   await expect(lunch.getByText("250 kcal", { exact: true })).toHaveCount(2);
   await expect(lunch.getByText("Quick add", { exact: true })).toBeVisible();
   await expectDashboard(page, 1750, 250);
 
-  await lunch.getByText("Quick add", { exact: true }).click();
+  await scrollToAndTap(lunch.getByText("Quick add", { exact: true }), screenArea(page));
   await expect(kcal).toHaveValue("250");
-  await kcal.fill("300");
+  await typeInto(kcal, "300");
   await saveScreenshot("quick-add-edit");
-  await dialog(page).getByRole("button", { name: "Save" }).click();
+  await tap(dialog(page).getByRole("button", { name: "Save" }));
   await expect(lunch.getByText("300 kcal", { exact: true })).toHaveCount(2);
   await expectDashboard(page, 1700, 300);
 
-  await lunch.getByText("Quick add", { exact: true }).click();
-  await dialog(page).getByRole("button", { name: "Delete" }).click();
+  await scrollToAndTap(lunch.getByText("Quick add", { exact: true }), screenArea(page));
+  await tap(dialog(page).getByRole("button", { name: "Delete" }));
   await expect(lunch.getByText("Quick add", { exact: true })).toHaveCount(0);
   await expect(lunch.getByRole("button", { name: "More for Lunch" })).toHaveCount(0);
   await expectDashboard(page, 2000, 0);
@@ -144,13 +142,13 @@ test("a quick add is logged, changed and deleted; an item moves to a serving", a
     "150",
   );
   const dinner = mealCard(page, "Dinner");
-  await dinner.getByText("Egg white", { exact: true }).click();
-  await dialog(page).getByText("large · 33 g", { exact: true }).click();
+  await scrollToAndTap(dinner.getByText("Egg white", { exact: true }), screenArea(page));
+  await tap(dialog(page).getByText("large · 33 g", { exact: true }));
   const amount = dialog(page).getByRole("textbox", { name: "Amount" });
   // The number stays and now counts servings.
   await expect(amount).toHaveValue("150");
-  await amount.fill("2");
-  await dialog(page).getByRole("button", { name: "Save" }).click();
+  await typeInto(amount, "2");
+  await tap(dialog(page).getByRole("button", { name: "Save" }));
   await expect(dinner.getByText("2 large · 34 kcal", { exact: true })).toBeVisible();
   await saveScreenshot("serving-saved");
 
@@ -166,26 +164,26 @@ test("the recent list offers the last logged food first, at its last portion", a
   await signUpThroughScreens(page);
   await addAmount(page, await pickFood(page, "Breakfast", "Staple foods", "apple", "Apple"), "100");
   const eggWhite = await pickFood(page, "Lunch", "Staple foods", "egg white", "Egg white");
-  await dialog(page).getByText("large · 33 g", { exact: true }).click();
+  await tap(dialog(page).getByText("large · 33 g", { exact: true }));
   await addAmount(page, eggWhite, "2");
   await expect(mealCard(page, "Lunch").getByText("2 large · 34 kcal")).toBeVisible();
 
-  await page.getByRole("button", { name: "Add to Snacks" }).click();
+  await tapAddTo(page, "Snacks");
   await expect(heading(page, "Add Snacks")).toBeVisible();
   const recentTitles = page
     .getByText(/^(Egg white|Apple)$/)
     .and(page.locator(':not([aria-hidden="true"] *)'));
   await expect(recentTitles).toHaveText(["Egg white", "Apple"]);
   await expect(shown(page, "2 large · 34 kcal")).toBeVisible();
-  await settled(heading(page, "Add Snacks"));
+  await waitUntilSettled(heading(page, "Add Snacks"));
   await saveScreenshot("recent");
-  await shown(page, "Egg white").click();
+  await tap(shown(page, "Egg white"));
   await expect(dialog(page).getByRole("textbox", { name: "Amount" })).toHaveValue("2");
   await expect(dialog(page).getByRole("button", { name: "large · 33 g" })).toHaveAttribute(
     "aria-selected",
     "true",
   );
-  await dialog(page).getByRole("button", { name: "Add", exact: true }).click();
+  await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
   await expect(mealCard(page, "Snacks").getByText("2 large · 34 kcal")).toBeVisible();
 });
 
@@ -201,10 +199,10 @@ test("the arrows and the calendar move between days, each with its own entry", a
   saveScreenshot,
 }) => {
   await signUpThroughScreens(page);
-  await page.getByRole("button", { name: "Add to Breakfast" }).click();
-  await page.getByRole("button", { name: "Quick add" }).click();
-  await dialog(page).getByRole("textbox", { name: "Energy" }).fill("400");
-  await dialog(page).getByRole("button", { name: "Add", exact: true }).click();
+  await tapAddTo(page, "Breakfast");
+  await tap(page.getByRole("button", { name: "Quick add" }));
+  await typeInto(dialog(page).getByRole("textbox", { name: "Energy" }), "400");
+  await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
   await expectDashboard(page, 1600, 400);
 
   // Tomorrow's answer waits until the skeleton has been seen.
@@ -215,7 +213,7 @@ test("the arrows and the calendar move between days, each with its own entry", a
     if (body?.variables?.date === dayText(1)) await tomorrowReleased;
     await route.continue();
   });
-  await page.getByRole("button", { name: "Next day" }).click();
+  await tap(page.getByRole("button", { name: "Next day" }));
   await expect(shown(page, "Tomorrow")).toBeVisible();
   await expect(page.getByRole("progressbar", { name: "Loading" }).first()).toBeVisible();
   await expect(page.getByRole("heading", { name: "Breakfast" })).toHaveCount(0);
@@ -228,11 +226,11 @@ test("the arrows and the calendar move between days, each with its own entry", a
   await expectDashboard(page, 2000, 0);
   await saveScreenshot("tomorrow");
 
-  await shown(page, "Tomorrow").click();
+  await tap(shown(page, "Tomorrow"));
   const threeDaysAhead = dayText(3);
-  await page.getByTestId(`calendar.day_${threeDaysAhead}`).click();
+  await tap(page.getByTestId(`calendar.day_${threeDaysAhead}`));
   await saveScreenshot("calendar");
-  await page.getByRole("button", { name: "Select", exact: true }).click();
+  await tap(page.getByRole("button", { name: "Select", exact: true }));
   const weekday = new Date(`${threeDaysAhead}T12:00:00`).toLocaleDateString("en-US", {
     weekday: "long",
     month: "short",
@@ -241,11 +239,11 @@ test("the arrows and the calendar move between days, each with its own entry", a
   await expect(shown(page, weekday)).toBeVisible();
 
   for (let step = 0; step < 3; step += 1) {
-    await page.getByRole("button", { name: "Previous day" }).click();
+    await tap(page.getByRole("button", { name: "Previous day" }));
   }
   await expect(shown(page, "Today")).toBeVisible();
   await expect(mealCard(page, "Breakfast").getByText("400 kcal", { exact: true })).toHaveCount(2);
-  await page.getByRole("button", { name: "Previous day" }).click();
+  await tap(page.getByRole("button", { name: "Previous day" }));
   await expect(shown(page, "Yesterday")).toBeVisible();
 });
 
@@ -320,25 +318,25 @@ test("a custom meal is logged as one item, or as its foods at the portion's shar
   await page.goto("/");
   await expect(shown(page, "Today")).toBeVisible();
 
-  await page.getByRole("button", { name: "Add to Dinner" }).click();
+  await tapAddTo(page, "Dinner");
   const rowStart = async (title: string) =>
     (await page.getByRole("button", { name: new RegExp(`^${title} `) }).boundingBox())?.x;
-  await page.getByRole("tab", { name: "My foods" }).click();
-  await settled(shown(page, "Rye toast"));
+  await tap(page.getByRole("tab", { name: "My foods" }));
+  await waitUntilSettled(shown(page, "Rye toast"));
   const listStart = await rowStart("Rye toast");
   // A tap while the page still slides in must not leave the pages shifted against the screen.
-  await page.getByRole("tab", { name: "My meals" }).click();
-  await shown(page, "Toast plate").click();
+  await tap(page.getByRole("tab", { name: "My meals" }));
+  await tap(shown(page, "Toast plate"));
   expect(await rowStart("Toast plate")).toBe(listStart);
   const amount = dialog(page).getByRole("textbox", { name: "Amount" });
   await expect(amount).toHaveValue("1");
   await expect(dialog(page).getByText("75", { exact: true })).toBeVisible();
   const separately = dialog(page).getByRole("checkbox", { name: "Add meal's foods separately" });
   await expect(separately).not.toBeChecked();
-  await separately.click();
+  await tap(separately);
   await expect(separately).toBeChecked();
   await saveScreenshot("meal-modal");
-  await dialog(page).getByRole("button", { name: "Add", exact: true }).click();
+  await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
 
   // A quarter of the meal: each ingredient at a quarter of its amount, in its own unit.
   const dinner = mealCard(page, "Dinner");
@@ -346,23 +344,23 @@ test("a custom meal is logged as one item, or as its foods at the portion's shar
   await expect(dinner.getByText("37.5 g · 38 kcal", { exact: true })).toBeVisible();
   await expect(dinner.getByText("75 kcal", { exact: true })).toBeVisible();
 
-  await page.getByRole("button", { name: "Add to Snacks" }).click();
-  await page.getByRole("tab", { name: "My meals" }).click();
-  await shown(page, "Toast plate").click();
-  await amount.fill("2");
-  await dialog(page).getByRole("button", { name: "Add", exact: true }).click();
+  await tapAddTo(page, "Snacks");
+  await tap(page.getByRole("tab", { name: "My meals" }));
+  await tap(shown(page, "Toast plate"));
+  await typeInto(amount, "2");
+  await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
   const snacks = mealCard(page, "Snacks");
   await expect(snacks.getByText("Toast plate", { exact: true })).toBeVisible();
   await expect(snacks.getByText("2 serving · 150 kcal", { exact: true })).toBeVisible();
   await expectDashboard(page, 1775, 225);
 
   // The meal is the newest recent entry; the foods logged one by one follow it.
-  await page.getByRole("button", { name: "Add to Breakfast" }).click();
+  await tapAddTo(page, "Breakfast");
   const recentTitles = page
     .getByText(/^(Toast plate|Rye toast|Cottage cheese)$/)
     .and(page.locator(':not([aria-hidden="true"] *)'));
   await expect(recentTitles).toHaveText(["Toast plate", "Rye toast", "Cottage cheese"]);
-  await page.getByRole("tab", { name: "My foods" }).click();
+  await tap(page.getByRole("tab", { name: "My foods" }));
   await expect(shown(page, "Cottage cheese")).toBeVisible();
   await expect(shown(page, "Rye toast")).toBeVisible();
   await saveScreenshot("my-foods");

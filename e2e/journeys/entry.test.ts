@@ -1,8 +1,15 @@
 import type { Page, Route } from "@playwright/test";
 
-import { continueWithEmail, heading } from "../support/authScreens.ts";
+import { continueWithEmail } from "../support/authScreens.ts";
+import { tap } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
-import { diaryTab, LANDING_TEXT, landingScreen, watchForText } from "../support/screens.ts";
+import {
+  diaryTab,
+  heading,
+  LANDING_TEXT,
+  landingScreen,
+  watchForText,
+} from "../support/screens.ts";
 
 const CONNECTION_FAILURE = "Oops! Connection failure.";
 
@@ -57,7 +64,7 @@ test.describe("a connection failure shows the error screen and Try again returns
     await saveScreenshot("connection-failure-signed-in");
 
     await stopFailing();
-    await page.getByRole("button", { name: "Try again" }).click();
+    await tap(page.getByRole("button", { name: "Try again" }));
     await expect(diaryTab(page)).toBeInViewport();
     await expect(page.getByText(CONNECTION_FAILURE)).toHaveCount(0);
   });
@@ -70,7 +77,7 @@ test.describe("a connection failure shows the error screen and Try again returns
     await saveScreenshot("connection-failure-signed-out");
 
     await stopFailing();
-    await page.getByRole("button", { name: "Try again" }).click();
+    await tap(page.getByRole("button", { name: "Try again" }));
     await expect(landingScreen(page)).toBeInViewport();
     // The stack starts afresh: the e-mail screen the user left is gone, not waiting below.
     await expect(heading(page, "Continue with email")).toHaveCount(0);

@@ -1,13 +1,9 @@
 import { randomUUID } from "node:crypto";
 
-import {
-  continueWithEmail,
-  expectMainApp,
-  heading,
-  shownText,
-  waitUntilSettled,
-} from "../support/authScreens.ts";
+import { continueWithEmail, expectMainApp } from "../support/authScreens.ts";
+import { pasteInto, tap, typeInto, waitUntilSettled } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
+import { heading, shownText } from "../support/screens.ts";
 
 const NEW_PASSWORD = "second-password-2";
 
@@ -27,8 +23,8 @@ test("a mailed code resets the password, and only the new one logs in", async ({
   await page.goto("/");
   await continueWithEmail(page, user.email);
   await expect(heading(page, "Log in with email")).toBeVisible();
-  await page.getByRole("textbox", { name: "Password" }).fill("typed before leaving");
-  await page.getByRole("button", { name: "Forgot password?" }).click();
+  await typeInto(page.getByRole("textbox", { name: "Password" }), "typed before leaving");
+  await tap(page.getByRole("button", { name: "Forgot password?" }));
 
   await expect(heading(page, "Forgot password?")).toBeVisible();
   await expect(
@@ -41,50 +37,50 @@ test("a mailed code resets the password, and only the new one logs in", async ({
 
   // An address without an account is named in the dialog, and nothing moves on.
   const unknown = `nobody-${randomUUID()}@example.com`;
-  await email.fill(unknown);
-  await page.getByRole("button", { name: "Continue", exact: true }).click();
+  await typeInto(email, unknown);
+  await tap(page.getByRole("button", { name: "Continue", exact: true }));
   await expect(
     page.getByText(`We couldn't find an account associated with ${unknown}`),
   ).toBeVisible();
   await waitUntilSettled(page.getByRole("button", { name: "Got it" }));
   await saveScreenshot("no-account");
-  await page.getByRole("button", { name: "Got it" }).click();
+  await tap(page.getByRole("button", { name: "Got it" }));
   await expect(page.getByText("We couldn't find an account")).toHaveCount(0);
 
-  await email.fill(user.email);
-  await page.getByRole("button", { name: "Continue", exact: true }).click();
+  await typeInto(email, user.email);
+  await tap(page.getByRole("button", { name: "Continue", exact: true }));
   await expect(heading(page, "Verification code")).toBeVisible();
   const code = codeOf((await outbox.latestTo(user.email)).text);
 
   const codeField = page.getByRole("textbox", { name: "Verification code" });
   await waitUntilSettled(heading(page, "Verification code"));
   await saveScreenshot("verification-code");
-  await codeField.fill("not-the-code");
-  await page.getByRole("button", { name: "Continue", exact: true }).click();
+  await typeInto(codeField, "not-the-code");
+  await tap(page.getByRole("button", { name: "Continue", exact: true }));
   await expect(
     page.getByText("The code you entered is not valid. Please check the code and try again."),
   ).toBeVisible();
-  await page.getByRole("button", { name: "Got it" }).click();
+  await tap(page.getByRole("button", { name: "Got it" }));
 
   // Pasted from the mail with spaces around it.
-  await codeField.fill(`  ${code}  `);
+  await pasteInto(codeField, `  ${code}  `);
   await expect(codeField).toHaveValue(code);
-  await page.getByRole("button", { name: "Continue", exact: true }).click();
+  await tap(page.getByRole("button", { name: "Continue", exact: true }));
 
   await expect(heading(page, "Reset password")).toBeVisible();
   await expect(page.getByText("Create a new password.")).toBeVisible();
   const newPassword = page.getByRole("textbox", { name: "New password" });
-  await newPassword.fill("no-digits-here");
-  await page.getByRole("button", { name: "Reset", exact: true }).click();
+  await typeInto(newPassword, "no-digits-here");
+  await tap(page.getByRole("button", { name: "Reset", exact: true }));
   await expect(page.getByText("Password must contain at least one number")).toBeVisible();
   await saveScreenshot("new-password-without-digit");
-  await newPassword.fill(NEW_PASSWORD);
-  await page.getByRole("button", { name: "Reset", exact: true }).click();
+  await typeInto(newPassword, NEW_PASSWORD);
+  await tap(page.getByRole("button", { name: "Reset", exact: true }));
 
   await expect(page.getByText("You've successfully reset your password")).toBeVisible();
   await waitUntilSettled(page.getByRole("button", { name: "Continue to login" }));
   await saveScreenshot("reset-success");
-  await page.getByRole("button", { name: "Continue to login" }).click();
+  await tap(page.getByRole("button", { name: "Continue to login" }));
 
   await expect(heading(page, "Log in with email")).toBeVisible();
   await expect(shownText(page, user.email)).toBeVisible();
@@ -93,18 +89,18 @@ test("a mailed code resets the password, and only the new one logs in", async ({
   await saveScreenshot("log-in-after-reset");
 
   // The code and new-password steps replaced themselves: back leads to the e-mail step.
-  await page.getByRole("button", { name: "Back" }).click();
+  await tap(page.getByRole("button", { name: "Back" }));
   await expect(heading(page, "Forgot password?")).toBeVisible();
-  await page.getByRole("button", { name: "Back" }).click();
+  await tap(page.getByRole("button", { name: "Back" }));
   await expect(heading(page, "Log in with email")).toBeVisible();
   const password = page.getByRole("textbox", { name: "Password" });
   await expect(password).toHaveValue("");
 
-  await password.fill(user.password);
-  await page.getByRole("button", { name: "Log in", exact: true }).click();
+  await typeInto(password, user.password);
+  await tap(page.getByRole("button", { name: "Log in", exact: true }));
   await expect(page.getByText("Incorrect email or password.", { exact: true })).toBeVisible();
-  await page.getByRole("button", { name: "Got it" }).click();
-  await password.fill(NEW_PASSWORD);
-  await page.getByRole("button", { name: "Log in", exact: true }).click();
+  await tap(page.getByRole("button", { name: "Got it" }));
+  await typeInto(password, NEW_PASSWORD);
+  await tap(page.getByRole("button", { name: "Log in", exact: true }));
   await expectMainApp(page);
 });

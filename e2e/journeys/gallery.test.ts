@@ -1,4 +1,6 @@
+import { scrollToAndTap, scrollUntilVisible, tap, tapAt, typeInto } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
+import { screenArea } from "../support/screens.ts";
 
 const SECTIONS = [
   "Icons",
@@ -18,13 +20,12 @@ test("the gallery shows every section of the UI kit, and its toast and dialog op
   await saveScreenshot("top");
   for (const section of SECTIONS) {
     const heading = page.getByText(section, { exact: true });
-    await heading.scrollIntoViewIfNeeded();
-    await expect(heading).toBeVisible();
+    await scrollUntilVisible(heading, screenArea(page));
   }
 
-  await page.getByRole("button", { name: "Show toast" }).click();
+  await scrollToAndTap(page.getByRole("button", { name: "Show toast" }), screenArea(page));
   await expect(page.getByText("Food created")).toBeVisible();
-  await page.getByRole("button", { name: "Open dialog" }).click();
+  await tap(page.getByRole("button", { name: "Open dialog" }));
   await expect(page.getByText("Delete food?")).toBeVisible();
   await saveScreenshot("dialog-and-toast");
 });
@@ -34,15 +35,15 @@ test("in the browser an amount field takes well-formed amounts only and Escape c
 }) => {
   await page.goto("/?gallery");
   const amount = page.getByRole("textbox", { name: "Amount" });
-  await amount.scrollIntoViewIfNeeded();
-  await amount.click();
-  await amount.pressSequentially("12,345");
+  await scrollUntilVisible(amount, screenArea(page));
+  await typeInto(amount, "12,345");
   await expect(amount).toHaveValue("12.34");
-  await amount.fill("");
-  await amount.pressSequentially("10000");
+  await typeInto(amount, "10000");
   await expect(amount).toHaveValue("1000");
 
-  await page.getByRole("button", { name: "Open dialog" }).click();
+  const openDialog = page.getByRole("button", { name: "Open dialog" });
+  await scrollUntilVisible(openDialog, screenArea(page));
+  await tap(openDialog);
   await expect(page.getByText("Delete food?")).toBeVisible();
   await page.keyboard.press("Escape");
   await expect(page.getByText("Delete food?")).toHaveCount(0);
@@ -52,14 +53,16 @@ test("a click on the dialog keeps it open; a click on the dimmed area beside it 
   page,
 }) => {
   await page.goto("/?gallery");
-  await page.getByRole("button", { name: "Open dialog" }).click();
+  const openDialog = page.getByRole("button", { name: "Open dialog" });
+  await scrollUntilVisible(openDialog, screenArea(page));
+  await tap(openDialog);
   const title = page.getByText("Delete food?");
-  await title.click();
+  await tap(title);
   await expect(title).toBeVisible();
 
   const titleBox = await title.boundingBox();
   if (!titleBox) throw new Error("The dialog's title has no box");
   // Level with the title, within the margin between the card and the window's left edge.
-  await page.mouse.click(4, titleBox.y + titleBox.height / 2);
+  await tapAt(page, { x: 4, y: titleBox.y + titleBox.height / 2 });
   await expect(title).toHaveCount(0);
 });

@@ -1,14 +1,9 @@
 import { randomUUID } from "node:crypto";
 
-import {
-  continueWithEmail,
-  expectMainApp,
-  heading,
-  recordOperations,
-  waitUntilSettled,
-} from "../support/authScreens.ts";
+import { continueWithEmail, expectMainApp, recordOperations } from "../support/authScreens.ts";
+import { tap, typeInto, waitUntilSettled } from "../support/finger.ts";
 import { AUTH_TOKENS_STORAGE_KEY, expect, test } from "../support/fixtures.ts";
-import { landingScreen } from "../support/screens.ts";
+import { heading, landingScreen } from "../support/screens.ts";
 
 const PASSWORD = "first-password-1";
 
@@ -41,16 +36,16 @@ test("a new address typed in mixed case signs up, and logs in again after a relo
     ["abc1234", "Please enter a strong password with at least 8 characters"],
     ["abcdefgh", "Password must contain at least one number"],
   ] as const) {
-    await password.fill(weak);
-    await createAccount.click();
+    await typeInto(password, weak);
+    await tap(createAccount);
     await expect(page.getByText(message, { exact: true })).toBeVisible();
   }
   await waitUntilSettled(heading(page, "Sign up with email"));
   await saveScreenshot("sign-up-weak-password");
   expect(operations).not.toContain("SignUp");
 
-  await password.fill(PASSWORD);
-  await createAccount.click();
+  await typeInto(password, PASSWORD);
+  await tap(createAccount);
   await expectMainApp(page);
   await waitUntilSettled(page.getByRole("tab", { name: "Diary" }));
   await saveScreenshot("main-after-sign-up");
@@ -68,8 +63,8 @@ test("a new address typed in mixed case signs up, and logs in again after a relo
   await expect(page.getByText("What's your password?")).toBeVisible();
   await waitUntilSettled(heading(page, "Log in with email"));
   await saveScreenshot("log-in");
-  await page.getByRole("textbox", { name: "Password" }).fill(PASSWORD);
-  await page.getByRole("button", { name: "Log in", exact: true }).click();
+  await typeInto(page.getByRole("textbox", { name: "Password" }), PASSWORD);
+  await tap(page.getByRole("button", { name: "Log in", exact: true }));
   await expectMainApp(page);
 });
 
@@ -85,19 +80,19 @@ test("a wrong password shows the server's message and can be corrected", async (
 
   const password = page.getByRole("textbox", { name: "Password" });
   const logIn = page.getByRole("button", { name: "Log in", exact: true });
-  await logIn.click();
+  await tap(logIn);
   await expect(page.getByText("This field is required", { exact: true })).toBeVisible();
 
-  await password.fill(`${user.password}-wrong`);
-  await logIn.click();
+  await typeInto(password, `${user.password}-wrong`);
+  await tap(logIn);
   await expect(page.getByText("Incorrect email or password.", { exact: true })).toBeVisible();
   await waitUntilSettled(page.getByRole("button", { name: "Got it" }));
   await saveScreenshot("wrong-password");
-  await page.getByRole("button", { name: "Got it" }).click();
+  await tap(page.getByRole("button", { name: "Got it" }));
   await expect(page.getByText("Incorrect email or password.")).toHaveCount(0);
 
   await expect(password).toHaveValue(`${user.password}-wrong`);
-  await password.fill(user.password);
-  await logIn.click();
+  await typeInto(password, user.password);
+  await tap(logIn);
   await expectMainApp(page);
 });

@@ -1,18 +1,10 @@
-import type { Locator, Page, Request } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
 
+import { tap, typeInto } from "./finger.ts";
 import { expect } from "./fixtures.ts";
+import { heading } from "./screens.ts";
 
 export const TAB_LABELS = ["Diary", "My weight", "My items", "Settings"] as const;
-
-export const heading = (page: Page, title: string) =>
-  page.getByRole("heading", { name: title, exact: true });
-
-/**
- * A text of the screen in front. A stack keeps the screens below it in the page, hidden from
- * assistive technology, so a text may be there twice.
- */
-export const shownText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
 
 /** The main app with its four tabs. */
 export async function expectMainApp(page: Page): Promise<void> {
@@ -23,10 +15,10 @@ export async function expectMainApp(page: Page): Promise<void> {
 
 /** From the landing screen through the e-mail check, up to the log-in or sign-up screen. */
 export async function continueWithEmail(page: Page, email: string): Promise<void> {
-  await page.getByRole("button", { name: "Continue with Email" }).click();
+  await tap(page.getByRole("button", { name: "Continue with Email" }));
   await expect(heading(page, "Continue with email")).toBeVisible();
-  await page.getByRole("textbox", { name: "Email" }).fill(email);
-  await page.getByRole("button", { name: "Continue", exact: true }).click();
+  await typeInto(page.getByRole("textbox", { name: "Email" }), email);
+  await tap(page.getByRole("button", { name: "Continue", exact: true }));
 }
 
 /** The names of the GraphQL operations the page sends from now on. */
@@ -38,9 +30,4 @@ export function recordOperations(page: Page): string[] {
     if (body?.operationName) names.push(body.operationName);
   });
   return names;
-}
-
-/** Waits until the element stops moving (a screen sliding in), so that a picture shows it in place. */
-export async function waitUntilSettled(locator: Locator): Promise<void> {
-  await locator.click({ trial: true });
 }

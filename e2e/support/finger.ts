@@ -15,7 +15,7 @@ const POLL_MS = 50;
 /** A person's typing: about 12 keys a second. */
 const KEY_DELAY_MS = 80;
 
-interface Point {
+export interface Point {
   x: number;
   y: number;
 }
@@ -100,10 +100,21 @@ async function reachablePoint(target: Locator): Promise<Point> {
 
 /** Taps the target like a finger (or clicks it like a mouse on a page without touch). */
 export async function tap(target: Locator): Promise<void> {
-  const page = target.page();
-  const point = await reachablePoint(target);
+  await tapAt(target.page(), await reachablePoint(target));
+}
+
+/** Taps a point of the screen, as on the dimmed area beside a dialog, where no element has a name. */
+export async function tapAt(page: Page, point: Point): Promise<void> {
   if (await usesTouch(page)) await page.touchscreen.tap(point.x, point.y);
   else await page.mouse.click(point.x, point.y);
+}
+
+/**
+ * Waits until the target is in view and has stopped moving (a screen sliding in, a modal rising),
+ * so that a picture shows it in place.
+ */
+export async function waitUntilSettled(target: Locator): Promise<void> {
+  await reachablePoint(target);
 }
 
 /** Whether the target is inside the viewport and uncovered right now, without waiting. */
@@ -116,22 +127,43 @@ export async function isReachable(target: Locator): Promise<boolean> {
   );
 }
 
-/**
- * Taps a field and types into it key by key. With `replace`, what the field holds is first
- * selected and typed over, as a person does with a long press or a double click.
- */
-export async function typeInto(
-  field: Locator,
-  text: string,
-  { replace = true }: { replace?: boolean } = {},
-): Promise<void> {
+async function focusForTyping(field: Locator, replace: boolean): Promise<void> {
   const page = field.page();
   await tap(field);
   if (replace) {
     await page.keyboard.press("ControlOrMeta+A");
     await page.keyboard.press("Backspace");
   }
-  await page.keyboard.type(text, { delay: KEY_DELAY_MS });
+}
+
+/**
+ * Taps a field and types into it key by key. With `replace`, what the field holds is first
+ * selected and typed over, as a person does with a long press or a double click. `keyDelayMs`
+ * sets the pace: 0 sends the keys as fast as a key repeat or a hardware keyboard driver can.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { replace = true, keyDelayMs = KEY_DELAY_MS }: { replace?: boolean; keyDelayMs?: number } = {},
+): Promise<void> {
+  await focusForTyping(field, replace);
+  await field.page().keyboard.type(text, { delay: keyDelayMs });
+}
+
+/**
+ * Taps a field and pastes `text` into it from the clipboard with the keyboard's paste shortcut:
+ * the whole text arrives in one input, as a paste or an input method's suggestion does.
+ */
+export async function pasteInto(
+  field: Locator,
+  text: string,
+  { replace = true }: { replace?: boolean } = {},
+): Promise<void> {
+  const page = field.page();
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await focusForTyping(field, replace);
+  await page.keyboard.press("ControlOrMeta+V");
 }
 
 async function touchDrag(page: Page, from: Point, to: Point, steps = 8): Promise<void> {
@@ -213,24 +245,66 @@ export async function swipe(area: Locator, direction: "left" | "right"): Promise
 }
 
 /**
+ * What shows in the area and how far everything in it and around it is scrolled: rows of a
+ * virtualised list come and go, the rows of a plain scroll view only move.
+ */
+function scrollSnapshot(area: Locator): Promise<string> {
+  return area.evaluate((element) => {
+    const scrolled: string[] = [];
+    const note = (node: Element) => {
+      if (node.scrollTop || node.scrollLeft) scrolled.push(`${node.scrollTop},${node.scrollLeft}`);
+    };
+    element.querySelectorAll("*").forEach(note);
+    for (let node: Element | null = element; node; node = node.parentElement) note(node);
+    return `${(element as HTMLElement).innerText}\n${scrolled.join(";")}`;
+  });
+}
+
+/** How far one step of a search through a long list moves: most of the area, as a person's swipe does. */
+async function searchStep(area: Locator, direction: Direction): Promise<number> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error(`${String(area)} has no box to scroll in`);
+  return (direction === "up" || direction === "down" ? box.height : box.width) * 0.7;
+}
+
+/** Which way to scroll to bring a target laid out above or below the area into it. */
+async function directionTowards(target: Locator, area: Locator): Promise<Direction> {
+  if ((await target.count()) === 0) return "down";
+  const [targetBox, areaBox] = [await target.boundingBox(), await area.boundingBox()];
+  if (!targetBox || !areaBox) return "down";
+  return targetBox.y + targetBox.height / 2 < areaBox.y ? "up" : "down";
+}
+
+/**
  * Scrolls `area` step by step (touch drags or wheel turns) until `target` is inside the viewport
- * and uncovered. Fails when the content stops moving first, as at the end of a list a person
- * cannot get past.
+ * and uncovered. Without `direction` it scrolls towards the target (down while the target is not
+ * laid out yet, as with rows of a list still to come). Fails when the content stops moving first,
+ * as at the end of a list a person cannot get past. `afterEachScroll` runs after every step, to
+ * check what must stay in view while the content moves.
  */
 export async function scrollUntilVisible(
   target: Locator,
   area: Locator,
   {
-    direction = "down",
+    direction: givenDirection,
     by,
     maxSteps = 200,
-  }: { direction?: Direction; by?: "touch" | "wheel"; maxSteps?: number } = {},
+    afterEachScroll,
+  }: {
+    direction?: Direction;
+    by?: "touch" | "wheel";
+    maxSteps?: number;
+    afterEachScroll?: () => Promise<void>;
+  } = {},
 ): Promise<void> {
-  const snapshot = () => area.evaluate((element) => (element as HTMLElement).innerText);
+  const snapshot = () => scrollSnapshot(area);
+  if (await isReachable(target)) return;
+  const direction = givenDirection ?? (await directionTowards(target, area));
   for (let step = 0; step < maxSteps; step += 1) {
     if (await isReachable(target)) return;
     const before = await snapshot();
-    await scroll(area, direction, { by });
+    await scroll(area, direction, { by, distance: await searchStep(area, direction) });
+    await afterEachScroll?.();
     if (await isReachable(target)) return;
     if ((await snapshot()) === before) {
       // Momentum and lazy rows may still be arriving: look once more before giving up.
@@ -243,4 +317,45 @@ export async function scrollUntilVisible(
     }
   }
   throw new Error(`${String(target)} was not reached in ${maxSteps} scrolls of ${String(area)}`);
+}
+
+/**
+ * Scrolls `area` until its content stops moving: the end of a list, or its start when `direction`
+ * is "up". `afterEachScroll` runs after every step.
+ */
+export async function scrollToEnd(
+  area: Locator,
+  {
+    direction = "down",
+    by,
+    maxSteps = 200,
+    afterEachScroll,
+  }: {
+    direction?: Direction;
+    by?: "touch" | "wheel";
+    maxSteps?: number;
+    afterEachScroll?: () => Promise<void>;
+  } = {},
+): Promise<void> {
+  const snapshot = () => scrollSnapshot(area);
+  for (let step = 0; step < maxSteps; step += 1) {
+    const before = await snapshot();
+    await scroll(area, direction, { by, distance: await searchStep(area, direction) });
+    await afterEachScroll?.();
+    if ((await snapshot()) === before) {
+      await sleep(300);
+      if ((await snapshot()) === before) return;
+    }
+  }
+  throw new Error(`${String(area)} was still moving after ${maxSteps} scrolls`);
+}
+
+/** Scrolls `area` until `target` is in reach, as a person looks for it, and taps it. */
+export async function scrollToAndTap(
+  target: Locator,
+  area: Locator,
+  options: Parameters<typeof scrollUntilVisible>[2] = {},
+): Promise<void> {
+  await scrollUntilVisible(target, area, options);
+  await tap(target);
 }

@@ -5,6 +5,34 @@ export const LANDING_TEXT = "Minimalist calorie counter";
 
 export const landingScreen = (page: Page) => page.getByText(LANDING_TEXT);
 
+export const heading = (page: Page, title: string) =>
+  page.getByRole("heading", { name: title, exact: true });
+
+/**
+ * A text of the screen in front. A stack keeps the screens below it in the page, hidden from
+ * assistive technology, so a text may be there twice.
+ */
+export const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
+
+export const dialog = (page: Page) => page.getByRole("dialog");
+
+/**
+ * The whole screen, for a finger or the wheel put down in its middle: it scrolls whatever lies
+ * there (the diary's meals, the gallery).
+ */
+export const screenArea = (page: Page) => page.locator("#root");
+
+/** A page of a screen with chips, named after its chip. */
+export const tabPanel = (page: Page, title: string) =>
+  page.getByRole("tabpanel", { name: title, exact: true });
+
+/** The floating button that opens the search bar of a list, and the bar's field and close button. */
+export const searchButton = (page: Page) =>
+  page.getByRole("button", { name: "Search", exact: true });
+export const searchField = (page: Page) => page.getByRole("textbox", { name: "Search" });
+export const closeSearchButton = (page: Page) => page.getByRole("button", { name: "Close search" });
+
 /** The main app's first tab. */
 export const diaryTab = (page: Page) => page.getByRole("tab", { name: "Diary" });
 

@@ -3,7 +3,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { LISTENING_LINE, serverCommand } from "../../scripts/lib/server.mjs";
+import { ensureServerBuild, LISTENING_LINE, serverCommand } from "../../scripts/lib/server.mjs";
 
 export interface RunningServer {
   baseURL: string;
@@ -25,6 +25,7 @@ const INHERITED_SETTINGS_TO_DROP = [
   "FACEBOOK_GRAPH_URL",
   "PORT",
   "HOST",
+  "PUBLIC_URL",
 ];
 
 const START_TIMEOUT_MS = 60_000;
@@ -46,6 +47,7 @@ export async function startTestServer(options: {
     ...options.env,
   });
 
+  await ensureServerBuild({ log: () => {} });
   const { command, args, cwd } = serverCommand();
   const child = spawn(command, args, { cwd, env, stdio: ["ignore", "pipe", "pipe"] });
   let output = "";

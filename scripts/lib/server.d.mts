@@ -1,2 +1,9 @@
-export declare function serverCommand(): { command: string; args: string[]; cwd: string };
+export declare function serverCommand(options?: { node?: string; nodeArgs?: string[] }): {
+  command: string;
+  args: string[];
+  cwd: string;
+};
+export declare function ensureServerBuild(options?: {
+  log?: (message: string) => void;
+}): Promise<boolean>;
 export declare const LISTENING_LINE: RegExp;

@@ -5,7 +5,7 @@ import {
   findItemsOfDiaryMeals,
   getOrCreateEntry,
 } from "../src/diary/diary.repository.ts";
-import type { DomainDb } from "../src/diary/domainDatabase.ts";
+import type { DomainDb } from "../src/domain/domainDatabase.ts";
 import {
   findFoodsByIds,
   findServingsByIds,

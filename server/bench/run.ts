@@ -4,6 +4,7 @@ import { request } from "node:http";
 import { availableParallelism, cpus } from "node:os";
 import { fileURLToPath } from "node:url";
 
+import { ensureServerBuild } from "../../scripts/lib/server.mjs";
 import { appDocument } from "../test/domain/appClient.ts";
 import type { BenchTargets } from "./benchServers.ts";
 import { type LoadFigures, measure } from "./load.ts";
@@ -53,6 +54,7 @@ const ENCODINGS: [string, string | undefined][] = [
 ];
 
 async function main(): Promise<void> {
+  await ensureServerBuild();
   // The servers run in their own process so that the load generator does not share their event loop.
   const child = fork(fileURLToPath(new URL("./benchServers.ts", import.meta.url)), {
     execArgv: ["--import", "tsx"],

@@ -8,7 +8,7 @@ import {
   type DiaryMealsTable,
   type RecentItemsTable,
 } from "../src/diary/diary.tables.ts";
-import { type DomainDb, inTransaction } from "../src/diary/domainDatabase.ts";
+import { type DomainDb, inTransaction } from "../src/domain/domainDatabase.ts";
 import { findServingsOfFoods, listAppFoods } from "../src/foods/foods.repository.ts";
 import { findServingsOfMeals } from "../src/foods/foods.repository.ts";
 import { createMeal } from "../src/meals/meals.repository.ts";

@@ -7,13 +7,16 @@ import { loadAuthSecret } from "./auth/authSecret.ts";
 import type { Config } from "./config/config.ts";
 import { connectDatabase } from "./db/connect.ts";
 import { migrateToLatest } from "./db/migrate.ts";
+import { readAppFoods, syncAppFoods } from "./foods/appFoods.ts";
 import type { AppServices } from "./graphql/context.ts";
 import { registerGraphQL } from "./graphql/graphqlPlugin.ts";
 import { registerAppImages } from "./http/appImages.ts";
 import { registerCompression } from "./http/compression.ts";
+import { answerError, registerErrorAnswers } from "./http/errorAnswers.ts";
 import { registerHealth } from "./http/health.ts";
 import { maintenanceSwitch } from "./http/maintenance.ts";
 import { registerProductPages } from "./http/productPages.ts";
+import { publicUrlOf } from "./http/publicUrl.ts";
 import { registerSecurityHeaders } from "./http/securityHeaders.ts";
 import { registerWebApp } from "./http/webApp.ts";
 import { createMailer } from "./mail/mailer.ts";
@@ -35,7 +38,9 @@ export async function buildServer(
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 100 * 1024,
     trustProxy: config.trustProxy,
+    frameworkErrors: answerError,
   });
+  registerErrorAnswers(app);
   if (config.nodeEnv === "development") {
     // The Expo dev server serves the web app from another port; a production build is served by this server itself.
     await app.register(cors, { origin: true });
@@ -44,11 +49,13 @@ export async function buildServer(
   await registerSecurityHeaders(app, { webRoot: config.webRoot });
   await registerCompression(app);
 
+  // Before the database: a start that cannot sign tokens stops here, with nothing opened.
+  const secret = loadAuthSecret(config.authSecret, config.dataDir);
   const connection = connectDatabase(config);
   app.addHook("onClose", () => connection.close());
   await migrateToLatest(connection, config.databaseSchema);
+  await syncAppFoods(connection.db, readAppFoods(), clock.now());
 
-  const secret = loadAuthSecret(config.authSecret, config.dataDir);
   const mailer = createMailer({
     smtpUrl: config.smtpUrl,
     from: config.mailFrom,
@@ -75,6 +82,7 @@ export async function buildServer(
     clock,
     accounts,
     authenticate: (authorization) => accounts.authenticate(authorization),
+    publicUrl: publicUrlOf(app, config),
   };
 
   const isUnderMaintenance = maintenanceSwitch(config.dataDir);

@@ -15,7 +15,7 @@ import type { FacebookConfig } from "../config/config.ts";
 import type { Db } from "../db/database.ts";
 import { isUniqueViolation } from "../db/isUniqueViolation.ts";
 import { newId } from "../db/newId.ts";
-import { rateLimited } from "../graphql/errors.ts";
+import { rateLimited } from "../domain/errors.ts";
 import type { Mailer } from "../mail/mailer.ts";
 import type { Clock } from "../platform/clock.ts";
 import { ACCOUNT_MESSAGES } from "./accountMessages.ts";
@@ -206,6 +206,14 @@ export class AccountService {
       __typename: "RefreshTokenPayload",
       accessToken: await this.options.accessTokens.issue(userId),
     };
+  }
+
+  /** Ends the session of a refresh token; unknown tokens answer the same, so the answer tells nothing. */
+  async logOut(refreshToken: string): Promise<{ isLoggedOut: true }> {
+    if (refreshToken && refreshToken.length <= ACCOUNT_LIMITS.maxTokenInput) {
+      await repository.deleteRefreshToken(this.db, hashRefreshToken(refreshToken));
+    }
+    return { isLoggedOut: true };
   }
 
   async sendResetPasswordCode(

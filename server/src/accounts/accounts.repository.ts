@@ -70,6 +70,11 @@ export async function deleteExpiredRefreshTokens(
     .execute();
 }
 
+/** Ends one session; nothing happens for a token that is unknown or already gone. */
+export async function deleteRefreshToken(db: Db, tokenHash: string): Promise<void> {
+  await db.deleteFrom("refresh_tokens").where("token_hash", "=", tokenHash).execute();
+}
+
 export async function deleteRefreshTokensOfUser(db: Db, userId: string): Promise<void> {
   await db.deleteFrom("refresh_tokens").where("user_id", "=", userId).execute();
 }

@@ -1,5 +1,6 @@
+import { notFound } from "../domain/errors.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
-import { notFound, requireUser } from "../graphql/errors.ts";
+import { requireUser } from "../graphql/errors.ts";
 
 const byTypename = <T extends { __typename: string }>(value: T) =>
   value.__typename as T["__typename"];
@@ -16,6 +17,7 @@ export const accountResolvers: Resolvers = {
     loginOrSignUpWithFacebook: (_, { input }, ctx) =>
       ctx.accounts.loginOrSignUpWithFacebook(input, ctx.ip),
     refreshToken: (_, { input }, ctx) => ctx.accounts.refreshAccessToken(input.refreshToken),
+    logOut: (_, { input }, ctx) => ctx.accounts.logOut(input.refreshToken),
     sendResetPasswordCode: (_, { input }, ctx) =>
       ctx.accounts.sendResetPasswordCode(input.email, ctx.ip),
     resetPassword: (_, { input }, ctx) =>

@@ -16,6 +16,7 @@ test("defaults need no setting at all", () => {
   assert.equal(config.accessTokenTtlSeconds, 900);
   assert.equal(config.rateLimitAccountOperationsPerIp, 300);
   assert.equal(config.facebook, undefined);
+  assert.equal(config.publicUrl, undefined);
 });
 
 test("settings are read and trailing slashes of the Graph URL dropped", () => {
@@ -28,7 +29,9 @@ test("settings are read and trailing slashes of the Graph URL dropped", () => {
     FACEBOOK_APP_ID: "1",
     FACEBOOK_APP_SECRET: "s",
     FACEBOOK_GRAPH_URL: "http://127.0.0.1:9999/",
+    PUBLIC_URL: "https://api.example.com/dravello/",
   });
+  assert.equal(config.publicUrl, "https://api.example.com/dravello");
   assert.equal(config.databaseSchema, "tenant_a");
   assert.equal(config.accessTokenTtlSeconds, 5);
   assert.equal(config.rateLimitAccountOperationsPerIp, 100000);
@@ -46,6 +49,9 @@ test("a bad value stops the start with a message naming the setting", () => {
     [{ DATABASE_URL: "mysql://x" }, /DATABASE_URL/],
     [{ DATABASE_SCHEMA: "x; drop table users" }, /DATABASE_SCHEMA/],
     [{ AUTH_SECRET: "short" }, /AUTH_SECRET/],
+    [{ PUBLIC_URL: "api.example.com" }, /PUBLIC_URL/],
+    [{ PUBLIC_URL: "ftp://api.example.com" }, /PUBLIC_URL/],
+    [{ PUBLIC_URL: "https://api.example.com/?x=1" }, /PUBLIC_URL/],
     [{ ACCESS_TOKEN_TTL_SECONDS: "0" }, /ACCESS_TOKEN_TTL_SECONDS/],
     [{ RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "-1" }, /RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP/],
     [{ FACEBOOK_APP_ID: "1" }, /FACEBOOK_APP_SECRET/],

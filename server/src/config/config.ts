@@ -1,8 +1,7 @@
 import { mkdirSync } from "node:fs";
-import { dirname, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { resolve } from "node:path";
 
-const SERVER_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+import { SERVER_FILES } from "../platform/serverFiles.ts";
 
 export interface FacebookConfig {
   appId: string;
@@ -16,10 +15,12 @@ export interface Config {
   host: string;
   /** Holds the SQLite file, generated secrets, the mail outbox and the maintenance switch. */
   dataDir: string;
+  /** Where clients reach the server, without a trailing "/" (image URLs); unset: the address it listens on. */
+  publicUrl: string | undefined;
   /** The exported web app served at "/" (index.html for every unknown GET path). */
   webRoot: string;
   nodeEnv: string;
-  /** Behind a reverse proxy: take the client's address and scheme from X-Forwarded-* (per-IP limits, image URLs). */
+  /** Behind a reverse proxy: take the client's address from X-Forwarded-For (per-IP limits). */
   trustProxy: boolean;
   /** postgres://… switches storage to PostgreSQL; unset: SQLite in `dataDir`. */
   databaseUrl: string | undefined;
@@ -79,6 +80,22 @@ function readSecret(value: string | undefined): string | undefined {
   return value;
 }
 
+function readPublicUrl(value: string | undefined): string | undefined {
+  if (!value) return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  if (!url || !/^https?:$/.test(url.protocol) || url.search || url.hash || url.username) {
+    throw new ConfigError(
+      `PUBLIC_URL must be the http(s) address clients reach the server at, like https://api.example.com, got "${value}"`,
+    );
+  }
+  return `${url.origin}${url.pathname}`.replace(/\/+$/, "");
+}
+
 function readFacebook(env: NodeJS.ProcessEnv, graphUrl: string): FacebookConfig | undefined {
   const appId = env.FACEBOOK_APP_ID;
   const appSecret = env.FACEBOOK_APP_SECRET;
@@ -103,7 +120,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     port: readInteger(env, "PORT", 8080, 0, 65535),
     host: env.HOST || "127.0.0.1",
     dataDir,
-    webRoot: resolve(env.WEB_ROOT || resolve(SERVER_ROOT, "../mobile/dist")),
+    publicUrl: readPublicUrl(env.PUBLIC_URL),
+    webRoot: resolve(env.WEB_ROOT || SERVER_FILES.defaultWebRoot),
     nodeEnv: env.NODE_ENV || "production",
     trustProxy: env.TRUST_PROXY === "true" || env.TRUST_PROXY === "1",
     databaseUrl: readDatabaseUrl(env.DATABASE_URL),

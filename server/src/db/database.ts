@@ -1,7 +1,7 @@
 import type { Kysely } from "kysely";
 
 import type { AccountTables } from "../accounts/accounts.tables.ts";
-import type { DomainTables } from "../diary/domainDatabase.ts";
+import type { DomainTables } from "../domain/domainDatabase.ts";
 
 /**
  * Every table of the database. Each module declares its own tables (`*.tables.ts`) and adds them here, so that one

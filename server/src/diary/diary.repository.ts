@@ -1,10 +1,12 @@
 import { newId } from "../db/newId.ts";
+import { type DomainDb, inTransaction } from "../domain/domainDatabase.ts";
+import { notFound } from "../domain/errors.ts";
+import { nextLogStamp } from "../domain/logStamp.ts";
 import {
   findServingsByIds,
   findUsableFoods,
   insertQuickAddFood,
 } from "../foods/foods.repository.ts";
-import { notFound } from "../graphql/errors.ts";
 import type {
   DiaryEntryRow,
   DiaryMealItemRow,
@@ -12,8 +14,6 @@ import type {
   DiaryMealTitle,
 } from "./diary.tables.ts";
 import { DIARY_MEAL_TITLES } from "./diary.tables.ts";
-import { type DomainDb, inTransaction } from "./domainDatabase.ts";
-import { nextLogStamp } from "./logStamp.ts";
 
 export const MAX_RECENT_ITEMS = 50;
 

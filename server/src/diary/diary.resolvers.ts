@@ -1,5 +1,13 @@
+import { badUserInput } from "../domain/errors.ts";
+import {
+  checkImageSrc,
+  checkIsoDay,
+  checkItemAmount,
+  checkQuickAddKcal,
+} from "../domain/inputLimits.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
-import { badUserInput, requireUser } from "../graphql/errors.ts";
+import { domainLoaders } from "../graphql/domainLoaders.ts";
+import { requireUser } from "../graphql/errors.ts";
 import {
   addEntryLog,
   addItems,
@@ -10,8 +18,6 @@ import {
   type NewItemData,
   quickAdd,
 } from "./diary.repository.ts";
-import { domainLoaders } from "./domainLoaders.ts";
-import { checkImageSrc, checkIsoDay, checkItemAmount, checkQuickAddKcal } from "./inputLimits.ts";
 
 function foodItem(data: {
   foodId: string;

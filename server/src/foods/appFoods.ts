@@ -1,13 +1,7 @@
 import { readFileSync } from "node:fs";
-import { dirname, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
 
-import { type DomainDb, inTransaction } from "../diary/domainDatabase.ts";
-
-export const APP_FOODS_PATH = resolve(
-  dirname(fileURLToPath(import.meta.url)),
-  "../../seed/app-foods.json",
-);
+import { type DomainDb, inTransaction } from "../domain/domainDatabase.ts";
+import { SERVER_FILES } from "../platform/serverFiles.ts";
 
 export interface AppFoodsFile {
   source: { name: string; publisher: string; url: string; licence: string; note: string };
@@ -24,7 +18,7 @@ export interface AppFoodsFile {
   }[];
 }
 
-export function readAppFoods(path: string = APP_FOODS_PATH): AppFoodsFile {
+export function readAppFoods(path: string = SERVER_FILES.appFoods): AppFoodsFile {
   return JSON.parse(readFileSync(path, "utf8")) as AppFoodsFile;
 }
 

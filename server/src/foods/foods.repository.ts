@@ -1,7 +1,7 @@
 import { newId } from "../db/newId.ts";
-import { type DomainDb, type DomainTransaction, inTransaction } from "../diary/domainDatabase.ts";
-import { logStampToIso, nextLogStamp } from "../diary/logStamp.ts";
-import { notFound } from "../graphql/errors.ts";
+import { type DomainDb, type DomainTransaction, inTransaction } from "../domain/domainDatabase.ts";
+import { notFound } from "../domain/errors.ts";
+import { logStampToIso, nextLogStamp } from "../domain/logStamp.ts";
 import type { FoodRow, NewServing, ServingRow } from "./foods.tables.ts";
 
 type Executor = DomainDb | DomainTransaction;

@@ -1,11 +1,11 @@
-import { domainLoaders } from "../diary/domainLoaders.ts";
 import {
   checkImageSrc,
   checkNutritionFacts,
   checkServingAmount,
   checkTitle,
-} from "../diary/inputLimits.ts";
+} from "../domain/inputLimits.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
+import { domainLoaders } from "../graphql/domainLoaders.ts";
 import { requireUser } from "../graphql/errors.ts";
 import {
   createCustomFood,
@@ -67,7 +67,7 @@ export const foodResolvers: Resolvers = {
       deleteCustomFood(ctx.db, requireUser(ctx), foodId, ctx.clock.now()),
   },
   Food: {
-    imageSrc: (food, _args, ctx) => absoluteImageSrc(food.image_src, ctx.origin),
+    imageSrc: (food, _args, ctx) => absoluteImageSrc(food.image_src, ctx.publicUrl),
     servings: (food, _args, ctx) => domainLoaders(ctx).servingsOfFood.load(food.id),
   },
 };

@@ -240,6 +240,16 @@ export type IsEmailAvailableResult = {
   isAvailable: Scalars['Boolean']['output'];
 };
 
+export type LogOutInput = {
+  refreshToken: Scalars['String']['input'];
+};
+
+export type LogOutResult = {
+  __typename?: 'LogOutResult';
+  /** True whether or not the token was still valid: a log-out always ends with no session for it. */
+  isLoggedOut: Scalars['Boolean']['output'];
+};
+
 export type LoginInput = {
   email: Scalars['String']['input'];
   password: Scalars['String']['input'];
@@ -312,6 +322,12 @@ export type Mutation = {
   editNutritionGoal: NutritionGoal;
   editUserWeight: UserWeight;
   editUserWeightDisplayUnitSetting: UserWeightDisplayUnitSetting;
+  /**
+   * Ends the session of a refresh token (the device's, at log-out): it renews no access token from now on. Access tokens
+   * already issued run out by themselves within their lifetime. Needs no access token, so a device whose access token
+   * has expired can log out too.
+   */
+  logOut: LogOutResult;
   login: AuthResult;
   loginOrSignUpWithFacebook: AuthResult;
   quickAdd: DiaryMealItem;
@@ -405,6 +421,11 @@ export type MutationEditUserWeightArgs = {
 
 export type MutationEditUserWeightDisplayUnitSettingArgs = {
   input: EditUserWeightDisplayUnitSettingInput;
+};
+
+
+export type MutationLogOutArgs = {
+  input: LogOutInput;
 };
 
 
@@ -719,6 +740,8 @@ export type ResolversTypes = {
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   IsEmailAvailableInput: IsEmailAvailableInput;
   IsEmailAvailableResult: ResolverTypeWrapper<IsEmailAvailableResult>;
+  LogOutInput: LogOutInput;
+  LogOutResult: ResolverTypeWrapper<LogOutResult>;
   LoginInput: LoginInput;
   LoginOrSignUpWithFacebookInput: LoginOrSignUpWithFacebookInput;
   Meal: ResolverTypeWrapper<MealRowModel>;
@@ -787,6 +810,8 @@ export type ResolversParentTypes = {
   Int: Scalars['Int']['output'];
   IsEmailAvailableInput: IsEmailAvailableInput;
   IsEmailAvailableResult: IsEmailAvailableResult;
+  LogOutInput: LogOutInput;
+  LogOutResult: LogOutResult;
   LoginInput: LoginInput;
   LoginOrSignUpWithFacebookInput: LoginOrSignUpWithFacebookInput;
   Meal: MealRowModel;
@@ -877,6 +902,10 @@ export type IsEmailAvailableResultResolvers<ContextType = GraphQLContext, Parent
   isAvailable?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
+export type LogOutResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LogOutResult'] = ResolversParentTypes['LogOutResult']> = {
+  isLoggedOut?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+};
+
 export type MealResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Meal'] = ResolversParentTypes['Meal']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   imageSrc?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -913,6 +942,7 @@ export type MutationResolvers<ContextType = GraphQLContext, ParentType extends R
   editNutritionGoal?: Resolver<ResolversTypes['NutritionGoal'], ParentType, ContextType, RequireFields<MutationEditNutritionGoalArgs, 'input'>>;
   editUserWeight?: Resolver<ResolversTypes['UserWeight'], ParentType, ContextType, RequireFields<MutationEditUserWeightArgs, 'input'>>;
   editUserWeightDisplayUnitSetting?: Resolver<ResolversTypes['UserWeightDisplayUnitSetting'], ParentType, ContextType, RequireFields<MutationEditUserWeightDisplayUnitSettingArgs, 'input'>>;
+  logOut?: Resolver<ResolversTypes['LogOutResult'], ParentType, ContextType, RequireFields<MutationLogOutArgs, 'input'>>;
   login?: Resolver<ResolversTypes['AuthResult'], ParentType, ContextType, RequireFields<MutationLoginArgs, 'input'>>;
   loginOrSignUpWithFacebook?: Resolver<ResolversTypes['AuthResult'], ParentType, ContextType, RequireFields<MutationLoginOrSignUpWithFacebookArgs, 'input'>>;
   quickAdd?: Resolver<ResolversTypes['DiaryMealItem'], ParentType, ContextType, RequireFields<MutationQuickAddArgs, 'input'>>;
@@ -999,6 +1029,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   Food?: FoodResolvers<ContextType>;
   GenericError?: GenericErrorResolvers<ContextType>;
   IsEmailAvailableResult?: IsEmailAvailableResultResolvers<ContextType>;
+  LogOutResult?: LogOutResultResolvers<ContextType>;
   Meal?: MealResolvers<ContextType>;
   MealItem?: MealItemResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;

@@ -1,7 +1,6 @@
 import { newId } from "../db/newId.ts";
-import type { DomainDb } from "../diary/domainDatabase.ts";
-import { inTransaction } from "../diary/domainDatabase.ts";
-import type { GoalFigures } from "../diary/inputLimits.ts";
+import type { DomainDb } from "../domain/domainDatabase.ts";
+import type { GoalFigures } from "../domain/inputLimits.ts";
 import type { NutritionGoalRow } from "./goals.tables.ts";
 
 /** The default goal's `valid_from`: before every day, so it is in force from the beginning of time. */
@@ -61,32 +60,37 @@ export async function findGoalsInForce(
   return inForce;
 }
 
-/** A new goal record from `validFrom` on; one that starts on the same day is replaced. */
+/**
+ * A new goal record from `validFrom` on; one that starts on the same day is replaced (with a new id). One upsert, so
+ * that edits of one day arriving together (a double tap) each succeed and the last one stays. The default goal needs
+ * no row for this: reading any day adds it.
+ */
 export async function setGoalFrom(
   db: DomainDb,
   userId: string,
   validFrom: string,
   goal: GoalFigures,
 ): Promise<NutritionGoalRow> {
-  return inTransaction(db, async (trx) => {
-    await ensureDefaultGoal(trx, userId);
-    await trx
-      .deleteFrom("nutrition_goals")
-      .where("user_id", "=", userId)
-      .where("valid_from", "=", validFrom)
-      .execute();
-    return trx
-      .insertInto("nutrition_goals")
-      .values({
-        id: newId(),
-        user_id: userId,
-        valid_from: validFrom,
-        kcal: goal.kcal,
-        carbs_percentage: goal.carbsPercentage,
-        protein_percentage: goal.proteinPercentage,
-        fat_percentage: goal.fatPercentage,
-      })
-      .returningAll()
-      .executeTakeFirstOrThrow();
-  });
+  return db
+    .insertInto("nutrition_goals")
+    .values({
+      id: newId(),
+      user_id: userId,
+      valid_from: validFrom,
+      kcal: goal.kcal,
+      carbs_percentage: goal.carbsPercentage,
+      protein_percentage: goal.proteinPercentage,
+      fat_percentage: goal.fatPercentage,
+    })
+    .onConflict((oc) =>
+      oc.columns(["user_id", "valid_from"]).doUpdateSet((eb) => ({
+        id: eb.ref("excluded.id"),
+        kcal: eb.ref("excluded.kcal"),
+        carbs_percentage: eb.ref("excluded.carbs_percentage"),
+        protein_percentage: eb.ref("excluded.protein_percentage"),
+        fat_percentage: eb.ref("excluded.fat_percentage"),
+      })),
+    )
+    .returningAll()
+    .executeTakeFirstOrThrow();
 }

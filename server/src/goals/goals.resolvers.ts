@@ -1,4 +1,4 @@
-import { checkGoal, checkIsoDay } from "../diary/inputLimits.ts";
+import { checkGoal, checkIsoDay } from "../domain/inputLimits.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
 import { requireUser } from "../graphql/errors.ts";
 import { findGoalsInForce, setGoalFrom } from "./goals.repository.ts";

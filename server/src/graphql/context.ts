@@ -14,15 +14,17 @@ export interface AppServices {
   accounts: AccountService;
   /** The user id of a valid access token, or null. */
   authenticate(authorization: string | undefined): Promise<string | null>;
+  /** Where clients reach this server (see `publicUrlOf`). */
+  publicUrl(): string;
 }
 
-export interface GraphQLContext extends Omit<AppServices, "authenticate"> {
+export interface GraphQLContext extends Omit<AppServices, "authenticate" | "publicUrl"> {
   /** Null without a valid access token; use `requireUser(ctx)` rather than reading it. */
   userId: string | null;
   /** The client's address, for per-IP limits. */
   ip: string;
-  /** Scheme, host and port the client reached us at, for building absolute URLs (images). */
-  origin: string;
+  /** Where clients reach this server, without a trailing "/", for absolute URLs (images). */
+  publicUrl: string;
   log: FastifyBaseLogger;
   /** One value per request and key, for example a DataLoader: `ctx.perRequest(FOODS, () => new DataLoader(…))`. */
   perRequest<T>(key: symbol, create: () => T): T;
@@ -32,13 +34,13 @@ export async function buildContext(
   services: AppServices,
   request: FastifyRequest,
 ): Promise<GraphQLContext> {
-  const { authenticate, ...shared } = services;
+  const { authenticate, publicUrl, ...shared } = services;
   const scope = new Map<symbol, unknown>();
   return {
     ...shared,
     userId: await authenticate(request.headers.authorization),
     ip: request.ip,
-    origin: `${request.protocol}://${request.host}`,
+    publicUrl: publicUrl(),
     log: request.log,
     perRequest<T>(key: symbol, create: () => T): T {
       if (!scope.has(key)) scope.set(key, create());

@@ -1,5 +1,6 @@
 import { GraphQLError } from "graphql";
 
+import type { DomainError } from "../domain/errors.ts";
 import type { GraphQLContext } from "./context.ts";
 
 /** The codes a client may see in `extensions.code`; anything unexpected is masked as INTERNAL_SERVER_ERROR. */
@@ -11,25 +12,19 @@ export type ErrorCode =
   | "NOT_IMPLEMENTED"
   | "INTERNAL_SERVER_ERROR";
 
+/** The contract's code for each kind of domain refusal. */
+export const DOMAIN_ERROR_CODES: Record<DomainError["kind"], ErrorCode> = {
+  "not-found": "NOT_FOUND",
+  "invalid-input": "BAD_USER_INPUT",
+  "rate-limited": "RATE_LIMITED",
+};
+
 export function apiError(code: ErrorCode, message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
 }
 
 /** The signed-in user's id; a missing, invalid or expired access token answers "UNAUTHENTICATED" (HTTP 200). */
-export function requireUser(ctx: GraphQLContext): string {
+export function requireUser(ctx: Pick<GraphQLContext, "userId">): string {
   if (ctx.userId === null) throw apiError("UNAUTHENTICATED", "You need to log in again.");
   return ctx.userId;
-}
-
-/** An id that does not exist or belongs to another user: both read the same, so ids reveal nothing. */
-export function notFound(what: string): never {
-  throw apiError("NOT_FOUND", `${what} was not found.`);
-}
-
-export function badUserInput(message: string): never {
-  throw apiError("BAD_USER_INPUT", message);
-}
-
-export function rateLimited(): never {
-  throw apiError("RATE_LIMITED", "Too many attempts. Please try again later.");
 }

@@ -4,6 +4,7 @@ import { test } from "node:test";
 import type { FastifyBaseLogger } from "fastify";
 import { GraphQLError } from "graphql";
 
+import { InvalidInputError, NotFoundError, RateLimitedError } from "../domain/errors.ts";
 import { apiError } from "./errors.ts";
 import { formatErrors } from "./formatErrors.ts";
 
@@ -32,18 +33,28 @@ test("an unexpected error reaches the client masked and the log in full", () => 
   assert.equal(logged.length, 1);
 });
 
-test("refusals keep their message and code; suggestions are cut", () => {
+test("domain refusals get the contract's codes; suggestions are cut", () => {
   const { log, logged } = recordingLog();
-  const refusal = apiError("NOT_FOUND", "The food was not found.");
-  const located = new GraphQLError(refusal.message, { path: ["x"], originalError: refusal });
+  const located = (cause: Error) =>
+    new GraphQLError(cause.message, { path: ["x"], originalError: cause });
   const typo = new GraphQLError(
     'Cannot query field "getAppFood" on type "Query". Did you mean "getAppFoods"?',
   );
-  const { response } = formatErrors({ data: { x: null }, errors: [located, typo] }, log);
+  const errors = [
+    located(new NotFoundError("The food was not found.")),
+    located(new InvalidInputError("Title must be 1 to 45 characters long.")),
+    located(new RateLimitedError("Too many attempts. Please try again later.")),
+    located(apiError("UNAUTHENTICATED", "You need to log in again.")),
+    typo,
+  ];
+  const { response } = formatErrors({ data: { x: null }, errors }, log);
   assert.deepEqual(
     response.errors.map((e) => [e.message, e.extensions?.code]),
     [
       ["The food was not found.", "NOT_FOUND"],
+      ["Title must be 1 to 45 characters long.", "BAD_USER_INPUT"],
+      ["Too many attempts. Please try again later.", "RATE_LIMITED"],
+      ["You need to log in again.", "UNAUTHENTICATED"],
       ['Cannot query field "getAppFood" on type "Query".', undefined],
     ],
   );

@@ -1,6 +1,9 @@
 import type { FastifyBaseLogger } from "fastify";
 import { type ExecutionResult, GraphQLError, type GraphQLFormattedError } from "graphql";
 
+import { DomainError } from "../domain/errors.ts";
+import { DOMAIN_ERROR_CODES } from "./errors.ts";
+
 interface ErrorWithStatus {
   statusCode?: unknown;
   errors?: unknown;
@@ -25,6 +28,16 @@ function flatten(error: GraphQLError): GraphQLError[] {
 }
 
 function format(error: GraphQLError, log: FastifyBaseLogger): GraphQLFormattedError {
+  const cause = error.originalError;
+  if (cause instanceof DomainError) {
+    const { message, locations, path } = error.toJSON();
+    return {
+      message,
+      ...(locations ? { locations } : {}),
+      ...(path ? { path } : {}),
+      extensions: { code: DOMAIN_ERROR_CODES[cause.kind] },
+    };
+  }
   if (!isExpected(error)) {
     log.error({ err: error.originalError, path: error.path }, "unexpected error in a resolver");
     return {
@@ -39,9 +52,10 @@ function format(error: GraphQLError, log: FastifyBaseLogger): GraphQLFormattedEr
 }
 
 /**
- * Masks unexpected errors (no stack trace or SQL reaches a client; they are logged here) and picks the HTTP status:
- * 200 whenever the operation ran (a resolver's refusal, "UNAUTHENTICATED" included), 400 (or the error's own status)
- * when the document or its variables were refused before it ran.
+ * The one place where failures become the contract's errors. Domain refusals get their code; unexpected errors are
+ * masked (no stack trace or SQL reaches a client) and logged here. The HTTP status is 200 whenever the operation ran
+ * (a refusal, "UNAUTHENTICATED" included), 400 (or the error's own status) when the document or its variables were
+ * refused before it ran.
  */
 export function formatErrors(
   execution: ExecutionResult & { errors: readonly GraphQLError[] },

@@ -4,7 +4,8 @@ import mercurius, { type MercuriusOptions } from "mercurius";
 
 import { type AppServices, buildContext } from "./context.ts";
 import { formatErrors } from "./formatErrors.ts";
-import { maxAliasesRule, QUERY_LIMITS } from "./queryLimits.ts";
+import { controlCharactersInLiteralsRule, refuseBadVariables } from "./inputChecks.ts";
+import { QUERY_LIMIT_RULES, QUERY_LIMITS } from "./queryLimits.ts";
 import { buildResolvers } from "./resolvers.ts";
 import { readSchemaSource } from "./schemaSource.ts";
 
@@ -55,7 +56,8 @@ export async function registerGraphQL(
       queryDepth: QUERY_LIMITS.maxDepth,
       graphql: { parseOptions: { maxTokens: QUERY_LIMITS.maxTokens } },
       validationRules: [
-        maxAliasesRule(QUERY_LIMITS.maxAliases),
+        ...QUERY_LIMIT_RULES,
+        controlCharactersInLiteralsRule,
         ...(isDevelopment ? [] : [NoSchemaIntrospectionCustomRule]),
       ],
       errorFormatter: (execution, context) =>
@@ -81,6 +83,9 @@ export async function registerGraphQL(
         const { query, variables, operationName } = request.body;
         if (JSON_VALUE.test(query))
           return refuse(reply, "Syntax Error: the query is not a GraphQL document.");
+        // Before the session is read: refused input never reaches the database, not even beside the token check.
+        const inputError = refuseBadVariables(variables);
+        if (inputError) return reply.code(400).send({ data: null, errors: [inputError.toJSON()] });
         try {
           const context = await buildContext(services, request);
           return await reply.graphql(

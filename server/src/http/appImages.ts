@@ -1,9 +1,10 @@
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { join } from "node:path";
 
 import type { FastifyInstance } from "fastify";
+
+import { SERVER_FILES } from "../platform/serverFiles.ts";
 
 /** The pictures the app shows for quick adds, servings, custom meals, custom foods and weights. */
 export const APP_IMAGE_NAMES = [
@@ -16,13 +17,11 @@ export const APP_IMAGE_NAMES = [
 
 export const APP_IMAGES_PATH = "/v1/app-images/";
 
-const IMAGES_DIR = join(dirname(fileURLToPath(import.meta.url)), "../../assets/app-images");
-
 /** Serves the five images from memory; only these names exist, so no path from a request touches the disk. */
 export function registerAppImages(app: FastifyInstance): void {
   const images = new Map(
     APP_IMAGE_NAMES.map((name) => {
-      const body = readFileSync(join(IMAGES_DIR, name));
+      const body = readFileSync(join(SERVER_FILES.appImages, name));
       const etag = `"${createHash("sha256").update(body).digest("base64url").slice(0, 27)}"`;
       return [name, { body, etag }] as const;
     }),

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 
-import { readAcknowledgments, readFoodDataSource } from "./acknowledgments.ts";
+import { readAppFoods } from "../foods/appFoods.ts";
+import { readAcknowledgments } from "./acknowledgments.ts";
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -51,7 +52,7 @@ post anything and read nothing else.</p>
 <p>When the app fails, it may send a technical crash report (device type, app version, the failing code) so that we
 can fix the fault. Crash reports contain no diary data.</p>
 <h2>Deleting your data</h2>
-<p>In the app, Settings → Delete account deletes your account and everything in it at once and for good.</p>
+<p>In the app, Settings → Account → Delete account deletes your account and everything in it at once and for good.</p>
 <h2>Contact</h2>
 <p>Questions about your data: use "Contact our support team" in the app.</p>`,
 );
@@ -72,15 +73,15 @@ condition.</p>
 no attempts to reach other people's data, to overload the service or to get around its limits.</p>
 <h2>Your data</h2>
 <p>What you enter stays yours. You can delete your account and all of its data in the app at any time (Settings →
-Delete account). Our privacy policy describes how we handle your data.</p>
+Account → Delete account). Our privacy policy describes how we handle your data.</p>
 <h2>Changes</h2>
 <p>We may change these terms; the current version is always on this page. If you keep using Dravello after a change,
 the new terms apply.</p>`,
 );
 
 function acknowledgmentsPage(): string {
-  const source = readFoodDataSource();
-  const sourceHtml = source
+  const { source } = readAppFoods();
+  const sourceHtml = source.name
     ? `<h2>Food data</h2>
 <p>The staple foods come from <strong>${escapeHtml(source.name)}</strong>${
         source.publisher ? ` (${escapeHtml(source.publisher)})` : ""

@@ -1,8 +1,8 @@
 import { newId } from "../db/newId.ts";
-import { type DomainDb, inTransaction } from "../diary/domainDatabase.ts";
-import { logStampToIso, nextLogStamp } from "../diary/logStamp.ts";
+import { type DomainDb, inTransaction } from "../domain/domainDatabase.ts";
+import { notFound } from "../domain/errors.ts";
+import { logStampToIso, nextLogStamp } from "../domain/logStamp.ts";
 import { findServingsByIds, findUsableFoods } from "../foods/foods.repository.ts";
-import { notFound } from "../graphql/errors.ts";
 import type { MealItemRow, MealRow, NewMealItem } from "./meals.tables.ts";
 
 export const MEAL_SERVING_TITLE = "serving";

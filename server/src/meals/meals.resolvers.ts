@@ -1,7 +1,12 @@
-import { domainLoaders } from "../diary/domainLoaders.ts";
-import { checkImageSrc, checkItemAmount, checkMealSize, checkTitle } from "../diary/inputLimits.ts";
+import {
+  checkImageSrc,
+  checkItemAmount,
+  checkMealSize,
+  checkTitle,
+} from "../domain/inputLimits.ts";
 import { absoluteImageSrc } from "../foods/imageSrc.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
+import { domainLoaders } from "../graphql/domainLoaders.ts";
 import { requireUser } from "../graphql/errors.ts";
 import { createMeal, deleteMeal, editMeal, listMeals } from "./meals.repository.ts";
 
@@ -49,7 +54,7 @@ export const mealResolvers: Resolvers = {
   Meal: {
     numberOfServings: (meal) => meal.number_of_servings,
     totalWeight: (meal) => meal.total_weight,
-    imageSrc: (meal, _args, ctx) => absoluteImageSrc(meal.image_src, ctx.origin),
+    imageSrc: (meal, _args, ctx) => absoluteImageSrc(meal.image_src, ctx.publicUrl),
     servings: (meal, _args, ctx) => domainLoaders(ctx).servingsOfMeal.load(meal.id),
     items: (meal, _args, ctx) => domainLoaders(ctx).itemsOfMeal.load(meal.id),
   },

@@ -1,6 +1,6 @@
 import { newId } from "../db/newId.ts";
-import type { DomainDb } from "../diary/domainDatabase.ts";
-import { notFound } from "../graphql/errors.ts";
+import type { DomainDb } from "../domain/domainDatabase.ts";
+import { notFound } from "../domain/errors.ts";
 import type { UserWeightRow, WeightDisplayUnitSettingRow, WeightUnit } from "./weights.tables.ts";
 
 export const DEFAULT_WEIGHT_DISPLAY_UNIT: WeightUnit = "KILOGRAM";

@@ -1,4 +1,4 @@
-import { checkIsoDay, checkWeightAmount, checkWeightDay } from "../diary/inputLimits.ts";
+import { checkIsoDay, checkWeightAmount, checkWeightDay } from "../domain/inputLimits.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
 import { requireUser } from "../graphql/errors.ts";
 import {

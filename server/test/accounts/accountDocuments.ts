@@ -20,6 +20,8 @@ export const REFRESH_TOKEN = `mutation RefreshToken($input: RefreshTokenInput!) 
   }
 }`;
 
+export const LOG_OUT = `mutation LogOut($input: LogOutInput!) { logOut(input: $input) { isLoggedOut } }`;
+
 export const SEND_RESET_PASSWORD_CODE = `mutation SendResetPasswordCode($input: SendResetPasswordCodeInput!) {
   sendResetPasswordCode(input: $input) { isSent email }
 }`;

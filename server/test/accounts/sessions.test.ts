@@ -8,7 +8,7 @@ import { signUpUser } from "../helpers/accounts.ts";
 import { describeEachDialect } from "../helpers/dialects.ts";
 import { errorCodes } from "../helpers/graphqlClient.ts";
 import { DAY, MINUTE, SECOND } from "../helpers/testClock.ts";
-import { DELETE_USER, LOG_IN, REFRESH_TOKEN } from "./accountDocuments.ts";
+import { DELETE_USER, LOG_IN, LOG_OUT, REFRESH_TOKEN } from "./accountDocuments.ts";
 
 describeEachDialect("sessions", (suite) => {
   const deleteUser = (token: string | undefined) =>
@@ -99,6 +99,39 @@ describeEachDialect("sessions", (suite) => {
       (await refresh(again.data!.login.refreshToken)).data?.refreshToken.__typename,
       "RefreshTokenPayload",
     );
+  });
+
+  test("log-out ends that device's session only; a later log-in leaves older sessions' ends where they were", async () => {
+    const logOut = (refreshToken: string) =>
+      suite.server.graphql<{ logOut: { isLoggedOut: boolean } }>(LOG_OUT, {
+        input: { refreshToken },
+      });
+    const logIn = async (user: { email: string; password: string }) =>
+      (
+        await suite.server.graphql<{ login: { refreshToken: string } }>(LOG_IN, {
+          input: { email: user.email, password: user.password },
+        })
+      ).data!.login.refreshToken;
+    const renews = async (refreshToken: string) =>
+      (await refresh(refreshToken)).data?.refreshToken.__typename === "RefreshTokenPayload";
+
+    const user = await signUpUser(suite.server);
+    suite.server.clock.advance(20 * DAY);
+    const phone = await logIn(user);
+    const tablet = await logIn(user);
+    suite.server.clock.advance(10 * DAY);
+    // The first session ends 30 days after its own log-in, however many came after it.
+    assert.equal(await renews(user.refreshToken), false);
+    assert.equal(await renews(phone), true);
+
+    // Sent without an access token, as a device whose access token ran out logs out.
+    assert.deepEqual((await logOut(phone)).data, { logOut: { isLoggedOut: true } });
+    assert.equal(await renews(phone), false);
+    assert.equal(await renews(tablet), true);
+    for (const token of [phone, "not-a-token", ""]) {
+      assert.deepEqual((await logOut(token)).data, { logOut: { isLoggedOut: true } }, token);
+    }
+    assert.equal(await renews(tablet), true);
   });
 
   test("unknown refresh tokens are refused", async () => {

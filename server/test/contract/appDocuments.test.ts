@@ -7,10 +7,12 @@ import {
   type FragmentDefinitionNode,
   Kind,
   parse,
+  specifiedRules,
   validate,
   visit,
 } from "graphql";
 
+import { QUERY_LIMIT_RULES } from "../../src/graphql/queryLimits.ts";
 import { readSchemaSource } from "../../src/graphql/schemaSource.ts";
 import { APP_FRAGMENTS, APP_OPERATIONS } from "./appDocuments.ts";
 
@@ -50,8 +52,11 @@ describe("the app's documents against the schema", () => {
   for (const [name, source] of Object.entries(APP_OPERATIONS)) {
     test(name, () => {
       const document = withFragments(source);
+      // The server's own limits too: a limit that refused one of these would break the app.
       assert.deepEqual(
-        validate(schema, document).map((error) => error.message),
+        validate(schema, document, [...specifiedRules, ...QUERY_LIMIT_RULES]).map(
+          (error) => error.message,
+        ),
         [],
       );
       const [definition] = document.definitions;

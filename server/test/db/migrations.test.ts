@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { Migrator, NO_MIGRATIONS } from "kysely/migration";
+import { Migrator, NO_MIGRATIONS } from "kysely";
 
 import { MIGRATIONS } from "../../src/db/migrations/index.ts";
 import { describeEachDialect } from "../helpers/dialects.ts";

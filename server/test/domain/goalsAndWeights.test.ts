@@ -82,6 +82,44 @@ describeEachDialect("nutrition goals", (suite) => {
       [2000, 50, 20, 30],
     );
   });
+
+  test("edits of one day sent at once all succeed and leave one goal for the day", async () => {
+    const { app, userId } = await newDiaryUser(suite.server);
+    const kcals = Array.from({ length: 10 }, (_, index) => 1500 + index * 100);
+    const edits = await Promise.all(
+      kcals.map((kcal) =>
+        app.send("EditNutritionGoal", {
+          input: {
+            validFrom: "2026-07-10",
+            kcal,
+            carbsPercentage: 40,
+            proteinPercentage: 30,
+            fatPercentage: 30,
+          },
+        }),
+      ),
+    );
+    assert.deepEqual(
+      edits.map((edit) => edit.errors),
+      kcals.map(() => undefined),
+    );
+    const stored = await suite.server.db
+      .selectFrom("nutrition_goals")
+      .select(["id", "kcal"])
+      .where("user_id", "=", userId)
+      .where("valid_from", "=", "2026-07-10")
+      .execute();
+    assert.equal(stored.length, 1);
+    const inForce = await app.call("GetNutritionGoal", { date: "2026-07-10" });
+    assert.deepEqual(inForce.id, stored[0]!.id);
+    assert.ok(
+      edits.some(
+        (edit) =>
+          edit.data.editNutritionGoal.id === inForce.id &&
+          edit.data.editNutritionGoal.kcal === inForce.kcal,
+      ),
+    );
+  });
 });
 
 describeEachDialect("weights and the display unit", (suite) => {

@@ -57,7 +57,7 @@ describeEachDialect("statements per diary day", (suite) => {
       clock: suite.server.clock,
       userId,
       ip: "127.0.0.1",
-      origin: "http://127.0.0.1",
+      publicUrl: "http://127.0.0.1",
       perRequest<T>(key: symbol, create: () => T): T {
         if (!scope.has(key)) scope.set(key, create());
         return scope.get(key) as T;

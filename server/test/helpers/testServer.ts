@@ -5,6 +5,7 @@ import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import pg from "pg";
 
+import { ensureServerBuild } from "../../../scripts/lib/server.mjs";
 import { buildServer } from "../../src/app.ts";
 import { type Config, loadConfig } from "../../src/config/config.ts";
 import { connectDatabase, type DatabaseConnection } from "../../src/db/connect.ts";
@@ -63,6 +64,8 @@ async function runOnPostgres(url: string, statement: string): Promise<void> {
 }
 
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
+  // The server reads what its build generates (the acknowledgments), even when it runs from its sources.
+  await ensureServerBuild({ log: () => {} });
   const dialect = options.dialect ?? "sqlite";
   const dataDir = await mkdtemp(join(tmpdir(), "dravello-test-"));
   const env: Record<string, string> = {

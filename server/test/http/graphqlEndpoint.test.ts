@@ -47,7 +47,7 @@ describeEachDialect("the GraphQL endpoint", (suite) => {
     assert.equal(await userCount(), before);
   });
 
-  test("bodies other than one JSON GraphQL request are refused", async () => {
+  test("bodies other than one JSON GraphQL request are refused, without framework error codes", async () => {
     const one = JSON.stringify({ query: "{ __typename }" });
     const cases: Array<[string, Record<string, string>, number]> = [
       [`[${one},${one}]`, {}, 400],
@@ -59,8 +59,18 @@ describeEachDialect("the GraphQL endpoint", (suite) => {
       [JSON.stringify({ query: `{ __typename }`, padding: "x".repeat(101 * 1024) }), {}, 413],
     ];
     for (const [body, headers, status] of cases) {
-      assert.equal((await post(body, headers)).status, status, body.slice(0, 40));
+      const response = await post(body, headers);
+      assert.equal(response.status, status, body.slice(0, 40));
+      // The framework's own error codes say nothing a client can use and tell what runs here.
+      assert.doesNotMatch(await response.text(), /FST_/, body.slice(0, 40));
     }
+    const badUrl = await fetch(new URL("/%zz", suite.server.url));
+    assert.equal(badUrl.status, 400);
+    assert.deepEqual(await badUrl.json(), {
+      statusCode: 400,
+      error: "Bad Request",
+      message: "'/%zz' is not a valid url component",
+    });
     assert.deepEqual(await (await post(one)).json(), { data: { __typename: "Query" } });
   });
 
@@ -77,6 +87,42 @@ describeEachDialect("the GraphQL endpoint", (suite) => {
     }
     const fifteen = Array.from({ length: 15 }, (_, i) => `a${i}: __typename`).join(" ");
     assert.equal((await suite.server.graphql(`query { ${fifteen} }`)).status, 200);
+  });
+
+  test("a document may ask for each list only once: copies under aliases are refused", async () => {
+    const user = await signUpUser(suite.server);
+    const send = (query: string) => suite.server.graphql(query, {}, { token: user.accessToken });
+    const fifteen = Array.from(
+      { length: 15 },
+      (_, i) => `f${i}: getAppFoods { id servings { id } }`,
+    );
+    const refused: Array<[string, RegExp]> = [
+      [`query { ${fifteen.join(" ")} }`, /Query\.getAppFoods .* not as f0, f1, f2/],
+      [`query { getAppFoods { id } again: getAppFoods { title } }`, /getAppFoods, again/],
+      [`query { getMeals { a: items { id } b: items { amount } } }`, /Meal\.items/],
+      [
+        `query { getAppFoods { ...A ...B } } fragment A on Food { a: servings { id } } fragment B on Food { b: servings { id } }`,
+        /Food\.servings/,
+      ],
+      [
+        `query { ... on Query { x: getCustomFoods { id } } getCustomFoods { id } }`,
+        /getCustomFoods/,
+      ],
+    ];
+    for (const [query, message] of refused) {
+      const response = await send(query);
+      assert.equal(response.status, 400, query);
+      assert.equal(response.data ?? null, null, query);
+      assert.match(response.errors?.[0]?.message ?? "", message, query);
+    }
+
+    // One name asked for twice is one copy; the same field under other fields is not a copy either.
+    const merged = await send(
+      `query { getAppFoods { id } getAppFoods { title servings { id } } getMeals { servings { id } items { serving { id } food { servings { id } } } } }`,
+    );
+    assert.equal(merged.status, 200);
+    assert.equal(merged.errors, undefined);
+    assert.ok(Array.isArray(merged.data?.getAppFoods));
   });
 
   test("introspection and field suggestions are off outside development", async () => {

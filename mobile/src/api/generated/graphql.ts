@@ -234,6 +234,16 @@ export type IsEmailAvailableResult = {
   isAvailable: Scalars['Boolean']['output'];
 };
 
+export type LogOutInput = {
+  refreshToken: Scalars['String']['input'];
+};
+
+export type LogOutResult = {
+  __typename: 'LogOutResult';
+  /** True whether or not the token was still valid: a log-out always ends with no session for it. */
+  isLoggedOut: Scalars['Boolean']['output'];
+};
+
 export type LoginInput = {
   email: Scalars['String']['input'];
   password: Scalars['String']['input'];
@@ -306,6 +316,12 @@ export type Mutation = {
   editNutritionGoal: NutritionGoal;
   editUserWeight: UserWeight;
   editUserWeightDisplayUnitSetting: UserWeightDisplayUnitSetting;
+  /**
+   * Ends the session of a refresh token (the device's, at log-out): it renews no access token from now on. Access tokens
+   * already issued run out by themselves within their lifetime. Needs no access token, so a device whose access token
+   * has expired can log out too.
+   */
+  logOut: LogOutResult;
   login: AuthResult;
   loginOrSignUpWithFacebook: AuthResult;
   quickAdd: DiaryMealItem;
@@ -399,6 +415,11 @@ export type MutationEditUserWeightArgs = {
 
 export type MutationEditUserWeightDisplayUnitSettingArgs = {
   input: EditUserWeightDisplayUnitSettingInput;
+};
+
+
+export type MutationLogOutArgs = {
+  input: LogOutInput;
 };
 
 
@@ -623,6 +644,13 @@ export type ServingFragment = { __typename: 'Serving', id: string, title: string
 export type UserWeightDisplayUnitSettingFragment = { __typename: 'UserWeightDisplayUnitSetting', id: string, value: WeightUnit };
 
 export type UserWeightFragment = { __typename: 'UserWeight', id: string, date: string, amount: number, unit: WeightUnit };
+
+export type LogOutMutationVariables = Exact<{
+  input: LogOutInput;
+}>;
+
+
+export type LogOutMutation = { __typename: 'Mutation', logOut: { __typename: 'LogOutResult', isLoggedOut: boolean } };
 
 export type IsEmailAvailableQueryVariables = Exact<{
   input: IsEmailAvailableInput;

@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
 import { DiaryFlow } from "../../diary/DiaryFlow";
+import { SettingsFlow } from "../../settings/SettingsFlow";
 import { BottomTabBar } from "../../ui/frames/BottomTabBar";
 import type { IconName } from "../../ui/icons";
 import { Icon } from "../../ui/icons";
@@ -49,7 +50,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name={SCREEN_NAMES.settings}
-        component={RouteFrame}
+        component={SettingsFlow}
         options={tabOptions("Settings", "Settings")}
       />
     </Tab.Navigator>

@@ -2,6 +2,9 @@ import { createStackNavigator } from "@react-navigation/stack";
 
 import { DiaryMealItemAdditionFlow } from "../../diary/addition/DiaryMealItemAdditionFlow";
 import { MealItemAdditionFlow } from "../../diary/addition/MealItemAdditionFlow";
+import { NutritionGoalFlow } from "../../goal/NutritionGoalFlow";
+import { AboutDravelloFlow } from "../../settings/about/AboutDravelloFlow";
+import { SettingsManageAccountFlow } from "../../settings/account/SettingsManageAccountFlow";
 import { usePrefetchData } from "../usePrefetchData";
 import { BottomTabs } from "./BottomTabs";
 import { RouteFrame } from "./RouteFrame";
@@ -28,13 +31,16 @@ export function RootStack() {
         <Stack.Screen name={SCREEN_NAMES.mealItemAdditionScreen} component={MealItemAdditionFlow} />
         <Stack.Screen name={SCREEN_NAMES.editCustomMeal} component={RouteFrame} />
         <Stack.Screen name={SCREEN_NAMES.createCustomMeal} component={RouteFrame} />
-        <Stack.Screen name={SCREEN_NAMES.nutritionGoal} component={RouteFrame} />
+        <Stack.Screen name={SCREEN_NAMES.nutritionGoal} component={NutritionGoalFlow} />
         <Stack.Screen name={SCREEN_NAMES.customFoodCreationDetails} component={RouteFrame} />
         <Stack.Screen name={SCREEN_NAMES.customFoodCreationNutritionFacts} component={RouteFrame} />
         <Stack.Screen name={SCREEN_NAMES.editCustomFood} component={RouteFrame} />
         <Stack.Screen name={SCREEN_NAMES.prefilledCustomFoodCreation} component={RouteFrame} />
-        <Stack.Screen name={SCREEN_NAMES.settingsManageAccount} component={RouteFrame} />
-        <Stack.Screen name={SCREEN_NAMES.aboutDravello} component={RouteFrame} />
+        <Stack.Screen
+          name={SCREEN_NAMES.settingsManageAccount}
+          component={SettingsManageAccountFlow}
+        />
+        <Stack.Screen name={SCREEN_NAMES.aboutDravello} component={AboutDravelloFlow} />
       </Stack.Navigator>
     </StackFrame>
   );

@@ -4,7 +4,6 @@ import { useGetCustomMeals } from "../../custom_meals/data/useGetCustomMeals";
 import { DEFAULT_MEAL_AMOUNT } from "../../nutrition/constants";
 import { MealList, MealListSkeleton, NoCustomMealsPlaceholder } from "../../ui/lists";
 import { View } from "../../ui/primitives";
-import { LIST_CONTENT_STYLE } from "./listContentStyle";
 import type { MealAddition } from "./listHandlers";
 import type { MealPick } from "./MealPickModal";
 import { MealPickModal } from "./MealPickModal";
@@ -36,7 +35,6 @@ export function CustomMealListFlow({ searchTerm, onAdd }: CustomMealListFlowProp
           onMealPress={(meal) =>
             setPick({ meal, amount: DEFAULT_MEAL_AMOUNT, serving: meal.servings[0] ?? null })
           }
-          contentContainerStyle={LIST_CONTENT_STYLE}
         />
       )}
       {pick ? <MealPickModal pick={pick} onAdd={onAdd} onClose={() => setPick(null)} /> : null}

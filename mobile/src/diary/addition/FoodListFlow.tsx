@@ -7,7 +7,6 @@ import { FoodList, FoodListSkeleton } from "../../ui/lists";
 import { View } from "../../ui/primitives";
 import type { FoodPick } from "./FoodPickModal";
 import { FoodPickModal } from "./FoodPickModal";
-import { LIST_CONTENT_STYLE } from "./listContentStyle";
 import type { FoodAddition } from "./listHandlers";
 
 export type FoodListFlowProps = {
@@ -37,7 +36,6 @@ export function FoodListFlow({ foods, searchTerm, onAdd, emptyPlaceholder }: Foo
           foods={foods}
           searchTerm={searchTerm}
           onFoodPress={(food) => setPick({ food, amount: DEFAULT_FOOD_AMOUNT, serving: null })}
-          contentContainerStyle={LIST_CONTENT_STYLE}
         />
       )}
       {pick ? <FoodPickModal pick={pick} onAdd={onAdd} onClose={() => setPick(null)} /> : null}

@@ -1,18 +1,16 @@
 import type { ReactNode } from "react";
 import { useRef, useState } from "react";
-import { useWindowDimensions } from "react-native";
-import { TabView } from "react-native-tab-view";
 
 import { FAB } from "../../ui/buttons";
 import { Chip } from "../../ui/form";
 import type { BottomSearchBarHandle } from "../../ui/frames";
 import { BottomSearchBar } from "../../ui/frames";
-import { FoodListSkeleton } from "../../ui/lists";
+import type { SwipeablePage } from "../../ui/pages";
+import { SwipeablePages } from "../../ui/pages";
 import { ScrollView, View } from "../../ui/primitives";
 import { space } from "../../ui/theme";
-import { PAGER_STYLE } from "./pagerStyle";
 
-export type ItemAdditionTab<Key extends string> = { key: Key; title: string };
+export type ItemAdditionTab<Key extends string> = SwipeablePage<Key>;
 
 export type ItemAdditionTabsProps<Key extends string> = {
   tabs: readonly ItemAdditionTab<Key>[];
@@ -28,7 +26,6 @@ export function ItemAdditionTabs<Key extends string>({
   tabs,
   renderTab,
 }: ItemAdditionTabsProps<Key>) {
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [searchTerm, setSearchTerm] = useState("");
   const [isSearchBarVisible, setIsSearchBarVisible] = useState(false);
@@ -72,20 +69,11 @@ export function ItemAdditionTabs<Key extends string>({
         ))}
       </ScrollView>
       <View flex={1}>
-        <TabView
-          navigationState={{ index, routes: tabs.map(({ key, title }) => ({ key, title })) }}
+        <SwipeablePages
+          pages={tabs}
+          index={index}
           onIndexChange={setIndex}
-          renderScene={({ route }) => renderTab(route.key as Key, searchTerm)}
-          renderTabBar={() => null}
-          style={PAGER_STYLE}
-          lazy
-          renderLazyPlaceholder={() => (
-            <View px="s">
-              <FoodListSkeleton />
-            </View>
-          )}
-          keyboardDismissMode="none"
-          initialLayout={{ width }}
+          renderPage={(key) => renderTab(key, searchTerm)}
         />
         <FAB iconName="SearchBold" onPress={onSearchPress} />
       </View>

@@ -6,7 +6,6 @@ import { getDiaryMealItemDescription } from "../../nutrition/getDiaryMealItemDes
 import { getDiaryMealItemImageSrc } from "../../nutrition/getDiaryMealItemImageSrc";
 import { getDiaryMealItemTitle } from "../../nutrition/getDiaryMealItemTitle";
 import { Item, SearchableFlatList } from "../../ui/lists";
-import { LIST_CONTENT_STYLE } from "./listContentStyle";
 
 const SEARCH_KEYS = [getDiaryMealItemTitle];
 
@@ -42,7 +41,6 @@ export function RecentDiaryMealItemList({
       searchKeys={SEARCH_KEYS}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
-      contentContainerStyle={LIST_CONTENT_STYLE}
     />
   );
 }

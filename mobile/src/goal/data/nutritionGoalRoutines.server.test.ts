@@ -1,5 +1,6 @@
 import type { ApolloClient } from "@apollo/client";
 import { act, waitFor } from "@testing-library/react-native";
+import { useEffect } from "react";
 
 import {
   REAL_SERVER_START_TIMEOUT,
@@ -7,7 +8,10 @@ import {
   startRealServer,
 } from "../../../test/data/realServer";
 import { createTestClient, renderRoutine } from "../../../test/data/testClient";
-import { GET_OR_CREATE_DIARY_ENTRY } from "../../diary/data/useGetOrCreateDiaryEntry";
+import {
+  GET_OR_CREATE_DIARY_ENTRY,
+  useGetOrCreateDiaryEntry,
+} from "../../diary/data/useGetOrCreateDiaryEntry";
 import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
 import { useEditNutritionGoal } from "./useEditNutritionGoal";
 import { GET_NUTRITION_GOAL, useGetNutritionGoal } from "./useGetNutritionGoal";
@@ -68,5 +72,22 @@ describe("the nutrition goal routines against the server", () => {
       proteinPercentage: 30,
       fatPercentage: 30,
     });
+  });
+
+  it("fetch the day on show again, which then measures against the new goal", async () => {
+    const today = formatDateToLocalISODateString(new Date());
+    const { result } = renderRoutine(() => {
+      const day = useGetOrCreateDiaryEntry();
+      const { getOrCreateDiaryEntry } = day;
+      useEffect(() => getOrCreateDiaryEntry({ date: today }), [getOrCreateDiaryEntry]);
+      return { ...day, ...useGetNutritionGoal(), ...useEditNutritionGoal() };
+    }, client);
+    await waitFor(() => expect(result.current.diaryEntry).toBeDefined());
+    await waitFor(() => expect(result.current.nutritionGoal).toBeDefined());
+
+    act(() => result.current.editNutritionGoal({ ...result.current.nutritionGoal!, kcal: 1800 }));
+
+    await waitFor(() => expect(result.current.diaryEntry?.nutritionGoal.kcal).toBe(1800));
+    expect(result.current.diaryEntry?.nutritionGoal).toEqual(result.current.nutritionGoal);
   });
 });

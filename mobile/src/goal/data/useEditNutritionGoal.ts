@@ -9,6 +9,7 @@ import type {
   EditNutritionGoalMutationVariables,
   NutritionGoalFragment,
 } from "../../api/generated/graphql";
+import { GET_OR_CREATE_DIARY_ENTRY } from "../../diary/data/useGetOrCreateDiaryEntry";
 import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
 import { GET_NUTRITION_GOAL } from "./useGetNutritionGoal";
 
@@ -52,6 +53,9 @@ export function useEditNutritionGoal() {
           cache.evict({ id: "ROOT_QUERY", fieldName: "getOrCreateDiaryEntry" });
           cache.gc();
         },
+        // The day on show already lost its entry to the optimistic eviction, so the eviction
+        // of the answer changes nothing the client watches and would leave it empty: fetch it.
+        refetchQueries: [GET_OR_CREATE_DIARY_ENTRY],
       }).catch(() => undefined);
     },
     [mutate],

@@ -2,6 +2,7 @@ import CommunitySlider from "@react-native-community/slider";
 import type { ComponentProps } from "react";
 
 import { useTheme } from "../theme";
+import { sliderInteraction } from "./sliderInteraction";
 import { sliderLook, THUMB_SIZE } from "./sliderLook";
 
 export type SliderProps = Pick<
@@ -18,7 +19,10 @@ export type SliderProps = Pick<
   | "accessibilityLabel"
 >;
 
-/** A horizontal slider in the app's fixed look; value, bounds and callbacks are the caller's. */
+/**
+ * A horizontal slider in the app's fixed look; value, bounds and callbacks are the caller's. Give
+ * it an `accessibilityLabel`: screen readers name it by that.
+ */
 export function Slider(props: SliderProps) {
   const theme = useTheme();
   return (
@@ -27,6 +31,7 @@ export function Slider(props: SliderProps) {
       maximumTrackTintColor={theme.colors.lightGrey}
       {...sliderLook(theme)}
       style={{ width: "100%", height: THUMB_SIZE + 2 * theme.space.xs }}
+      {...sliderInteraction(props)}
       {...props}
     />
   );

@@ -7,7 +7,11 @@ import { ScreenHeader } from "./ScreenHeader";
 
 export type AppScreenWrapperProps = ScreenFrameProps & { header?: ReactNode; children?: ReactNode };
 
-/** The frame of a signed-in screen: the header inset by `s`, the content edge to edge. */
+/**
+ * The frame of a signed-in screen: the header inset by `s`, the content edge to edge below it. The
+ * content fills the rest of the screen and never grows past it, so a list or scroll view in it
+ * scrolls within the screen and what is drawn after it (a bar, a floating button) stays in view.
+ */
 export function AppScreenWrapper({ header, children, ...frame }: AppScreenWrapperProps) {
   return (
     <ScreenContainer {...frame}>
@@ -18,7 +22,7 @@ export function AppScreenWrapper({ header, children, ...frame }: AppScreenWrappe
           </View>
         ) : null}
       </View>
-      {children}
+      <View flex={1}>{children}</View>
     </ScreenContainer>
   );
 }

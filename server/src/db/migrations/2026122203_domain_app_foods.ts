@@ -1,14 +1,10 @@
 import type { Kysely } from "kysely";
 
-import type { DomainDb } from "../../diary/domainDatabase.ts";
-import { readAppFoods, syncAppFoods } from "../../foods/appFoods.ts";
+/**
+ * This step once loaded the staple foods through the application's own code, which breaks on a fresh database as soon
+ * as the foods table moves on. The list is now brought in line with `seed/app-foods.json` at every start, after the
+ * migrations (`foods/appFoods.ts`); the step stays, empty, for the databases that recorded it.
+ */
+export async function up(_db: Kysely<unknown>): Promise<void> {}
 
-/** Loads the staple food list; a later change of the list adds a migration that syncs it again. */
-export async function up(db: Kysely<unknown>): Promise<void> {
-  await syncAppFoods(db as unknown as DomainDb, readAppFoods(), new Date());
-}
-
-export async function down(db: Kysely<unknown>): Promise<void> {
-  const domain = db as unknown as DomainDb;
-  await domain.deleteFrom("foods").where("type", "=", "APP").execute();
-}
+export async function down(_db: Kysely<unknown>): Promise<void> {}

@@ -1,4 +1,4 @@
-import type { Migration } from "kysely/migration";
+import type { Migration } from "kysely";
 
 import * as accounts from "./2026122201_accounts.ts";
 import * as domainTables from "./2026122202_domain_tables.ts";

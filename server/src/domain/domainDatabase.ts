@@ -1,10 +1,10 @@
 import type { Kysely, Transaction } from "kysely";
 
+import type { DiaryTables } from "../diary/diary.tables.ts";
 import type { FoodTables } from "../foods/foods.tables.ts";
 import type { GoalTables } from "../goals/goals.tables.ts";
 import type { MealTables } from "../meals/meals.tables.ts";
 import type { WeightTables } from "../weights/weights.tables.ts";
-import type { DiaryTables } from "./diary.tables.ts";
 
 /** The food diary's tables, all owned by a row of `users`. */
 export interface DomainTables

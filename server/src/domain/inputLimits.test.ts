@@ -1,8 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 
-import { GraphQLError } from "graphql";
-
+import { InvalidInputError } from "./errors.ts";
 import {
   checkGoal,
   checkImageSrc,
@@ -89,8 +88,7 @@ describe("input limits", () => {
   for (const [name, check] of refused) {
     test(`refuses ${name}`, () => {
       assert.throws(check, (error: unknown) => {
-        assert.ok(error instanceof GraphQLError);
-        assert.equal(error.extensions.code, "BAD_USER_INPUT");
+        assert.ok(error instanceof InvalidInputError);
         return true;
       });
     });

@@ -1,4 +1,4 @@
-import { badUserInput } from "../graphql/errors.ts";
+import { badUserInput } from "./errors.ts";
 
 /** The limits every domain write is held to; the app enforces the same numbers in its forms. */
 export const INPUT_LIMITS = {

@@ -1,5 +1,8 @@
 import DataLoader from "dataloader";
 
+import { findDiaryMealsOfEntries, findItemsOfDiaryMeals } from "../diary/diary.repository.ts";
+import type { DiaryMealItemRow, DiaryMealRow } from "../diary/diary.tables.ts";
+import type { DomainDb } from "../domain/domainDatabase.ts";
 import {
   findFoodsByIds,
   findServingsByIds,
@@ -9,13 +12,10 @@ import {
 import type { FoodRow, ServingRow } from "../foods/foods.tables.ts";
 import { findGoalsInForce } from "../goals/goals.repository.ts";
 import type { NutritionGoalRow } from "../goals/goals.tables.ts";
-import type { GraphQLContext } from "../graphql/context.ts";
-import { requireUser } from "../graphql/errors.ts";
 import { findItemsOfMeals, findMealsByIds } from "../meals/meals.repository.ts";
 import type { MealItemRow, MealRow } from "../meals/meals.tables.ts";
-import { findDiaryMealsOfEntries, findItemsOfDiaryMeals } from "./diary.repository.ts";
-import type { DiaryMealItemRow, DiaryMealRow } from "./diary.tables.ts";
-import type { DomainDb } from "./domainDatabase.ts";
+import type { GraphQLContext } from "./context.ts";
+import { requireUser } from "./errors.ts";
 
 /**
  * Per-request batching: every object of one level of an answer is loaded with one statement, so a diary day costs

@@ -1,0 +1,131 @@
+import type { Page } from "@playwright/test";
+
+import { graphql } from "../support/api.ts";
+import {
+  isReachable,
+  scrollToEnd,
+  scrollUntilVisible,
+  swipe,
+  tap,
+  typeInto,
+  waitUntilSettled,
+} from "../support/finger.ts";
+import { expect, test } from "../support/fixtures.ts";
+import {
+  closeSearchButton,
+  dialog,
+  heading,
+  searchButton,
+  searchField,
+  shownText,
+  tabPanel,
+} from "../support/screens.ts";
+
+const TABS = ["Recent", "Staple foods", "My foods", "My meals"] as const;
+
+/** The staple food a person finds at the very end of the list: the last title in the app's order. */
+async function lastStapleFood(baseURL: string, accessToken: string): Promise<string> {
+  const { data } = await graphql<{ getAppFoods: { title: string }[] }>(
+    baseURL,
+    "{ getAppFoods { title } }",
+    {},
+    accessToken,
+  );
+  const collator = new Intl.Collator("en-US", { sensitivity: "accent" });
+  const titles = (data?.getAppFoods ?? []).map(({ title }) => title).sort(collator.compare);
+  const last = titles.at(-1);
+  if (!last) throw new Error("The server has no staple foods");
+  return last;
+}
+
+async function openBreakfastPicking(page: Page): Promise<void> {
+  await page.goto("/");
+  await tap(page.getByRole("button", { name: "Add to Breakfast" }));
+  await expect(heading(page, "Add Breakfast")).toBeVisible();
+}
+
+const expectReachable = async (what: ReturnType<Page["locator"]>) =>
+  expect(await isReachable(what), `${String(what)} in view and uncovered`).toBe(true);
+
+for (const by of ["touch", "wheel"] as const) {
+  test(`the last staple food is reached by ${by}, with the search button in view all along`, async ({
+    page,
+    testServer,
+    signedInUser,
+    saveScreenshot,
+  }) => {
+    // A person goes through 318 foods a screenful at a time.
+    test.slow();
+    const last = await lastStapleFood(testServer.baseURL, signedInUser.accessToken);
+    await openBreakfastPicking(page);
+    await tap(page.getByRole("tab", { name: "Staple foods" }));
+    const stapleFoods = tabPanel(page, "Staple foods");
+    await expect(stapleFoods.getByRole("button").first()).toBeVisible();
+
+    const lastRow = stapleFoods.getByText(last, { exact: true });
+    await scrollUntilVisible(lastRow, stapleFoods, {
+      by,
+      afterEachScroll: () => expectReachable(searchButton(page)),
+    });
+    await waitUntilSettled(lastRow);
+    await saveScreenshot(`staple-foods-end-by-${by}`);
+
+    await tap(lastRow);
+    await expect(dialog(page).getByRole("heading", { name: last })).toBeVisible();
+    await tap(dialog(page).getByRole("button", { name: "Cancel" }));
+    await expect(dialog(page)).toHaveCount(0);
+    await expectReachable(searchButton(page));
+  });
+}
+
+test("the search opens from every tab, a broad search keeps the bar in view, and closing it keeps the button", async ({
+  page,
+  signedInUser: _user,
+  saveScreenshot,
+}) => {
+  await openBreakfastPicking(page);
+  for (const tab of TABS) {
+    await tap(page.getByRole("tab", { name: tab }));
+    await expect(page.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true");
+    await tap(searchButton(page));
+    await expect(searchField(page)).toBeFocused();
+    await typeInto(searchField(page), "oat");
+    await expectReachable(searchField(page));
+    await expectReachable(searchButton(page));
+
+    if (tab === "Staple foods") {
+      const results = tabPanel(page, tab);
+      await expect(results.getByText("Oat milk", { exact: true })).toBeVisible();
+      await saveScreenshot("search-open");
+      // To the last of the many results, with the bar and the button in view all the way.
+      await scrollToEnd(results, {
+        afterEachScroll: async () => {
+          await expectReachable(searchField(page));
+          await expectReachable(searchButton(page));
+        },
+      });
+      await saveScreenshot("search-results-end");
+    }
+
+    await tap(closeSearchButton(page));
+    await expect(searchField(page)).toHaveCount(0);
+    await expectReachable(searchButton(page));
+  }
+});
+
+test("a swipe across the pages moves between the tabs", async ({ page, signedInUser: _user }) => {
+  await openBreakfastPicking(page);
+  for (const [from, to] of [
+    ["Recent", "Staple foods"],
+    ["Staple foods", "My foods"],
+  ] as const) {
+    await swipe(tabPanel(page, from), "left");
+    await expect(page.getByRole("tab", { name: to })).toHaveAttribute("aria-selected", "true");
+  }
+  await swipe(tabPanel(page, "My foods"), "right");
+  await expect(page.getByRole("tab", { name: "Staple foods" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(shownText(page, "Add Breakfast")).toBeVisible();
+});

@@ -1,0 +1,61 @@
+/**
+ * @jest-environment ./test/httpTestEnvironment.cjs
+ */
+import { act, waitFor } from "@testing-library/react-native";
+
+import {
+  REAL_SERVER_START_TIMEOUT,
+  type RealServer,
+  startRealServer,
+} from "../../../test/data/realServer";
+import { createTestClient, renderRoutine } from "../../../test/data/testClient";
+import { accessAuthState } from "./authState";
+import type * as UseLogOutModule from "./useLogOut";
+
+const AUTH_PAYLOAD = `__typename ... on AuthPayload { accessToken refreshToken } ... on GenericError { message }`;
+
+type AuthAnswer = { __typename: string; accessToken: string; refreshToken: string };
+
+let server: RealServer;
+let useLogOut: typeof UseLogOutModule.useLogOut;
+
+beforeAll(async () => {
+  server = await startRealServer();
+  process.env.EXPO_PUBLIC_API_BASE_URL = server.url;
+  // The refresh client reads its address when it is created, so it is loaded once the server listens.
+  ({ useLogOut } = jest.requireActual<typeof UseLogOutModule>("./useLogOut"));
+}, REAL_SERVER_START_TIMEOUT);
+
+afterAll(() => server.stop());
+
+async function renews(refreshToken: string): Promise<boolean> {
+  const { refreshToken: answer } = await server.request<{ refreshToken: { __typename: string } }>(
+    `mutation RefreshToken($input: RefreshTokenInput!) {
+      refreshToken(input: $input) { __typename }
+    }`,
+    { input: { refreshToken } },
+  );
+  return answer.__typename === "RefreshTokenPayload";
+}
+
+it("ends the device's session on the server; the user's other devices stay signed in", async () => {
+  const credentials = { email: "two-devices@data-layer.test", password: "correct horse 1" };
+  const { signUp: thisDevice } = await server.request<{ signUp: AuthAnswer }>(
+    `mutation SignUp($input: SignUpInput!) { signUp(input: $input) { ${AUTH_PAYLOAD} } }`,
+    { input: credentials },
+  );
+  const { login: otherDevice } = await server.request<{ login: AuthAnswer }>(
+    `mutation LogIn($input: LoginInput!) { login(input: $input) { ${AUTH_PAYLOAD} } }`,
+    { input: credentials },
+  );
+  await accessAuthState().setAuthTokens(thisDevice);
+  const client = createTestClient(server.url, { authorization: thisDevice.accessToken });
+  const { result } = renderRoutine(() => useLogOut(), client);
+
+  act(() => result.current());
+
+  expect(accessAuthState().getUserId()).toBeNull();
+  await waitFor(async () => expect(await renews(thisDevice.refreshToken)).toBe(false));
+  expect(await renews(otherDevice.refreshToken)).toBe(true);
+  client.stop();
+});

@@ -1,0 +1,33 @@
+import type { WeightUnit } from "../api/generated/graphql";
+import { LoadingPopup } from "../ui/modals";
+import { showToast } from "../ui/toast";
+import { useEditUserWeightDisplayUnitSetting } from "../weight/data/useEditUserWeightDisplayUnitSetting";
+import { useGetUserWeightDisplayUnitSetting } from "../weight/data/useGetUserWeightDisplayUnitSetting";
+import { WeightUnitModal } from "./WeightUnitModal";
+
+export type WeightUnitModalContainerProps = { isOpen: boolean; onRequestClose: () => void };
+
+/** The weight unit modal over the stored setting, which it reads while the settings tab is shown. */
+export function WeightUnitModalContainer({
+  isOpen,
+  onRequestClose,
+}: WeightUnitModalContainerProps) {
+  const { userWeightDisplayUnitSetting } = useGetUserWeightDisplayUnitSetting();
+  const { editUserWeightDisplayUnitSetting } = useEditUserWeightDisplayUnitSetting();
+
+  if (!isOpen) return null;
+  if (!userWeightDisplayUnitSetting) return <LoadingPopup />;
+
+  const onSave = (value: WeightUnit) => {
+    editUserWeightDisplayUnitSetting({ setting: userWeightDisplayUnitSetting, value });
+    showToast({ type: "success", message: "Weight unit updated" });
+    onRequestClose();
+  };
+  return (
+    <WeightUnitModal
+      initialWeightUnit={userWeightDisplayUnitSetting.value}
+      onSave={onSave}
+      onRequestClose={onRequestClose}
+    />
+  );
+}

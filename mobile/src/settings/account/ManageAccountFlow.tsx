@@ -1,0 +1,65 @@
+import type { ReactNode } from "react";
+import { useEffect, useState } from "react";
+
+import { useLogOut } from "../../app/auth/useLogOut";
+import { AcknowledgementDialog, LoadingPopup } from "../../ui/modals";
+import { useDeleteUser } from "../data/useDeleteUser";
+import { DeletionConfirmationDialog } from "./DeletionConfirmationDialog";
+
+type ManageAccountState =
+  | { kind: "manage-account" }
+  | { kind: "account-deletion-confirmation" }
+  | { kind: "deleting-account" }
+  | { kind: "successful-account-deletion" };
+
+export type ManageAccountActions = { handleDeleteAccount: () => void; handleLogOut: () => void };
+
+export type ManageAccountFlowProps = { children: (actions: ManageAccountActions) => ReactNode };
+
+/**
+ * Log out and account deletion for the screen it wraps. A failed deletion becomes an app error,
+ * whose screens replace this one, so the flow has no error state of its own.
+ */
+export function ManageAccountFlow({ children }: ManageAccountFlowProps) {
+  const [state, setState] = useState<ManageAccountState>({ kind: "manage-account" });
+  const { deleteUser, isLoading, isDeleted } = useDeleteUser();
+  const logOut = useLogOut();
+
+  // The waiting popup and the final dialog follow the request, not the button that sent it.
+  useEffect(() => {
+    if (isDeleted) setState({ kind: "successful-account-deletion" });
+    else if (isLoading) setState({ kind: "deleting-account" });
+  }, [isLoading, isDeleted]);
+
+  const backToManageAccount = () => setState({ kind: "manage-account" });
+
+  return (
+    <>
+      {children({
+        handleDeleteAccount: () => setState({ kind: "account-deletion-confirmation" }),
+        handleLogOut: logOut,
+      })}
+      {renderOverlay()}
+    </>
+  );
+
+  function renderOverlay() {
+    switch (state.kind) {
+      case "manage-account":
+        return null;
+      case "account-deletion-confirmation":
+        return <DeletionConfirmationDialog onDelete={deleteUser} onCancel={backToManageAccount} />;
+      case "deleting-account":
+        return <LoadingPopup />;
+      case "successful-account-deletion":
+        return (
+          <AcknowledgementDialog
+            title="Your account has been deleted"
+            message="We're sorry to see you go, but we thank you for giving Dravello a fair try. You are always welcome to join Dravello again."
+            onAcknowledge={logOut}
+            onRequestClose={logOut}
+          />
+        );
+    }
+  }
+}

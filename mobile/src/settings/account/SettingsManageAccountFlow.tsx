@@ -1,0 +1,19 @@
+import type { RootStackScreenProps } from "../../app/navigation/routeParams";
+import { ManageAccountFlow } from "./ManageAccountFlow";
+import { SettingsManageAccountScreen } from "./SettingsManageAccountScreen";
+
+export function SettingsManageAccountFlow({
+  navigation,
+}: RootStackScreenProps<"settingsManageAccount">) {
+  return (
+    <ManageAccountFlow>
+      {({ handleDeleteAccount, handleLogOut }) => (
+        <SettingsManageAccountScreen
+          onBack={() => navigation.goBack()}
+          onDeleteAccount={handleDeleteAccount}
+          onLogOut={handleLogOut}
+        />
+      )}
+    </ManageAccountFlow>
+  );
+}

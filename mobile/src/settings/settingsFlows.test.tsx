@@ -1,0 +1,156 @@
+import type { ApolloClient } from "@apollo/client";
+import { ApolloProvider } from "@apollo/client/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+import Toast from "react-native-toast-message";
+
+import { createAccessToken } from "../../test/createAccessToken";
+import {
+  answerData,
+  type ScriptedResponder,
+  startScriptedResponder,
+} from "../../test/data/scriptedResponder";
+import { createTestClient } from "../../test/data/testClient";
+import { accessAuthState } from "../app/auth/authState";
+import { Button } from "../ui/buttons";
+import { mockSystemBack } from "../ui/testing/mockSystemBack";
+import { renderWithProviders } from "../ui/testing/renderWithProviders";
+import { ManageAccountFlow } from "./account/ManageAccountFlow";
+import { WeightUnitModalContainer } from "./WeightUnitModalContainer";
+
+const WAITING = "Please, wait...";
+const KILOGRAM_SETTING = {
+  __typename: "UserWeightDisplayUnitSetting",
+  id: "setting-1",
+  value: "KILOGRAM",
+};
+
+let responder: ScriptedResponder;
+let client: ApolloClient;
+let toast: jest.SpyInstance;
+
+beforeEach(async () => {
+  responder = await startScriptedResponder();
+  client = createTestClient(responder.url);
+  toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  client.stop();
+  await responder.close();
+});
+
+function renderWithClient(element: ReactElement) {
+  return renderWithProviders(<ApolloProvider client={client}>{element}</ApolloProvider>);
+}
+
+const sent = (operationName: string) =>
+  responder.requests.filter((request) => request.operationName === operationName);
+
+describe("the weight unit modal", () => {
+  const onRequestClose = jest.fn();
+  const container = (isOpen: boolean) => (
+    <ApolloProvider client={client}>
+      <WeightUnitModalContainer isOpen={isOpen} onRequestClose={onRequestClose} />
+    </ApolloProvider>
+  );
+  beforeEach(() => onRequestClose.mockClear());
+
+  it("waits for the stored unit, and saving it unchanged only closes", async () => {
+    const setting = responder.hold("GetUserWeightDisplayUnitSetting");
+    const view = renderWithProviders(container(false));
+    // The setting is read while the tab is shown, before the modal opens.
+    await setting.requested;
+    view.rerender(container(true));
+    expect(screen.getByText(WAITING)).toBeOnTheScreen();
+
+    await act(async () =>
+      setting.release(answerData({ getUserWeightDisplayUnitSetting: KILOGRAM_SETTING })),
+    );
+    expect(await screen.findByRole("radio", { name: "Kilogram" })).toBeChecked();
+    expect(screen.queryByText(WAITING)).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+    expect(sent("EditUserWeightDisplayUnitSetting")).toEqual([]);
+  });
+
+  it("saves another unit with a toast, showing it before the server answers", async () => {
+    responder.on(
+      "GetUserWeightDisplayUnitSetting",
+      answerData({ getUserWeightDisplayUnitSetting: KILOGRAM_SETTING }),
+    );
+    const edit = responder.hold("EditUserWeightDisplayUnitSetting");
+    const view = renderWithProviders(container(true));
+
+    fireEvent.press(await screen.findByRole("radio", { name: "Pound" }));
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
+
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith({ type: "success", text1: "Weight unit updated" });
+    const request = await act(() => edit.requested);
+    expect(request.variables).toEqual({ input: { value: "POUND" } });
+    // Opened again before the server answers, it starts at the new unit.
+    view.rerender(container(false));
+    view.rerender(container(true));
+    expect(screen.getByRole("radio", { name: "Pound" })).toBeChecked();
+  });
+});
+
+describe("the account flow", () => {
+  beforeEach(() =>
+    accessAuthState().setAuthTokens({
+      accessToken: createAccessToken({ sub: "user-9" }),
+      refreshToken: "refresh",
+    }),
+  );
+
+  function renderAccountFlow() {
+    renderWithClient(
+      <ManageAccountFlow>
+        {({ handleDeleteAccount, handleLogOut }) => (
+          <>
+            <Button title="Delete account" onPress={handleDeleteAccount} />
+            <Button title="Log out" onPress={handleLogOut} />
+          </>
+        )}
+      </ManageAccountFlow>,
+    );
+  }
+
+  it("cancelling the confirmation sends nothing", () => {
+    renderAccountFlow();
+    fireEvent.press(screen.getByRole("button", { name: "Delete account" }));
+    expect(screen.getByText("Delete account?")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+    expect(screen.queryByText("Delete account?")).toBeNull();
+    expect(responder.requests).toEqual([]);
+    expect(accessAuthState().getUserId()).toBe("user-9");
+  });
+
+  it("waits while the account is deleted; dismissing the final dialog logs out", async () => {
+    const systemBack = mockSystemBack();
+    const deletion = responder.hold("DeleteUser");
+    renderAccountFlow();
+    fireEvent.press(screen.getByRole("button", { name: "Delete account" }));
+    fireEvent.press(screen.getByRole("button", { name: "Delete" }));
+
+    await deletion.requested;
+    expect(await screen.findByText(WAITING)).toBeOnTheScreen();
+    expect(screen.queryByText("Delete account?")).toBeNull();
+    // The waiting popup cannot be dismissed.
+    systemBack.press();
+    expect(screen.getByText(WAITING)).toBeOnTheScreen();
+
+    await act(async () =>
+      deletion.release(answerData({ deleteUser: { __typename: "User", id: "user-9" } })),
+    );
+    expect(await screen.findByText("Your account has been deleted")).toBeOnTheScreen();
+    expect(accessAuthState().getUserId()).toBe("user-9");
+
+    expect(systemBack.press()).toBe(true);
+    await waitFor(() => expect(accessAuthState().getUserId()).toBeNull());
+  });
+});

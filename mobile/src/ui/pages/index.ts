@@ -1,0 +1,2 @@
+export type { SwipeablePage, SwipeablePagesProps } from "./SwipeablePages";
+export { SwipeablePages } from "./SwipeablePages";

@@ -1,0 +1,26 @@
+import { STATUS_CODES } from "node:http";
+
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+
+/**
+ * Answers the HTTP layer's own refusals (a body that is not JSON, too large, of another type; a malformed URL) with
+ * their status and message only: Fastify's internal codes (`FST_ERR_*`) name the framework to anyone who asks.
+ * Faults are logged and answered without detail.
+ */
+export function answerError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const status =
+    typeof error.statusCode === "number" && error.statusCode >= 400 && error.statusCode < 600
+      ? error.statusCode
+      : 500;
+  if (status >= 500) request.log.error({ err: error }, "unexpected error in a request");
+  return reply.code(status).send({
+    statusCode: status,
+    error: STATUS_CODES[status] ?? "Error",
+    message: status >= 500 ? "Internal server error" : error.message,
+  });
+}
+
+/** For every route; errors Fastify meets before routing (a malformed URL) need `frameworkErrors: answerError`. */
+export function registerErrorAnswers(app: FastifyInstance): void {
+  app.setErrorHandler(answerError);
+}
