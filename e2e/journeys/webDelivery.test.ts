@@ -1,6 +1,6 @@
 import { tap } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
-import { diaryTab } from "../support/screens.ts";
+import { diaryTab, landingScreen } from "../support/screens.ts";
 
 // Every journey runs under the server's content security policy: a blocked script, style, font, image or request
 // is a console error, which fails the journey that meets it.
@@ -21,6 +21,24 @@ test("the signed-in app's code that cannot be fetched shows the connection failu
   await page.unroute(signedInAppChunk);
   await tap(page.getByRole("button", { name: "Try again" }));
   await expect(diaryTab(page)).toBeInViewport();
+});
+
+test("an uncaught failure in the browser reaches the crash reporter", async ({
+  page,
+  consoleErrors,
+  crashReports,
+}) => {
+  consoleErrors.allow(/a failure nobody caught/);
+  await page.goto("/");
+  await expect(landingScreen(page)).toBeVisible();
+  await landingScreen(page).evaluate(() => {
+    setTimeout(() => {
+      throw new Error("a failure nobody caught");
+    });
+  });
+  await expect
+    .poll(() => crashReports.received().some((body) => body.includes("a failure nobody caught")))
+    .toBe(true);
 });
 
 test("the product pages keep their look under the security policy", async ({

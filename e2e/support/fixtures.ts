@@ -5,7 +5,13 @@ import { test as base } from "@playwright/test";
 
 import { type AuthTokens, type SignedUpUser, signUp as signUpOverApi } from "./api.ts";
 import { type Mail, readOutbox } from "./outbox.ts";
-import { BASE_URL_VARIABLE, DATA_DIR_VARIABLE, EXCLUSIVE_TAG, SCREENSHOTS } from "./settings.ts";
+import {
+  BASE_URL_VARIABLE,
+  CRASH_REPORT_ORIGIN,
+  DATA_DIR_VARIABLE,
+  EXCLUSIVE_TAG,
+  SCREENSHOTS,
+} from "./settings.ts";
 
 /** The key and encoding the web app keeps its token pair under. */
 export const AUTH_TOKENS_STORAGE_KEY = "dravello.authTokens";
@@ -31,6 +37,11 @@ export interface ConsoleErrors {
   allow(pattern: RegExp): void;
 }
 
+export interface CrashReports {
+  /** The bodies of what the app has sent to its crash reporter's endpoint so far. */
+  received(): string[];
+}
+
 interface Fixtures {
   /** A new account, created over the API. */
   signUp(options?: { email?: string; password?: string }): Promise<SignedUpUser>;
@@ -41,6 +52,7 @@ interface Fixtures {
   outbox: Outbox;
   maintenance: Maintenance;
   consoleErrors: ConsoleErrors;
+  crashReports: CrashReports;
   /** Saves a picture of the page under e2e/screenshots/. */
   saveScreenshot(name: string): Promise<void>;
 }
@@ -141,6 +153,22 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       await use({ allow: (pattern) => allowed.push(pattern) });
       const unexpected = errors.filter((error) => !allowed.some((pattern) => pattern.test(error)));
       base.expect(unexpected, "errors in the browser console").toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  crashReports: [
+    async ({ context }, use) => {
+      const received: string[] = [];
+      await context.route(`${CRASH_REPORT_ORIGIN}/**`, (route) => {
+        received.push(route.request().postData() ?? "");
+        return route.fulfill({
+          status: 200,
+          headers: { "access-control-allow-origin": "*", "content-type": "application/json" },
+          body: "{}",
+        });
+      });
+      await use({ received: () => [...received] });
     },
     { auto: true },
   ],

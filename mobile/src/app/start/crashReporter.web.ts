@@ -1,3 +1,7 @@
+// Installs the loader of the web build's chunks, which the import() below needs. This module runs before
+// index.ts imports expo, and without the loader the import fails at once and the app does not start.
+import "expo";
+
 import { getEnvironmentVariables } from "../../api/getEnvironmentVariables";
 
 /**
