@@ -1,7 +1,8 @@
 import { View } from "../primitives";
 import { ActivityIndicator } from "../surfaces";
 
-// About the height of a month of six weeks under its header, so that the modal keeps its size once it has arrived.
+// Between the heights of a month of five weeks and one of six under the header (about 300 and 350), so that the
+// modal keeps about its size once the calendar has arrived.
 const CALENDAR_HEIGHT = 330;
 
 /** Stands in for the month calendar while its code arrives. */
