@@ -46,7 +46,8 @@ export async function buildServer(
     await app.register(cors, { origin: true });
   }
 
-  await registerSecurityHeaders(app, { webRoot: config.webRoot });
+  const publicUrl = publicUrlOf(app, config);
+  await registerSecurityHeaders(app, { webRoot: config.webRoot, publicUrl });
   await registerCompression(app);
 
   // Before the database: a start that cannot sign tokens stops here, with nothing opened.
@@ -82,7 +83,7 @@ export async function buildServer(
     clock,
     accounts,
     authenticate: (authorization) => accounts.authenticate(authorization),
-    publicUrl: publicUrlOf(app, config),
+    publicUrl,
   };
 
   const isUnderMaintenance = maintenanceSwitch(config.dataDir);

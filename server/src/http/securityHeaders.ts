@@ -4,6 +4,8 @@ import { join } from "node:path";
 import helmet from "@fastify/helmet";
 import type { FastifyInstance } from "fastify";
 
+import { APP_IMAGES_PATH } from "./appImages.ts";
+
 /**
  * Written into the web build by `scripts/lib/webBuild.mjs`: the other origins the bundle talks to (its API, health
  * check and crash-report endpoint, and its image host), taken from the build's EXPO_PUBLIC_* values.
@@ -47,9 +49,12 @@ const STRICT_TRANSPORT_SECURITY = "max-age=31536000; includeSubDomains";
  */
 export async function registerSecurityHeaders(
   app: FastifyInstance,
-  { webRoot }: { webRoot: string },
+  { webRoot, publicUrl }: { webRoot: string; publicUrl: () => string },
 ): Promise<void> {
   const { connect, images } = readWebAppOrigins(webRoot);
+  // The addresses of the app images in answers start with the server's public URL (PUBLIC_URL), which need not be
+  // the origin the page was loaded from; it is known only once the server listens.
+  const publicOrigin = () => new URL(publicUrl()).origin;
   await app.register(helmet, {
     contentSecurityPolicy: {
       useDefaults: false,
@@ -58,7 +63,7 @@ export async function registerSecurityHeaders(
         scriptSrc: ["'self'"],
         scriptSrcAttr: ["'none'"],
         styleSrc: ["'self'", "'unsafe-inline'"],
-        imgSrc: ["'self'", "data:", ...images],
+        imgSrc: ["'self'", "data:", publicOrigin, ...images],
         fontSrc: ["'self'"],
         connectSrc: ["'self'", ...connect],
         manifestSrc: ["'self'"],
@@ -80,6 +85,10 @@ export async function registerSecurityHeaders(
     // With TRUST_PROXY the scheme is the one the proxy forwarded (X-Forwarded-Proto).
     if (request.protocol === "https") {
       reply.header("strict-transport-security", STRICT_TRANSPORT_SECURITY);
+    }
+    // The app images are there to be shown by the app wherever it is served from, also from another origin.
+    if (request.url.startsWith(APP_IMAGES_PATH)) {
+      reply.header("cross-origin-resource-policy", "cross-origin");
     }
   });
 }

@@ -56,6 +56,7 @@ const PAGE = `<!doctype html><html><head><title>Dravello</title></head><body><di
 const API_ORIGIN = "https://api.dravello.example";
 const IMAGE_ORIGIN = "https://images.dravello.example";
 const CRASH_ORIGIN = "https://o1.ingest.crashes.example";
+const PUBLIC_URL = "https://dravello.example";
 
 /** A web build as the export writes it, with the compressed copies and the origins file of the build step. */
 function writeWebBuild(root: string): void {
@@ -89,7 +90,9 @@ before(async () => {
   webRoot = await mkdtemp(join(tmpdir(), "dravello-web-"));
   writeWebBuild(webRoot);
   server = await startTestServer({ env: { WEB_ROOT: webRoot } });
-  proxied = await startTestServer({ env: { WEB_ROOT: webRoot, TRUST_PROXY: "true" } });
+  proxied = await startTestServer({
+    env: { WEB_ROOT: webRoot, TRUST_PROXY: "true", PUBLIC_URL: PUBLIC_URL },
+  });
 });
 after(async () => {
   await server.close();
@@ -214,7 +217,12 @@ describe("security headers", () => {
           ?.slice(1);
       assert.deepEqual(directive("script-src"), ["'self'"], name);
       assert.deepEqual(directive("connect-src"), ["'self'", API_ORIGIN, CRASH_ORIGIN], name);
-      assert.deepEqual(directive("img-src"), ["'self'", "data:", IMAGE_ORIGIN], name);
+      // The app images' addresses start with the server's public URL, here the address it listens on.
+      assert.deepEqual(
+        directive("img-src"),
+        ["'self'", "data:", new URL(server.url).origin, IMAGE_ORIGIN],
+        name,
+      );
       assert.deepEqual(directive("frame-ancestors"), ["'none'"], name);
       assert.deepEqual(directive("object-src"), ["'none'"], name);
       assert.doesNotMatch(policy, /evil/, `${name}: only bare origins are taken from the build`);
@@ -222,7 +230,14 @@ describe("security headers", () => {
       assert.equal(headers["referrer-policy"], "no-referrer", name);
       assert.equal(headers["x-frame-options"], "DENY", name);
       assert.equal(headers["strict-transport-security"], undefined, `${name}: plain HTTP`);
+      assert.equal(
+        headers["cross-origin-resource-policy"],
+        name.startsWith("/v1/app-images/") ? "cross-origin" : "same-origin",
+        `${name}: the app images may be shown by a page of another origin`,
+      );
     }
+    const behindProxy = String((await headersOf("/", proxied))["content-security-policy"]);
+    assert.match(behindProxy, new RegExp(`img-src 'self' data: ${PUBLIC_URL} `));
   });
 
   test("HSTS is sent only when the server knows the request came over HTTPS", async () => {
