@@ -2,6 +2,7 @@
 module.exports = {
   preset: "jest-expo",
   setupFiles: ["react-native-gesture-handler/jestSetup", "./jest.setup.ts"],
+  setupFilesAfterEnv: ["./jest.afterEnv.ts"],
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|sentry-expo|native-base|react-native-svg|d3-.*|internmap|uuid|@gorhom/.*|react-native-calendars|react-native-toast-message|react-native-tab-view|react-native-pager-view|match-sorter|remove-accents|@apollo/.*))",
   ],

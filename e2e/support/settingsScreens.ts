@@ -16,6 +16,7 @@ export const SETTINGS_ENTRIES = [
   "Account",
   "Nutrition goal",
   "Weight unit",
+  "Export data",
   "About Dravello",
   "Support",
 ] as const;
@@ -47,7 +48,11 @@ export async function openSettings(page: Page): Promise<void> {
 /** Taps an entry of the Settings tab and waits for the screen it opens, when it opens one. */
 export async function openSettingsEntry(page: Page, entry: SettingsEntry): Promise<void> {
   await tap(page.getByRole("button", { name: entry, exact: true }));
-  const title = { Account: "Manage account", "Nutrition goal": "Nutrition goal" }[entry as string];
+  const title = {
+    Account: "Manage account",
+    "Nutrition goal": "Nutrition goal",
+    "Export data": "Export data",
+  }[entry as string];
   if (entry === "About Dravello" || title) {
     await expect(heading(page, title ?? entry)).toBeVisible();
   }

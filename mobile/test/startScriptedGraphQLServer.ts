@@ -4,6 +4,9 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 
 export type ReceivedRequest = {
+  method: string;
+  /** The path and query of the request's URL: "/" for GraphQL. */
+  path: string;
   operationName: string | undefined;
   variables: Record<string, unknown> | undefined;
   query: string | undefined;
@@ -29,7 +32,7 @@ export type ScriptedGraphQLServer = {
   close: () => Promise<void>;
 };
 
-/** A GraphQL responder on 127.0.0.1 whose answers each test scripts. */
+/** A GraphQL responder on 127.0.0.1 whose answers each test scripts; it takes plain requests to other paths too. */
 export async function startScriptedGraphQLServer(): Promise<ScriptedGraphQLServer> {
   const scripted: ScriptedGraphQLServer = {
     url: "",
@@ -45,6 +48,8 @@ export async function startScriptedGraphQLServer(): Promise<ScriptedGraphQLServe
       const text = Buffer.concat(chunks).toString("utf8");
       const body = (text ? JSON.parse(text) : {}) as Partial<ReceivedRequest>;
       const received: ReceivedRequest = {
+        method: request.method ?? "GET",
+        path: request.url ?? "/",
         operationName: body.operationName,
         variables: body.variables,
         query: body.query,

@@ -177,6 +177,13 @@ async function main(): Promise<void> {
     dialect: connection.dialect,
   };
   process.send?.(targets);
+  // The export benchmark watches the memory this process holds while it streams files: what is still reachable
+  // after a full collection (run with --expose-gc), not the garbage that a collection would free.
+  process.on("message", (message) => {
+    if (message !== "live-memory") return;
+    (globalThis as { gc?: () => void }).gc?.();
+    process.send?.({ memory: process.memoryUsage() });
+  });
   process.once("disconnect", () => {
     // Requests still in flight from the last run finish before the database goes.
     plain.close();

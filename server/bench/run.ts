@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { ensureServerBuild } from "../../scripts/lib/server.mjs";
 import { appDocument } from "../test/domain/appClient.ts";
 import type { BenchTargets } from "./benchServers.ts";
+import { measureExports } from "./exportFiles.ts";
 import { type LoadFigures, measure } from "./load.ts";
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -57,7 +58,7 @@ async function main(): Promise<void> {
   await ensureServerBuild();
   // The servers run in their own process so that the load generator does not share their event loop.
   const child = fork(fileURLToPath(new URL("./benchServers.ts", import.meta.url)), {
-    execArgv: ["--import", "tsx"],
+    execArgv: ["--import", "tsx", "--expose-gc"],
     stdio: ["ignore", "inherit", "inherit", "ipc"],
   });
   const targets = await new Promise<BenchTargets>((resolve, reject) => {
@@ -183,6 +184,8 @@ async function main(): Promise<void> {
         `  history / new: ${(history.p50Ms / Math.max(fresh.p50Ms, 0.001)).toFixed(2)}x the median time`,
       );
     }
+    console.log("");
+    await measureExports(targets, child);
   } finally {
     child.disconnect();
   }

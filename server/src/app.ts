@@ -7,6 +7,7 @@ import { loadAuthSecret } from "./auth/authSecret.ts";
 import type { Config } from "./config/config.ts";
 import { connectDatabase } from "./db/connect.ts";
 import { migrateToLatest } from "./db/migrate.ts";
+import { registerExport } from "./export/exportRoutes.ts";
 import { readAppFoods, syncAppFoods } from "./foods/appFoods.ts";
 import type { AppServices } from "./graphql/context.ts";
 import { registerGraphQL } from "./graphql/graphqlPlugin.ts";
@@ -89,6 +90,7 @@ export async function buildServer(
   const isUnderMaintenance = maintenanceSwitch(config.dataDir);
   registerHealth(app, connection.db, isUnderMaintenance);
   await registerGraphQL(app, services, isUnderMaintenance);
+  registerExport(app, services, isUnderMaintenance);
   registerAppImages(app);
   registerProductPages(app);
   await registerWebApp(app, config.webRoot);

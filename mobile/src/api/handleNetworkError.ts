@@ -9,9 +9,14 @@ function getStatusCode(failure: unknown): number | undefined {
   return undefined;
 }
 
+/** Sets the app error of a request that got no usable answer: maintenance for 503, else a network error. */
+export function handleFailedRequest(statusCode: number | undefined): void {
+  accessErrorState().setError(
+    statusCode === MAINTENANCE_STATUS ? "MAINTENANCE_ERROR" : "NETWORK_ERROR",
+  );
+}
+
 /** Maps a failure of the request itself (no answer, an error status, no GraphQL result) to an app error. */
 export function handleNetworkError(failure: unknown): void {
-  accessErrorState().setError(
-    getStatusCode(failure) === MAINTENANCE_STATUS ? "MAINTENANCE_ERROR" : "NETWORK_ERROR",
-  );
+  handleFailedRequest(getStatusCode(failure));
 }

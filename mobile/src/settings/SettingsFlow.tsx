@@ -18,6 +18,7 @@ export function SettingsFlow({ navigation }: BottomTabsScreenProps<"settings">) 
             onAccount={() => navigation.navigate(SCREEN_NAMES.settingsManageAccount)}
             onNutritionGoal={() => navigation.navigate(SCREEN_NAMES.nutritionGoal)}
             onWeightUnit={() => setIsWeightUnitModalOpen(true)}
+            onExportData={() => navigation.navigate(SCREEN_NAMES.exportData)}
             onAboutDravello={() => navigation.navigate(SCREEN_NAMES.aboutDravello)}
             onSupport={openSupport}
           />

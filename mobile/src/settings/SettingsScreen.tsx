@@ -7,15 +7,17 @@ export type SettingsScreenProps = {
   onAccount: () => void;
   onNutritionGoal: () => void;
   onWeightUnit: () => void;
+  onExportData: () => void;
   onAboutDravello: () => void;
   onSupport: () => void;
 };
 
-/** The settings tab: no header, its five entries above the tab bar. */
+/** The settings tab: no header, its six entries above the tab bar. */
 export function SettingsScreen({
   onAccount,
   onNutritionGoal,
   onWeightUnit,
+  onExportData,
   onAboutDravello,
   onSupport,
 }: SettingsScreenProps) {
@@ -29,6 +31,7 @@ export function SettingsScreen({
         <SettingsButton title="Account" onPress={onAccount} />
         <SettingsButton title="Nutrition goal" onPress={onNutritionGoal} />
         <SettingsButton title="Weight unit" onPress={onWeightUnit} />
+        <SettingsButton title="Export data" onPress={onExportData} />
         <SettingsButton title="About Dravello" onPress={onAboutDravello} />
         <SettingsButton title="Support" onPress={onSupport} />
       </ScrollView>

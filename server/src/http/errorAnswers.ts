@@ -2,16 +2,27 @@ import { STATUS_CODES } from "node:http";
 
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
+import { DomainError } from "../domain/errors.ts";
+
+/** The HTTP status of each kind of domain refusal, for routes beside the GraphQL API. */
+export const DOMAIN_ERROR_STATUSES: Record<DomainError["kind"], number> = {
+  "not-found": 404,
+  "invalid-input": 400,
+  "rate-limited": 429,
+};
+
 /**
- * Answers the HTTP layer's own refusals (a body that is not JSON, too large, of another type; a malformed URL) with
- * their status and message only: Fastify's internal codes (`FST_ERR_*`) name the framework to anyone who asks.
- * Faults are logged and answered without detail.
+ * Answers the HTTP layer's own refusals (a body that is not JSON, too large, of another type; a malformed URL) and
+ * the domain's refusals with their status and message only: Fastify's internal codes (`FST_ERR_*`) name the framework
+ * to anyone who asks. Faults are logged and answered without detail.
  */
 export function answerError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   const status =
-    typeof error.statusCode === "number" && error.statusCode >= 400 && error.statusCode < 600
-      ? error.statusCode
-      : 500;
+    error instanceof DomainError
+      ? DOMAIN_ERROR_STATUSES[error.kind]
+      : typeof error.statusCode === "number" && error.statusCode >= 400 && error.statusCode < 600
+        ? error.statusCode
+        : 500;
   if (status >= 500) request.log.error({ err: error }, "unexpected error in a request");
   return reply.code(status).send({
     statusCode: status,

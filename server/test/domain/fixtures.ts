@@ -10,12 +10,17 @@ export const IMAGE = {
 
 export interface DiaryUser {
   userId: string;
+  accessToken: string;
   app: AppClient;
 }
 
 export async function newDiaryUser(server: TestServer): Promise<DiaryUser> {
   const user = await signUpUser(server);
-  return { userId: user.userId, app: appClient(server, user.accessToken) };
+  return {
+    userId: user.userId,
+    accessToken: user.accessToken,
+    app: appClient(server, user.accessToken),
+  };
 }
 
 export function customFoodInput(overrides: Record<string, unknown> = {}) {

@@ -3,11 +3,9 @@ import { CombinedGraphQLErrors } from "@apollo/client/errors";
 import { ErrorLink } from "@apollo/client/link/error";
 import { Observable } from "rxjs";
 
-import { accessAuthState } from "../../app/auth/authState";
 import { accessErrorState } from "../../app/errors/errorState";
-import { fetchAccessToken } from "../fetchAccessToken";
 import { handleNetworkError } from "../handleNetworkError";
-import { renewalState } from "../renewalState";
+import { joinAccessTokenRenewal } from "../renewAccessToken";
 
 const UNAUTHENTICATED = "UNAUTHENTICATED";
 
@@ -30,29 +28,7 @@ function resendAfterRenewal(
       if (!isClosed) observer.error(failure);
     };
 
-    if (renewalState.isRenewing) {
-      renewalState.waiting.push({ retry, reject });
-    } else {
-      renewalState.isRenewing = true;
-      fetchAccessToken().then(
-        (accessToken) => {
-          void accessAuthState().setAccessToken(accessToken);
-          retry();
-          const waiting = renewalState.waiting;
-          waiting.forEach((entry) => entry.retry());
-          renewalState.waiting = [];
-          renewalState.isRenewing = false;
-        },
-        (failure: unknown) => {
-          reject(failure);
-          const waiting = renewalState.waiting;
-          waiting.forEach((entry) => entry.reject(failure));
-          renewalState.waiting = [];
-          accessErrorState().setError("SESSION_EXPIRED_ERROR");
-          renewalState.isRenewing = false;
-        },
-      );
-    }
+    joinAccessTokenRenewal({ retry, reject });
 
     return () => {
       isClosed = true;

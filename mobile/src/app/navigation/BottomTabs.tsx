@@ -1,6 +1,7 @@
 import type { BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
+import { MyItemsFlow } from "../../custom_meals/myItems/MyItemsFlow";
 import { DiaryFlow } from "../../diary/DiaryFlow";
 import { SettingsFlow } from "../../settings/SettingsFlow";
 import { BottomTabBar } from "../../ui/frames/BottomTabBar";
@@ -45,7 +46,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name={SCREEN_NAMES.myItems}
-        component={RouteFrame}
+        component={MyItemsFlow}
         options={tabOptions("My items", "Fork")}
       />
       <Tab.Screen

@@ -1,10 +1,15 @@
 import { createStackNavigator } from "@react-navigation/stack";
 
+import { CustomFoodCreationDetailsFlow } from "../../custom_foods/creation/CustomFoodCreationDetailsFlow";
+import { CustomFoodNutritionFactsFlow } from "../../custom_foods/creation/CustomFoodNutritionFactsFlow";
+import { PrefilledCustomFoodCreationFlow } from "../../custom_foods/creation/PrefilledCustomFoodCreationFlow";
+import { EditCustomFoodFlow } from "../../custom_foods/edit/EditCustomFoodFlow";
 import { DiaryMealItemAdditionFlow } from "../../diary/addition/DiaryMealItemAdditionFlow";
 import { MealItemAdditionFlow } from "../../diary/addition/MealItemAdditionFlow";
 import { NutritionGoalFlow } from "../../goal/NutritionGoalFlow";
 import { AboutDravelloFlow } from "../../settings/about/AboutDravelloFlow";
 import { SettingsManageAccountFlow } from "../../settings/account/SettingsManageAccountFlow";
+import { ExportDataFlow } from "../../settings/export/ExportDataFlow";
 import { usePrefetchData } from "../usePrefetchData";
 import { BottomTabs } from "./BottomTabs";
 import { RouteFrame } from "./RouteFrame";
@@ -32,15 +37,25 @@ export function RootStack() {
         <Stack.Screen name={SCREEN_NAMES.editCustomMeal} component={RouteFrame} />
         <Stack.Screen name={SCREEN_NAMES.createCustomMeal} component={RouteFrame} />
         <Stack.Screen name={SCREEN_NAMES.nutritionGoal} component={NutritionGoalFlow} />
-        <Stack.Screen name={SCREEN_NAMES.customFoodCreationDetails} component={RouteFrame} />
-        <Stack.Screen name={SCREEN_NAMES.customFoodCreationNutritionFacts} component={RouteFrame} />
-        <Stack.Screen name={SCREEN_NAMES.editCustomFood} component={RouteFrame} />
-        <Stack.Screen name={SCREEN_NAMES.prefilledCustomFoodCreation} component={RouteFrame} />
+        <Stack.Screen
+          name={SCREEN_NAMES.customFoodCreationDetails}
+          component={CustomFoodCreationDetailsFlow}
+        />
+        <Stack.Screen
+          name={SCREEN_NAMES.customFoodCreationNutritionFacts}
+          component={CustomFoodNutritionFactsFlow}
+        />
+        <Stack.Screen name={SCREEN_NAMES.editCustomFood} component={EditCustomFoodFlow} />
+        <Stack.Screen
+          name={SCREEN_NAMES.prefilledCustomFoodCreation}
+          component={PrefilledCustomFoodCreationFlow}
+        />
         <Stack.Screen
           name={SCREEN_NAMES.settingsManageAccount}
           component={SettingsManageAccountFlow}
         />
         <Stack.Screen name={SCREEN_NAMES.aboutDravello} component={AboutDravelloFlow} />
+        <Stack.Screen name={SCREEN_NAMES.exportData} component={ExportDataFlow} />
       </Stack.Navigator>
     </StackFrame>
   );

@@ -24,6 +24,7 @@ export const SCREEN_NAMES = {
   prefilledCustomFoodCreation: "prefilledCustomFoodCreation",
   settingsManageAccount: "settingsManageAccount",
   aboutDravello: "aboutDravello",
+  exportData: "exportData",
 } as const satisfies { [Key in string]: Key };
 
 export type ScreenName = keyof typeof SCREEN_NAMES;

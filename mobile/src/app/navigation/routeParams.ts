@@ -57,6 +57,7 @@ export type RootStackParamList = {
   prefilledCustomFoodCreation: { foodData: FoodData };
   settingsManageAccount: undefined;
   aboutDravello: undefined;
+  exportData: undefined;
 };
 
 export type AuthenticationStackScreenProps<Route extends keyof AuthenticationStackParamList> =

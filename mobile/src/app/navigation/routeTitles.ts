@@ -19,6 +19,7 @@ export const ROUTE_TITLES: Record<FramedRoute, string> = {
   prefilledCustomFoodCreation: "Create food",
   settingsManageAccount: "Manage account",
   aboutDravello: "About Dravello",
+  exportData: "Export data",
 };
 
 export function isFramedRoute(name: string): name is FramedRoute {

@@ -1,9 +1,9 @@
 import { act, waitFor } from "@testing-library/react-native";
 
-import { generateServing } from "../../../test/data/generateServing";
 import { signedInRealServerSuite } from "../../../test/data/signedInRealServerSuite";
 import { cachedIds, renderRoutine } from "../../../test/data/testClient";
 import { FoodType } from "../../api/generated/graphql";
+import { generateServing } from "../../nutrition/generateServing";
 import { useCreateCustomFood } from "./useCreateCustomFood";
 import { useDeleteCustomFood } from "./useDeleteCustomFood";
 import { useEditCustomFood } from "./useEditCustomFood";

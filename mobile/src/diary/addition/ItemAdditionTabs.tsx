@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
-import { useRef, useState } from "react";
+import { useState } from "react";
 
 import { FAB } from "../../ui/buttons";
 import { Chip } from "../../ui/form";
-import type { BottomSearchBarHandle } from "../../ui/frames";
-import { BottomSearchBar } from "../../ui/frames";
+import { BottomSearchBar, useBottomSearchBar } from "../../ui/frames";
 import type { SwipeablePage } from "../../ui/pages";
 import { SwipeablePages } from "../../ui/pages";
 import { ScrollView, View } from "../../ui/primitives";
@@ -27,23 +26,7 @@ export function ItemAdditionTabs<Key extends string>({
   renderTab,
 }: ItemAdditionTabsProps<Key>) {
   const [index, setIndex] = useState(0);
-  const [searchTerm, setSearchTerm] = useState("");
-  const [isSearchBarVisible, setIsSearchBarVisible] = useState(false);
-  const searchBarRef = useRef<BottomSearchBarHandle>(null);
-
-  const onSearchPress = () => {
-    if (!isSearchBarVisible) {
-      setIsSearchBarVisible(true);
-      return;
-    }
-    // Focusing the field again brings back a keyboard the user has put away.
-    searchBarRef.current?.blur();
-    searchBarRef.current?.focus();
-  };
-  const closeSearch = () => {
-    setSearchTerm("");
-    setIsSearchBarVisible(false);
-  };
+  const { searchTerm, onSearchPress, searchBarProps } = useBottomSearchBar();
 
   return (
     <View flex={1}>
@@ -77,13 +60,7 @@ export function ItemAdditionTabs<Key extends string>({
         />
         <FAB iconName="SearchBold" onPress={onSearchPress} />
       </View>
-      <BottomSearchBar
-        ref={searchBarRef}
-        isVisible={isSearchBarVisible}
-        value={searchTerm}
-        onChange={setSearchTerm}
-        onClose={closeSearch}
-      />
+      <BottomSearchBar {...searchBarProps} />
     </View>
   );
 }

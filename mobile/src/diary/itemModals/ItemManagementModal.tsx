@@ -5,13 +5,11 @@ import type { TextInput } from "react-native";
 import type { ServingFragment } from "../../api/generated/graphql";
 import { ITEM_AMOUNT_DECIMAL_PLACES, MAX_MEAL_ITEM_AMOUNT } from "../../nutrition/constants";
 import type { NutritionFacts as NutritionFactsRecord } from "../../nutrition/types";
-import { AmountInput, InputTextAffix } from "../../ui/form";
-import { Modal } from "../../ui/modals";
+import { AmountInput, InputTextAffix, ServingsSelector } from "../../ui/form";
+import { Modal, ModalActions } from "../../ui/modals";
 import { Image, Text, View } from "../../ui/primitives";
 import { Card } from "../../ui/surfaces";
-import { ModalActions } from "./ModalActions";
 import { NutritionFacts } from "./NutritionFacts";
-import { ServingsSelector } from "./ServingsSelector";
 
 export type ItemManagementModalProps = {
   title: string;

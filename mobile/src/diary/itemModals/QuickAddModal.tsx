@@ -7,10 +7,9 @@ import {
   QUICK_ADD_MAX_KCAL,
 } from "../../nutrition/constants";
 import { AmountInput, InputTextAffix } from "../../ui/form";
-import { Modal } from "../../ui/modals";
+import { Modal, ModalActions } from "../../ui/modals";
 import { Image, Text, View } from "../../ui/primitives";
 import { Card } from "../../ui/surfaces";
-import { ModalActions } from "./ModalActions";
 
 export type QuickAddModalProps = {
   /** The kcal of the quick add being changed; none when a new one is added. */

@@ -16,6 +16,8 @@ export { PasswordInput } from "./PasswordInput";
 export type { RadioButtonGroupProps, RadioButtonProps } from "./RadioButtonGroup";
 export { RadioButton, RadioButtonGroup } from "./RadioButtonGroup";
 export { ResetFormOnScreenFocus } from "./ResetFormOnScreenFocus";
+export type { ServingsSelectorProps } from "./ServingsSelector";
+export { ServingsSelector } from "./ServingsSelector";
 export type { SliderProps } from "./Slider";
 export { Slider } from "./Slider";
 export type { SubmittableForm } from "./useSubmitFormWithContext";

@@ -11,3 +11,4 @@ export type { ScreenContainerProps, ScreenFrameProps } from "./ScreenContainer";
 export { ScreenContainer } from "./ScreenContainer";
 export type { ScreenHeaderProps } from "./ScreenHeader";
 export { ScreenHeader } from "./ScreenHeader";
+export { useBottomSearchBar } from "./useBottomSearchBar";

@@ -5,5 +5,7 @@ export { Dialog } from "./Dialog";
 export { LoadingPopup } from "./LoadingPopup";
 export type { ModalProps } from "./Modal";
 export { Modal } from "./Modal";
+export type { ModalActionsProps } from "./ModalActions";
+export { ModalActions } from "./ModalActions";
 export type { ModalMenuItemProps, ModalMenuProps } from "./ModalMenu";
 export { ModalMenu } from "./ModalMenu";

@@ -1,5 +1,5 @@
-import { TextButton } from "../../ui/buttons";
-import { View } from "../../ui/primitives";
+import { TextButton } from "../buttons";
+import { View } from "../primitives";
 
 export type ModalActionsProps = {
   submitLabel: string;

@@ -1,22 +1,23 @@
-import type { ServingFragment } from "../../api/generated/graphql";
 import { roundAmount } from "../../nutrition/roundAmount";
-import { ChipGroup } from "../../ui/form";
-import { Text } from "../../ui/primitives";
+import type { ServingShape } from "../../nutrition/types";
+import { Text } from "../primitives";
+import { ChipGroup } from "./ChipGroup";
 
-export type ServingsSelectorProps = {
-  servings: readonly ServingFragment[];
-  selectedServing: ServingFragment | null;
-  onSelect: (serving: ServingFragment | null) => void;
+export type ServingsSelectorProps<TServing extends ServingShape> = {
+  servings: readonly TServing[];
+  selectedServing: TServing | null;
+  onSelect: (serving: TServing | null) => void;
   /** The chip that stands for no serving: the amount counts grams. */
   nullServingTitle?: string;
 };
 
-export function ServingsSelector({
+/** A chip for no serving, then one per serving with its grams: "slice · 30 g". */
+export function ServingsSelector<TServing extends ServingShape>({
   servings,
   selectedServing,
   onSelect,
   nullServingTitle = "gram",
-}: ServingsSelectorProps) {
+}: ServingsSelectorProps<TServing>) {
   return (
     <ChipGroup>
       <ChipGroup.Chip

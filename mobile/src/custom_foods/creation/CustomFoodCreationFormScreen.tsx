@@ -1,0 +1,40 @@
+import { AppScreenWrapper } from "../../ui/frames";
+import type { FoodData } from "../data/FoodData";
+import { FoodScreenActions } from "../FoodScreenActions";
+import { CustomFoodForm } from "../form/CustomFoodForm";
+import type { CustomFoodFormValues } from "../form/CustomFoodFormValues";
+
+export type CustomFoodCreationFormScreenProps = {
+  initialValues: CustomFoodFormValues;
+  shouldShowTitleField: boolean;
+  onSave: (foodData: FoodData) => void;
+  onBack: () => void;
+  onCancel: () => void;
+};
+
+/** "Create food" around the custom food form; "Save" submits it. */
+export function CustomFoodCreationFormScreen({
+  initialValues,
+  shouldShowTitleField,
+  onSave,
+  onBack,
+  onCancel,
+}: CustomFoodCreationFormScreenProps) {
+  return (
+    <CustomFoodForm
+      initialValues={initialValues}
+      shouldShowTitleField={shouldShowTitleField}
+      onSubmit={onSave}
+    >
+      {({ fieldArea, submitForm }) => (
+        <AppScreenWrapper
+          bottomSafeAreaBackground="white"
+          header={<AppScreenWrapper.Header title="Create food" onBack={onBack} />}
+        >
+          {fieldArea}
+          <FoodScreenActions submitLabel="Save" onSubmit={submitForm} onCancel={onCancel} />
+        </AppScreenWrapper>
+      )}
+    </CustomFoodForm>
+  );
+}

@@ -1,0 +1,63 @@
+import { useState } from "react";
+
+import type {
+  CustomFoodCreationDetails,
+  RootStackScreenProps,
+} from "../../app/navigation/routeParams";
+import { generateServing } from "../../nutrition/generateServing";
+import { showToast } from "../../ui/toast";
+import type { FoodData } from "../data/FoodData";
+import { useCreateCustomFood } from "../data/useCreateCustomFood";
+import type { CustomFoodFormValues } from "../form/CustomFoodFormValues";
+import { CustomFoodNutritionFactsScreen } from "./CustomFoodNutritionFactsScreen";
+
+/**
+ * The food named in the first step, with empty figures. A serving chosen there becomes the food's
+ * first serving and the basis the figures are entered for.
+ */
+export function getNutritionFactsStepInitialValues({
+  foodName,
+  isNutritionFactPerServing,
+  servingName,
+  servingWeight,
+}: CustomFoodCreationDetails): CustomFoodFormValues {
+  const serving =
+    isNutritionFactPerServing && servingName !== "" && typeof servingWeight === "number"
+      ? generateServing(servingName, servingWeight)
+      : null;
+  return {
+    title: foodName,
+    kcal: null,
+    carbs: null,
+    protein: null,
+    fat: null,
+    servings: serving ? [serving] : [],
+    servingUsedForNutritionFactsEntry: serving,
+  };
+}
+
+/** The second step of creating a food; saving or cancelling closes both steps. */
+export function CustomFoodNutritionFactsFlow({
+  navigation,
+  route,
+}: RootStackScreenProps<"customFoodCreationNutritionFacts">) {
+  const { creationDetails } = route.params;
+  // Made once: the serving's fresh id must not change while the form is open.
+  const [initialValues] = useState(() => getNutritionFactsStepInitialValues(creationDetails));
+  const { createCustomFood } = useCreateCustomFood();
+
+  const onSave = (foodData: FoodData) => {
+    createCustomFood(foodData);
+    showToast({ type: "success", message: "Food created" });
+    navigation.popToTop();
+  };
+
+  return (
+    <CustomFoodNutritionFactsScreen
+      initialValues={initialValues}
+      onSave={onSave}
+      onBack={() => navigation.goBack()}
+      onCancel={() => navigation.popToTop()}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import type { RootStackScreenProps } from "../../app/navigation/routeParams";
+import { SCREEN_NAMES } from "../../app/navigation/SCREEN_NAMES";
+import { generateServing } from "../../nutrition/generateServing";
+import { showToast } from "../../ui/toast";
+import type { FoodData } from "../data/FoodData";
+import { useDeleteCustomFood } from "../data/useDeleteCustomFood";
+import { useEditCustomFood } from "../data/useEditCustomFood";
+import { EditCustomFoodScreen } from "./EditCustomFoodScreen";
+
+/** Saves, deletes or copies a stored food; a copy opens a new food filled in from it above this screen. */
+export function EditCustomFoodFlow({ navigation, route }: RootStackScreenProps<"editCustomFood">) {
+  const { food } = route.params;
+  const { editCustomFood } = useEditCustomFood();
+  const { deleteCustomFood } = useDeleteCustomFood();
+
+  const onSave = (foodData: FoodData) => {
+    editCustomFood({ customFood: food, editedFoodData: foodData });
+    showToast({ type: "success", message: "Food updated" });
+    navigation.goBack();
+  };
+  const onDelete = () => {
+    deleteCustomFood(food.id);
+    showToast({ type: "success", message: "Food deleted" });
+    navigation.goBack();
+  };
+  const onCopy = (foodData: FoodData) =>
+    navigation.navigate(SCREEN_NAMES.prefilledCustomFoodCreation, {
+      foodData: {
+        ...foodData,
+        title: `${foodData.title} (copy)`,
+        // The copy's servings are new ones: under the stored ids, a serving changed in the copy
+        // would show changed in this food too until the server answered.
+        servings: foodData.servings.map(({ title, amount }) => generateServing(title, amount)),
+      },
+    });
+
+  return (
+    <EditCustomFoodScreen
+      food={food}
+      onSave={onSave}
+      onDelete={onDelete}
+      onCopy={onCopy}
+      onBack={() => navigation.goBack()}
+      onCancel={() => navigation.goBack()}
+    />
+  );
+}

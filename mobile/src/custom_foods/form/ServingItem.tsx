@@ -1,0 +1,34 @@
+import { memo } from "react";
+
+import type { ServingFragment } from "../../api/generated/graphql";
+import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
+import { roundAmount } from "../../nutrition/roundAmount";
+import { Image, Pressable, Text } from "../../ui/primitives";
+
+export type ServingItemProps = {
+  serving: ServingFragment;
+  onPress: (serving: ServingFragment) => void;
+};
+
+/** A row of the servings card: the picture, the name on one line and the grams on the right. */
+export const ServingItem = memo(function ServingItem({ serving, onPress }: ServingItemProps) {
+  return (
+    <Pressable
+      flexDirection="row"
+      alignItems="center"
+      mt="s"
+      accessibilityLabel={`${serving.title}, ${roundAmount(serving.amount)} g`}
+      onPress={() => onPress(serving)}
+    >
+      <Image
+        source={{ uri: DEFAULT_IMAGE_TO_URL_MAP.serving }}
+        mr="s"
+        accessibilityIgnoresInvertColors
+      />
+      <Text flexGrow={1} flexShrink={1} numberOfLines={1}>
+        {serving.title}
+      </Text>
+      <Text ml="s" color="darkGrey">{`${roundAmount(serving.amount)} g`}</Text>
+    </Pressable>
+  );
+});

@@ -1,0 +1,16 @@
+import type { FoodData } from "../data/FoodData";
+import type { CustomFoodFormValues } from "./CustomFoodFormValues";
+import {
+  convertServingNutritionFactsToPer100g,
+  getNutritionFactsWithFallbackValues,
+} from "./nutritionFactsEntry";
+
+/** What the form hands on: the title as typed, figures per 100 g (unrounded, empty ones as 0) and the servings. */
+export function getFoodDataPer100g(values: CustomFoodFormValues): FoodData {
+  const { title, servings, servingUsedForNutritionFactsEntry: basis } = values;
+  const given = getNutritionFactsWithFallbackValues(values);
+  const per100g = basis
+    ? convertServingNutritionFactsToPer100g({ nutritionFacts: given, serving: basis })
+    : given;
+  return { title, ...per100g, servings };
+}

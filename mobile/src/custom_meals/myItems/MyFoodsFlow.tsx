@@ -1,0 +1,27 @@
+import type { FoodFragment } from "../../api/generated/graphql";
+import { useGetCustomFoods } from "../../custom_foods/data/useGetCustomFoods";
+import { FoodList, FoodListSkeleton, NoCustomFoodsPlaceholder } from "../../ui/lists";
+import { MyItemsPage } from "./MyItemsPage";
+
+export type MyFoodsFlowProps = {
+  searchTerm: string;
+  onFoodPress: (food: FoodFragment) => void;
+  onAddFood: () => void;
+};
+
+/** "My foods": the user's custom foods. */
+export function MyFoodsFlow({ searchTerm, onFoodPress, onAddFood }: MyFoodsFlowProps) {
+  const { customFoods } = useGetCustomFoods();
+  return (
+    <MyItemsPage
+      items={customFoods}
+      skeleton={<FoodListSkeleton />}
+      placeholder={<NoCustomFoodsPlaceholder mt="s" />}
+      renderList={(foods) => (
+        <FoodList foods={foods} searchTerm={searchTerm} onFoodPress={onFoodPress} />
+      )}
+      addLabel="Add food"
+      onAdd={onAddFood}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import type { MealFragment } from "../../api/generated/graphql";
+import { MealList, MealListSkeleton, NoCustomMealsPlaceholder } from "../../ui/lists";
+import { useGetCustomMeals } from "../data/useGetCustomMeals";
+import { MyItemsPage } from "./MyItemsPage";
+
+export type MyMealsFlowProps = {
+  searchTerm: string;
+  onMealPress: (meal: MealFragment) => void;
+  onAddMeal: () => void;
+};
+
+/** "My meals": the user's custom meals. */
+export function MyMealsFlow({ searchTerm, onMealPress, onAddMeal }: MyMealsFlowProps) {
+  const { customMeals } = useGetCustomMeals();
+  return (
+    <MyItemsPage
+      items={customMeals}
+      skeleton={<MealListSkeleton />}
+      placeholder={<NoCustomMealsPlaceholder mt="s" />}
+      renderList={(meals) => (
+        <MealList meals={meals} searchTerm={searchTerm} onMealPress={onMealPress} />
+      )}
+      addLabel="Add meal"
+      onAdd={onAddMeal}
+    />
+  );
+}

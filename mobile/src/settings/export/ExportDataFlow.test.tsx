@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { createAccessToken } from "../../../test/createAccessToken";
+import { nodeHttpFetch } from "../../../test/data/nodeHttpFetch";
+import type {
+  ScriptedGraphQLServer,
+  ScriptedReply,
+} from "../../../test/startScriptedGraphQLServer";
+import { createGate, startScriptedGraphQLServer } from "../../../test/startScriptedGraphQLServer";
+import { accessAuthState } from "../../app/auth/authState";
+import { accessErrorState } from "../../app/errors/errorState";
+import type { RootStackScreenProps } from "../../app/navigation/routeParams";
+import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
+import { renderWithProviders } from "../../ui/testing/renderWithProviders";
+import { EXPORT_FAILED_MESSAGE, SHARING_UNAVAILABLE_MESSAGE } from "./exportDataFile";
+import { ExportDataFlow } from "./ExportDataFlow";
+import { EXPORT_FILES } from "./exportFiles";
+import { saveExportFile } from "./saveExportFile";
+import { SharingUnavailableError } from "./SharingUnavailableError";
+
+// Writing a file and the share sheet are the phone's.
+jest.mock("./saveExportFile", () => ({ saveExportFile: jest.fn() }));
+const save = jest.mocked(saveExportFile);
+
+const TOKEN = createAccessToken({ sub: "user-1" });
+const DIARY = "\uFEFFdate,meal\r\n2026-12-24,Breakfast\r\n";
+
+let server: ScriptedGraphQLServer;
+const goBack = jest.fn();
+
+beforeAll(async () => {
+  server = await startScriptedGraphQLServer();
+  process.env.EXPO_PUBLIC_API_BASE_URL = server.url;
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  jest.spyOn(globalThis, "fetch").mockImplementation(nodeHttpFetch);
+  save.mockReset().mockResolvedValue(undefined);
+  accessErrorState().clearError();
+  await accessAuthState().setAuthTokens({ accessToken: TOKEN, refreshToken: "refresh-1" });
+  server.requests.length = 0;
+  server.respond = () => ({ contentType: "text/csv", body: DIARY });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderFlow() {
+  const props = { navigation: { goBack } } as unknown as RootStackScreenProps<"exportData">;
+  return renderWithProviders(<ExportDataFlow {...props} />);
+}
+
+const button = (name: string) => screen.getByRole("button", { name });
+
+it("makes the pressed file with its button busy, ignoring other presses, and saves it under the day's name", async () => {
+  const answer = createGate();
+  server.respond = async () => {
+    await answer.promise;
+    return { contentType: "text/csv", body: DIARY };
+  };
+  renderFlow();
+  expect(screen.getByText("Export data")).toBeOnTheScreen();
+
+  fireEvent.press(button("Diary (CSV)"));
+  expect(button("Diary (CSV)")).toBeBusy();
+  fireEvent.press(button("Everything (JSON)"));
+  fireEvent.press(button("Diary (CSV)"));
+  await waitFor(() => expect(server.requests).toHaveLength(1));
+  await act(async () => answer.open());
+
+  await waitFor(() => expect(button("Diary (CSV)")).not.toBeBusy());
+  expect(server.requests.map((request) => [request.method, request.path])).toEqual([
+    ["GET", "/v1/export/diary.csv"],
+  ]);
+  expect(server.requests[0]?.headers.authorization).toBe(TOKEN);
+  expect(save).toHaveBeenCalledTimes(1);
+  const [response, name, file] = save.mock.calls[0]!;
+  expect(name).toBe(`dravello-diary-${formatDateToLocalISODateString(new Date())}.csv`);
+  expect(file).toBe(EXPORT_FILES.diary);
+  // Byte for byte: the byte order mark that spreadsheets need is kept.
+  expect(Buffer.from(await response.arrayBuffer())).toEqual(Buffer.from(DIARY));
+  expect(screen.queryByText("Export failed")).toBeNull();
+
+  fireEvent.press(button("Weights (CSV)"));
+  await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+  expect(server.requests[1]?.path).toBe("/v1/export/weights.csv");
+  fireEvent.press(button("Everything (JSON)"));
+  await waitFor(() => expect(save).toHaveBeenCalledTimes(3));
+  expect(save.mock.calls[2]?.[1]).toMatch(/^dravello-account-\d{4}-\d\d-\d\d\.json$/);
+});
+
+it.each<[string, ScriptedReply, (() => void) | null, string]>([
+  [
+    "a server failure",
+    { status: 500, body: { message: "Internal server error" } },
+    null,
+    EXPORT_FAILED_MESSAGE,
+  ],
+  [
+    "the limit of exports",
+    { status: 429, body: { message: "You have asked for many exports in a short time." } },
+    null,
+    "You have asked for many exports in a short time.",
+  ],
+  [
+    "a phone that cannot share",
+    { contentType: "text/csv", body: DIARY },
+    () => save.mockRejectedValue(new SharingUnavailableError()),
+    SHARING_UNAVAILABLE_MESSAGE,
+  ],
+  [
+    "a file that cannot be written",
+    { contentType: "text/csv", body: DIARY },
+    () => save.mockRejectedValue(new Error("disk full")),
+    EXPORT_FAILED_MESSAGE,
+  ],
+])(
+  "after %s, says so in a dialog and lets the user try again",
+  async (_case, reply, arrange, message) => {
+    server.respond = () => reply;
+    arrange?.();
+    renderFlow();
+
+    fireEvent.press(button("Weights (CSV)"));
+    expect(await screen.findByText("Export failed")).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(accessErrorState().getError()).toBeNull();
+
+    fireEvent.press(button("Got it"));
+    expect(screen.queryByText("Export failed")).toBeNull();
+    expect(button("Weights (CSV)")).not.toBeBusy();
+    server.respond = () => ({ contentType: "text/csv", body: DIARY });
+    save.mockResolvedValue(undefined);
+    fireEvent.press(button("Weights (CSV)"));
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+  },
+);
+
+it("leaves maintenance to the app's error screens, with no dialog of its own", async () => {
+  server.respond = () => ({ status: 503, body: { message: "Down for maintenance" } });
+  renderFlow();
+
+  fireEvent.press(button("Diary (CSV)"));
+  await waitFor(() => expect(accessErrorState().getError()).toBe("MAINTENANCE_ERROR"));
+  await waitFor(() => expect(button("Diary (CSV)")).not.toBeBusy());
+  expect(screen.queryByText("Export failed")).toBeNull();
+  expect(save).not.toHaveBeenCalled();
+});
+
+it("goes back", () => {
+  renderFlow();
+  fireEvent.press(screen.getByLabelText("Back"));
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
