@@ -15,3 +15,7 @@ export declare function webAppOrigins(env: NodeJS.ProcessEnv): {
   connect: string[];
   images: string[];
 };
+export declare function buildOrigins(
+  env: NodeJS.ProcessEnv,
+  projectDir?: string,
+): Promise<{ connect: string[]; images: string[] }>;

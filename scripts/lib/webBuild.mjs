@@ -103,14 +103,15 @@ export function webAppOrigins(env) {
   };
 }
 
-/** The environment the export sees: the app's .env files under the shell's own values, as Expo reads them. */
-async function exportEnvironment(env) {
-  if (env.EXPO_NO_DOTENV) return env;
+/**
+ * The origins of the bundle an export of `projectDir` makes: from the environment the export sees, the project's
+ * .env files under the shell's own values, as Expo reads them.
+ */
+export async function buildOrigins(env, projectDir = MOBILE) {
+  if (env.EXPO_NO_DOTENV) return webAppOrigins(env);
   const { parseProjectEnv } = await import("@expo/env");
-  return {
-    ...parseProjectEnv(MOBILE, { mode: "production", systemEnv: env, silent: true }).env,
-    ...env,
-  };
+  const dotenv = parseProjectEnv(projectDir, { mode: "production", systemEnv: env, silent: true });
+  return webAppOrigins({ ...dotenv.env, ...env });
 }
 
 export function isWebBuildCurrent(outputDir, hash) {
@@ -142,7 +143,7 @@ export async function ensureWebBuild({ outputDir, env = process.env, projectDir 
   );
   writeFileSync(
     join(outputDir, WEB_APP_ORIGINS_FILE),
-    `${JSON.stringify(webAppOrigins(await exportEnvironment(env, projectDir)))}\n`,
+    `${JSON.stringify(await buildOrigins(env, projectDir))}\n`,
   );
   compressBuild(outputDir);
   writeFileSync(join(outputDir, BUILD_HASH_FILE), `${hash}\n`);
