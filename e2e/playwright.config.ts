@@ -1,7 +1,12 @@
 import { defineConfig } from "@playwright/test";
 
 import { findChromium } from "../scripts/lib/chromium.mjs";
-import { EXCLUSIVE_TAG } from "./support/settings.ts";
+import {
+  DESKTOP_ONLY_TAG,
+  DESKTOP_PROJECT,
+  DESKTOP_TAG,
+  EXCLUSIVE_TAG,
+} from "./support/settings.ts";
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -42,13 +47,26 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: "journeys", grepInvert: new RegExp(EXCLUSIVE_TAG) },
+    { name: "journeys", grepInvert: new RegExp(`${EXCLUSIVE_TAG}|${DESKTOP_ONLY_TAG}`) },
+    // The main journeys once more in a desktop browser: a wide window, a mouse and no touch.
+    // Its tag also picks out the desktop-only journeys.
+    {
+      name: DESKTOP_PROJECT,
+      grep: new RegExp(DESKTOP_TAG),
+      grepInvert: new RegExp(EXCLUSIVE_TAG),
+      use: {
+        viewport: { width: 1280, height: 800 },
+        hasTouch: false,
+        isMobile: false,
+        deviceScaleFactor: 1,
+      },
+    },
     // Journeys that change what the whole server does run one at a time, after the others.
     {
       name: "exclusive",
       grep: new RegExp(EXCLUSIVE_TAG),
       workers: 1,
-      dependencies: ["journeys"],
+      dependencies: ["journeys", DESKTOP_PROJECT],
     },
   ],
 });

@@ -1,7 +1,5 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
-// Lets development builds start without a Facebook app; Facebook sign-in needs a real id in FACEBOOK_APP_ID.
-const DEVELOPMENT_FACEBOOK_APP_ID = "dravello-development-facebook-app-id";
 const DEFAULT_SCHEME = "dravello";
 
 const facebookScheme = process.env.FACEBOOK_SCHEME || DEFAULT_SCHEME;
@@ -28,7 +26,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: ["expo-secure-store", "expo-font", "expo-web-browser"],
   extra: {
-    facebookAppId: process.env.FACEBOOK_APP_ID || DEVELOPMENT_FACEBOOK_APP_ID,
+    // Without an app id of Facebook's the app offers no Facebook sign-in.
+    facebookAppId: process.env.FACEBOOK_APP_ID?.trim() ?? "",
     facebookScheme,
   },
 });

@@ -3,12 +3,12 @@ import type { Page } from "@playwright/test";
 import { DEFAULT_PASSWORD } from "../support/api.ts";
 import { recordOperations } from "../support/authScreens.ts";
 import { waitUntilSettled } from "../support/finger.ts";
-import { tap, typeInto } from "../support/finger.ts";
+import { tap, tapAt, typeInto } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { heading, shownText } from "../support/screens.ts";
 import { landingScreen } from "../support/screens.ts";
+import { DESKTOP_ONLY_TAG } from "../support/settings.ts";
 import {
-  DESKTOP,
   openDiary,
   openSettings,
   openSettingsEntry,
@@ -109,9 +109,7 @@ test("a deleted account ends at the landing screen, and its address signs up afr
   await expect(page.getByText("345 kcal")).toHaveCount(0);
 });
 
-test.describe("at a desktop size", () => {
-  test.use(DESKTOP);
-
+test.describe("at a desktop size", { tag: DESKTOP_ONLY_TAG }, () => {
   test("dismissing the final dialog of a deletion also logs out", async ({
     page,
     signedInUser: _user,
@@ -120,8 +118,10 @@ test.describe("at a desktop size", () => {
     await openDiary(page);
     await openManageAccount(page);
     await deleteAccount(page, (name) => saveScreenshot(`desktop-${name}`));
-    // A click on the dimmed area beside the dialog.
-    await page.mouse.click(10, 10);
+    // A click on the dimmed area above the dialog, inside the app's column.
+    const column = await dialog(page).boundingBox();
+    if (!column) throw new Error("The dialog has no box");
+    await tapAt(page, { x: column.x + 10, y: 10 });
     await expect(landingScreen(page)).toBeVisible();
   });
 });

@@ -28,6 +28,7 @@ import {
   shownText as shown,
   tabPanel,
 } from "../support/screens.ts";
+import { DESKTOP_ONLY_TAG } from "../support/settings.ts";
 
 const myItemsTab = (page: Page) => page.getByRole("tab", { name: "My items" });
 const chip = (page: Page, name: "My foods" | "My meals") => page.getByRole("tab", { name });
@@ -233,7 +234,8 @@ test.describe("at phone size", () => {
     await tap(page.getByRole("tab", { name: "My foods" }));
     await expect(shown(page, "No foods")).toBeVisible();
 
-    await page.reload();
+    // Opened afresh (a reload would keep the picking screen on show).
+    await page.goto("/");
     await expect(mealCard(page, "Lunch").getByText("250 g · 150 kcal")).toBeVisible();
   });
 
@@ -289,8 +291,7 @@ test.describe("at phone size", () => {
   });
 });
 
-test.describe("at desktop size", () => {
-  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false });
+test.describe("at desktop size", { tag: DESKTOP_ONLY_TAG }, () => {
   creationJourney("desktop");
   editAndCopyJourney("desktop");
 });

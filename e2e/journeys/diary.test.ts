@@ -5,7 +5,16 @@ import type { Locator, Page } from "@playwright/test";
 import { graphql } from "../support/api.ts";
 import { scrollToAndTap, tap, typeInto, waitUntilSettled } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
-import { dialog, heading, screenArea, shownText as shown } from "../support/screens.ts";
+import {
+  dialog,
+  heading,
+  screenArea,
+  searchButton,
+  searchField,
+  shownText as shown,
+  tabPanel,
+} from "../support/screens.ts";
+import { DESKTOP_TAG } from "../support/settings.ts";
 
 const PASSWORD = "diary-password-1";
 
@@ -41,9 +50,12 @@ async function pickFood(page: Page, meal: string, tab: string, search: string, t
   await tapAddTo(page, meal);
   await expect(heading(page, `Add ${meal}`)).toBeVisible();
   await tap(page.getByRole("tab", { name: tab }));
-  await tap(page.getByRole("button", { name: "Search" }));
-  await typeInto(page.getByRole("textbox", { name: "Search" }), search);
-  await tap(shown(page, title));
+  await tap(searchButton(page));
+  await typeInto(searchField(page), search);
+  // The best match comes first once the list shows what was searched for.
+  const results = tabPanel(page, tab);
+  await expect(results.getByRole("button").first()).toContainText(title);
+  await tap(results.getByText(title, { exact: true }));
   await expect(dialog(page)).toBeVisible();
   return dialog(page).getByRole("textbox", { name: "Amount" });
 }
@@ -54,138 +66,146 @@ async function addAmount(page: Page, amount: Locator, typed: string): Promise<vo
   await expect(shown(page, "Today")).toBeVisible();
 }
 
-test("a new user logs 150 g of a staple food into Breakfast, and the server keeps it", async ({
-  page,
-  saveScreenshot,
-}) => {
-  await signUpThroughScreens(page);
-  for (const meal of ["Breakfast", "Lunch", "Dinner", "Snacks"]) {
-    await expect(mealCard(page, meal).getByRole("heading", { name: meal })).toBeVisible();
-  }
-  // An empty day: no totals on any card, the whole default goal left.
-  await expect(page.getByText("Energy", { exact: true })).toHaveCount(0);
-  await expectDashboard(page, 2000, 0);
-  for (const macro of ["0 / 250 g", "0 / 100 g", "0 / 67 g"]) {
-    await expect(page.getByText(macro, { exact: true })).toBeVisible();
-  }
-  await saveScreenshot("empty-day");
+test(
+  "a new user logs 150 g of a staple food into Breakfast, and the server keeps it",
+  { tag: DESKTOP_TAG },
+  async ({ page, saveScreenshot }) => {
+    await signUpThroughScreens(page);
+    for (const meal of ["Breakfast", "Lunch", "Dinner", "Snacks"]) {
+      await expect(mealCard(page, meal).getByRole("heading", { name: meal })).toBeVisible();
+    }
+    // An empty day: no totals on any card, the whole default goal left.
+    await expect(page.getByText("Energy", { exact: true })).toHaveCount(0);
+    await expectDashboard(page, 2000, 0);
+    for (const macro of ["0 / 250 g", "0 / 100 g", "0 / 67 g"]) {
+      await expect(page.getByText(macro, { exact: true })).toBeVisible();
+    }
+    await saveScreenshot("empty-day");
 
-  await tapAddTo(page, "Breakfast");
-  await expect(heading(page, "Add Breakfast")).toBeVisible();
-  await expect(shown(page, "No recent entries")).toBeVisible();
-  await expect(shown(page, "Recently logged foods and meals will appear here")).toBeVisible();
-  await tap(page.getByRole("tab", { name: "Staple foods" }));
-  await tap(page.getByRole("button", { name: "Search" }));
-  await typeInto(page.getByRole("textbox", { name: "Search" }), "egg white");
-  await expect(shown(page, "Egg white")).toBeVisible();
-  await saveScreenshot("staple-foods-search");
-  await tap(shown(page, "Egg white"));
+    await tapAddTo(page, "Breakfast");
+    await expect(heading(page, "Add Breakfast")).toBeVisible();
+    await expect(shown(page, "No recent entries")).toBeVisible();
+    await expect(shown(page, "Recently logged foods and meals will appear here")).toBeVisible();
+    await tap(page.getByRole("tab", { name: "Staple foods" }));
+    await tap(searchButton(page));
+    await typeInto(searchField(page), "egg white");
+    await expect(tabPanel(page, "Staple foods").getByRole("button")).toHaveCount(1);
+    await expect(shown(page, "Egg white")).toBeVisible();
+    await saveScreenshot("staple-foods-search");
+    await tap(shown(page, "Egg white"));
 
-  const amount = dialog(page).getByRole("textbox", { name: "Amount" });
-  await expect(amount).toHaveValue("100");
-  await expect(amount).toBeFocused();
-  await expect(dialog(page).getByText("52", { exact: true })).toBeVisible();
-  await typeInto(amount, "150");
-  await expect(dialog(page).getByText("78", { exact: true })).toBeVisible();
-  await saveScreenshot("amount-modal");
-  await addAmount(page, amount, "150");
+    const amount = dialog(page).getByRole("textbox", { name: "Amount" });
+    await expect(amount).toHaveValue("100");
+    await expect(amount).toBeFocused();
+    await expect(dialog(page).getByText("52", { exact: true })).toBeVisible();
+    await typeInto(amount, "150");
+    await expect(dialog(page).getByText("78", { exact: true })).toBeVisible();
+    await saveScreenshot("amount-modal");
+    await addAmount(page, amount, "150");
 
-  const breakfast = mealCard(page, "Breakfast");
-  await expect(breakfast.getByText("Egg white", { exact: true })).toBeVisible();
-  await expect(breakfast.getByText("150 g · 78 kcal", { exact: true })).toBeVisible();
-  await expect(breakfast.getByText("78 kcal", { exact: true })).toBeVisible();
-  await expect(breakfast.getByRole("button", { name: "More for Breakfast" })).toBeVisible();
-  await expectDashboard(page, 1922, 78);
-  await waitUntilSettled(page.getByRole("button", { name: "Add to Breakfast" }));
-  await saveScreenshot("breakfast-logged");
+    const breakfast = mealCard(page, "Breakfast");
+    await expect(breakfast.getByText("Egg white", { exact: true })).toBeVisible();
+    await expect(breakfast.getByText("150 g · 78 kcal", { exact: true })).toBeVisible();
+    await expect(breakfast.getByText("78 kcal", { exact: true })).toBeVisible();
+    await expect(breakfast.getByRole("button", { name: "More for Breakfast" })).toBeVisible();
+    await expectDashboard(page, 1922, 78);
+    await waitUntilSettled(page.getByRole("button", { name: "Add to Breakfast" }));
+    await saveScreenshot("breakfast-logged");
 
-  await page.reload();
-  await expect(mealCard(page, "Breakfast").getByText("150 g · 78 kcal")).toBeVisible();
-  await expectDashboard(page, 1922, 78);
-});
+    await page.reload();
+    await expect(mealCard(page, "Breakfast").getByText("150 g · 78 kcal")).toBeVisible();
+    await expectDashboard(page, 1922, 78);
+  },
+);
 
-test("a quick add is logged, changed and deleted; an item moves to a serving", async ({
-  page,
-  saveScreenshot,
-}) => {
-  await signUpThroughScreens(page);
+test(
+  "a quick add is logged, changed and deleted; an item moves to a serving",
+  { tag: DESKTOP_TAG },
+  async ({ page, saveScreenshot }) => {
+    await signUpThroughScreens(page);
 
-  await tapAddTo(page, "Lunch");
-  await tap(page.getByRole("button", { name: "Quick add" }));
-  const kcal = dialog(page).getByRole("textbox", { name: "Energy" });
-  await expect(kcal).toBeFocused();
-  await expect(dialog(page).getByRole("button", { name: "Delete" })).toHaveCount(0);
-  await typeInto(kcal, "250");
-  await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
-  const lunch = mealCard(page, "Lunch");
-  await expect(lunch.getByText("250 kcal", { exact: true })).toHaveCount(2);
-  await expect(lunch.getByText("Quick add", { exact: true })).toBeVisible();
-  await expectDashboard(page, 1750, 250);
+    await tapAddTo(page, "Lunch");
+    await tap(page.getByRole("button", { name: "Quick add" }));
+    const kcal = dialog(page).getByRole("textbox", { name: "Energy" });
+    await expect(kcal).toBeFocused();
+    await expect(dialog(page).getByRole("button", { name: "Delete" })).toHaveCount(0);
+    await typeInto(kcal, "250");
+    await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
+    const lunch = mealCard(page, "Lunch");
+    await expect(lunch.getByText("250 kcal", { exact: true })).toHaveCount(2);
+    await expect(lunch.getByText("Quick add", { exact: true })).toBeVisible();
+    await expectDashboard(page, 1750, 250);
 
-  await scrollToAndTap(lunch.getByText("Quick add", { exact: true }), screenArea(page));
-  await expect(kcal).toHaveValue("250");
-  await typeInto(kcal, "300");
-  await saveScreenshot("quick-add-edit");
-  await tap(dialog(page).getByRole("button", { name: "Save" }));
-  await expect(lunch.getByText("300 kcal", { exact: true })).toHaveCount(2);
-  await expectDashboard(page, 1700, 300);
+    await scrollToAndTap(lunch.getByText("Quick add", { exact: true }), screenArea(page));
+    await expect(kcal).toHaveValue("250");
+    await typeInto(kcal, "300");
+    await saveScreenshot("quick-add-edit");
+    await tap(dialog(page).getByRole("button", { name: "Save" }));
+    await expect(lunch.getByText("300 kcal", { exact: true })).toHaveCount(2);
+    await expectDashboard(page, 1700, 300);
 
-  await scrollToAndTap(lunch.getByText("Quick add", { exact: true }), screenArea(page));
-  await tap(dialog(page).getByRole("button", { name: "Delete" }));
-  await expect(lunch.getByText("Quick add", { exact: true })).toHaveCount(0);
-  await expect(lunch.getByRole("button", { name: "More for Lunch" })).toHaveCount(0);
-  await expectDashboard(page, 2000, 0);
+    await scrollToAndTap(lunch.getByText("Quick add", { exact: true }), screenArea(page));
+    await tap(dialog(page).getByRole("button", { name: "Delete" }));
+    await expect(lunch.getByText("Quick add", { exact: true })).toHaveCount(0);
+    await expect(lunch.getByRole("button", { name: "More for Lunch" })).toHaveCount(0);
+    await expectDashboard(page, 2000, 0);
 
-  await addAmount(
-    page,
-    await pickFood(page, "Dinner", "Staple foods", "egg white", "Egg white"),
-    "150",
-  );
-  const dinner = mealCard(page, "Dinner");
-  await scrollToAndTap(dinner.getByText("Egg white", { exact: true }), screenArea(page));
-  await tap(dialog(page).getByText("large · 33 g", { exact: true }));
-  const amount = dialog(page).getByRole("textbox", { name: "Amount" });
-  // The number stays and now counts servings.
-  await expect(amount).toHaveValue("150");
-  await typeInto(amount, "2");
-  await tap(dialog(page).getByRole("button", { name: "Save" }));
-  await expect(dinner.getByText("2 large · 34 kcal", { exact: true })).toBeVisible();
-  await saveScreenshot("serving-saved");
+    await addAmount(
+      page,
+      await pickFood(page, "Dinner", "Staple foods", "egg white", "Egg white"),
+      "150",
+    );
+    const dinner = mealCard(page, "Dinner");
+    await scrollToAndTap(dinner.getByText("Egg white", { exact: true }), screenArea(page));
+    await tap(dialog(page).getByText("large · 33 g", { exact: true }));
+    const amount = dialog(page).getByRole("textbox", { name: "Amount" });
+    // The number stays and now counts servings.
+    await expect(amount).toHaveValue("150");
+    await typeInto(amount, "2");
+    await tap(dialog(page).getByRole("button", { name: "Save" }));
+    await expect(dinner.getByText("2 large · 34 kcal", { exact: true })).toBeVisible();
+    await saveScreenshot("serving-saved");
 
-  // Saved on the server as well.
-  await page.reload();
-  await expect(mealCard(page, "Dinner").getByText("2 large · 34 kcal")).toBeVisible();
-});
+    // Saved on the server as well.
+    await page.reload();
+    await expect(mealCard(page, "Dinner").getByText("2 large · 34 kcal")).toBeVisible();
+  },
+);
 
-test("the recent list offers the last logged food first, at its last portion", async ({
-  page,
-  saveScreenshot,
-}) => {
-  await signUpThroughScreens(page);
-  await addAmount(page, await pickFood(page, "Breakfast", "Staple foods", "apple", "Apple"), "100");
-  const eggWhite = await pickFood(page, "Lunch", "Staple foods", "egg white", "Egg white");
-  await tap(dialog(page).getByText("large · 33 g", { exact: true }));
-  await addAmount(page, eggWhite, "2");
-  await expect(mealCard(page, "Lunch").getByText("2 large · 34 kcal")).toBeVisible();
+test(
+  "the recent list offers the last logged food first, at its last portion",
+  { tag: DESKTOP_TAG },
+  async ({ page, saveScreenshot }) => {
+    await signUpThroughScreens(page);
+    await addAmount(
+      page,
+      await pickFood(page, "Breakfast", "Staple foods", "apple", "Apple"),
+      "100",
+    );
+    const eggWhite = await pickFood(page, "Lunch", "Staple foods", "egg white", "Egg white");
+    await tap(dialog(page).getByText("large · 33 g", { exact: true }));
+    await addAmount(page, eggWhite, "2");
+    await expect(mealCard(page, "Lunch").getByText("2 large · 34 kcal")).toBeVisible();
 
-  await tapAddTo(page, "Snacks");
-  await expect(heading(page, "Add Snacks")).toBeVisible();
-  const recentTitles = page
-    .getByText(/^(Egg white|Apple)$/)
-    .and(page.locator(':not([aria-hidden="true"] *)'));
-  await expect(recentTitles).toHaveText(["Egg white", "Apple"]);
-  await expect(shown(page, "2 large · 34 kcal")).toBeVisible();
-  await waitUntilSettled(heading(page, "Add Snacks"));
-  await saveScreenshot("recent");
-  await tap(shown(page, "Egg white"));
-  await expect(dialog(page).getByRole("textbox", { name: "Amount" })).toHaveValue("2");
-  await expect(dialog(page).getByRole("button", { name: "large · 33 g" })).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
-  await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
-  await expect(mealCard(page, "Snacks").getByText("2 large · 34 kcal")).toBeVisible();
-});
+    await tapAddTo(page, "Snacks");
+    await expect(heading(page, "Add Snacks")).toBeVisible();
+    const recentTitles = page
+      .getByText(/^(Egg white|Apple)$/)
+      .and(page.locator(':not([aria-hidden="true"] *)'));
+    await expect(recentTitles).toHaveText(["Egg white", "Apple"]);
+    await expect(shown(page, "2 large · 34 kcal")).toBeVisible();
+    await waitUntilSettled(heading(page, "Add Snacks"));
+    await saveScreenshot("recent");
+    await tap(shown(page, "Egg white"));
+    await expect(dialog(page).getByRole("textbox", { name: "Amount" })).toHaveValue("2");
+    await expect(dialog(page).getByRole("button", { name: "large · 33 g" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
+    await expect(mealCard(page, "Snacks").getByText("2 large · 34 kcal")).toBeVisible();
+  },
+);
 
 function dayText(offset: number): string {
   const day = new Date();
@@ -194,58 +214,59 @@ function dayText(offset: number): string {
   return `${day.getFullYear()}-${month}-${String(day.getDate()).padStart(2, "0")}`;
 }
 
-test("the arrows and the calendar move between days, each with its own entry", async ({
-  page,
-  saveScreenshot,
-}) => {
-  await signUpThroughScreens(page);
-  await tapAddTo(page, "Breakfast");
-  await tap(page.getByRole("button", { name: "Quick add" }));
-  await typeInto(dialog(page).getByRole("textbox", { name: "Energy" }), "400");
-  await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
-  await expectDashboard(page, 1600, 400);
+test(
+  "the arrows and the calendar move between days, each with its own entry",
+  { tag: DESKTOP_TAG },
+  async ({ page, saveScreenshot }) => {
+    await signUpThroughScreens(page);
+    await tapAddTo(page, "Breakfast");
+    await tap(page.getByRole("button", { name: "Quick add" }));
+    await typeInto(dialog(page).getByRole("textbox", { name: "Energy" }), "400");
+    await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
+    await expectDashboard(page, 1600, 400);
 
-  // Tomorrow's answer waits until the skeleton has been seen.
-  let releaseTomorrow = () => undefined as void;
-  const tomorrowReleased = new Promise<void>((resolve) => (releaseTomorrow = resolve));
-  await page.route("/", async (route) => {
-    const body = route.request().postDataJSON() as { variables?: { date?: string } } | null;
-    if (body?.variables?.date === dayText(1)) await tomorrowReleased;
-    await route.continue();
-  });
-  await tap(page.getByRole("button", { name: "Next day" }));
-  await expect(shown(page, "Tomorrow")).toBeVisible();
-  await expect(page.getByRole("progressbar", { name: "Loading" }).first()).toBeVisible();
-  await expect(page.getByRole("heading", { name: "Breakfast" })).toHaveCount(0);
-  await saveScreenshot("skeleton");
-  releaseTomorrow();
-  await expect(
-    mealCard(page, "Breakfast").getByRole("heading", { name: "Breakfast" }),
-  ).toBeVisible();
-  await expect(page.getByText("Quick add", { exact: true })).toHaveCount(0);
-  await expectDashboard(page, 2000, 0);
-  await saveScreenshot("tomorrow");
+    // Tomorrow's answer waits until the skeleton has been seen.
+    let releaseTomorrow = () => undefined as void;
+    const tomorrowReleased = new Promise<void>((resolve) => (releaseTomorrow = resolve));
+    await page.route("/", async (route) => {
+      const body = route.request().postDataJSON() as { variables?: { date?: string } } | null;
+      if (body?.variables?.date === dayText(1)) await tomorrowReleased;
+      await route.continue();
+    });
+    await tap(page.getByRole("button", { name: "Next day" }));
+    await expect(shown(page, "Tomorrow")).toBeVisible();
+    await expect(page.getByRole("progressbar", { name: "Loading" }).first()).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Breakfast" })).toHaveCount(0);
+    await saveScreenshot("skeleton");
+    releaseTomorrow();
+    await expect(
+      mealCard(page, "Breakfast").getByRole("heading", { name: "Breakfast" }),
+    ).toBeVisible();
+    await expect(page.getByText("Quick add", { exact: true })).toHaveCount(0);
+    await expectDashboard(page, 2000, 0);
+    await saveScreenshot("tomorrow");
 
-  await tap(shown(page, "Tomorrow"));
-  const threeDaysAhead = dayText(3);
-  await tap(page.getByTestId(`calendar.day_${threeDaysAhead}`));
-  await saveScreenshot("calendar");
-  await tap(page.getByRole("button", { name: "Select", exact: true }));
-  const weekday = new Date(`${threeDaysAhead}T12:00:00`).toLocaleDateString("en-US", {
-    weekday: "long",
-    month: "short",
-    day: "2-digit",
-  });
-  await expect(shown(page, weekday)).toBeVisible();
+    await tap(shown(page, "Tomorrow"));
+    const threeDaysAhead = dayText(3);
+    await tap(page.getByTestId(`calendar.day_${threeDaysAhead}`));
+    await saveScreenshot("calendar");
+    await tap(page.getByRole("button", { name: "Select", exact: true }));
+    const weekday = new Date(`${threeDaysAhead}T12:00:00`).toLocaleDateString("en-US", {
+      weekday: "long",
+      month: "short",
+      day: "2-digit",
+    });
+    await expect(shown(page, weekday)).toBeVisible();
 
-  for (let step = 0; step < 3; step += 1) {
+    for (let step = 0; step < 3; step += 1) {
+      await tap(page.getByRole("button", { name: "Previous day" }));
+    }
+    await expect(shown(page, "Today")).toBeVisible();
+    await expect(mealCard(page, "Breakfast").getByText("400 kcal", { exact: true })).toHaveCount(2);
     await tap(page.getByRole("button", { name: "Previous day" }));
-  }
-  await expect(shown(page, "Today")).toBeVisible();
-  await expect(mealCard(page, "Breakfast").getByText("400 kcal", { exact: true })).toHaveCount(2);
-  await tap(page.getByRole("button", { name: "Previous day" }));
-  await expect(shown(page, "Yesterday")).toBeVisible();
-});
+    await expect(shown(page, "Yesterday")).toBeVisible();
+  },
+);
 
 const CREATE_CUSTOM_FOOD = `
   mutation CreateCustomFood($input: CreateCustomFoodInput!) {
@@ -270,102 +291,101 @@ async function createCustomFood(
   return { id, servingIds: Object.fromEntries(servings.map((s) => [s.title, s.id])) };
 }
 
-test("a custom meal is logged as one item, or as its foods at the portion's share", async ({
-  page,
-  testServer,
-  signUp,
-  startSignedIn,
-  saveScreenshot,
-}) => {
-  const { baseURL } = testServer;
-  const user = await signUp();
-  const toast = await createCustomFood(baseURL, user.accessToken, {
-    title: "Rye toast",
-    kcal: 250,
-    carbs: 48,
-    protein: 9,
-    fat: 3,
-    servingsToCreate: [{ title: "slice", amount: 30 }],
-  });
-  const cheese = await createCustomFood(baseURL, user.accessToken, {
-    title: "Cottage cheese",
-    kcal: 100,
-    carbs: 3,
-    protein: 12,
-    fat: 4,
-    servingsToCreate: [],
-  });
-  // 2 slices (150 kcal) and 150 g (150 kcal), cooked to 800 g in four servings of 200 g: 75 kcal a serving.
-  const { errors } = await graphql(
-    baseURL,
-    CREATE_MEAL,
-    {
-      input: {
-        title: "Toast plate",
-        numberOfServings: 4,
-        totalWeight: 800,
-        imageSrc: "",
-        itemsToAdd: [
-          { foodId: toast.id, amount: 2, servingId: toast.servingIds.slice },
-          { foodId: cheese.id, amount: 150, servingId: null },
-        ],
+test(
+  "a custom meal is logged as one item, or as its foods at the portion's share",
+  { tag: DESKTOP_TAG },
+  async ({ page, testServer, signUp, startSignedIn, saveScreenshot }) => {
+    const { baseURL } = testServer;
+    const user = await signUp();
+    const toast = await createCustomFood(baseURL, user.accessToken, {
+      title: "Rye toast",
+      kcal: 250,
+      carbs: 48,
+      protein: 9,
+      fat: 3,
+      servingsToCreate: [{ title: "slice", amount: 30 }],
+    });
+    const cheese = await createCustomFood(baseURL, user.accessToken, {
+      title: "Cottage cheese",
+      kcal: 100,
+      carbs: 3,
+      protein: 12,
+      fat: 4,
+      servingsToCreate: [],
+    });
+    // 2 slices (150 kcal) and 150 g (150 kcal), cooked to 800 g in four servings of 200 g: 75 kcal a serving.
+    const { errors } = await graphql(
+      baseURL,
+      CREATE_MEAL,
+      {
+        input: {
+          title: "Toast plate",
+          numberOfServings: 4,
+          totalWeight: 800,
+          imageSrc: "",
+          itemsToAdd: [
+            { foodId: toast.id, amount: 2, servingId: toast.servingIds.slice },
+            { foodId: cheese.id, amount: 150, servingId: null },
+          ],
+        },
       },
-    },
-    user.accessToken,
-  );
-  expect(errors).toBeUndefined();
-  await startSignedIn(user);
-  await page.goto("/");
-  await expect(shown(page, "Today")).toBeVisible();
+      user.accessToken,
+    );
+    expect(errors).toBeUndefined();
+    await startSignedIn(user);
+    await page.goto("/");
+    await expect(shown(page, "Today")).toBeVisible();
 
-  await tapAddTo(page, "Dinner");
-  const rowStart = async (title: string) =>
-    (await page.getByRole("button", { name: new RegExp(`^${title} `) }).boundingBox())?.x;
-  await tap(page.getByRole("tab", { name: "My foods" }));
-  await waitUntilSettled(shown(page, "Rye toast"));
-  const listStart = await rowStart("Rye toast");
-  // A tap while the page still slides in must not leave the pages shifted against the screen.
-  await tap(page.getByRole("tab", { name: "My meals" }));
-  await tap(shown(page, "Toast plate"));
-  expect(await rowStart("Toast plate")).toBe(listStart);
-  const amount = dialog(page).getByRole("textbox", { name: "Amount" });
-  await expect(amount).toHaveValue("1");
-  await expect(dialog(page).getByText("75", { exact: true })).toBeVisible();
-  const separately = dialog(page).getByRole("checkbox", { name: "Add meal's foods separately" });
-  await expect(separately).not.toBeChecked();
-  await tap(separately);
-  await expect(separately).toBeChecked();
-  await saveScreenshot("meal-modal");
-  await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
+    await tapAddTo(page, "Dinner");
+    const rowStart = async (title: string) =>
+      (await page.getByRole("button", { name: new RegExp(`^${title} `) }).boundingBox())?.x;
+    await tap(page.getByRole("tab", { name: "My foods" }));
+    await waitUntilSettled(shown(page, "Rye toast"));
+    const listStart = await rowStart("Rye toast");
+    // A tap while the page still slides in must not leave the pages shifted against the screen.
+    await tap(page.getByRole("tab", { name: "My meals" }));
+    await tap(shown(page, "Toast plate"));
+    expect(await rowStart("Toast plate")).toBe(listStart);
+    const amount = dialog(page).getByRole("textbox", { name: "Amount" });
+    await expect(amount).toHaveValue("1");
+    await expect(dialog(page).getByText("75", { exact: true })).toBeVisible();
+    const separately = dialog(page).getByRole("checkbox", { name: "Add meal's foods separately" });
+    await expect(separately).not.toBeChecked();
+    await tap(separately);
+    await expect(separately).toBeChecked();
+    await saveScreenshot("meal-modal");
+    await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
 
-  // A quarter of the meal: each ingredient at a quarter of its amount, in its own unit.
-  const dinner = mealCard(page, "Dinner");
-  await expect(dinner.getByText("0.5 slice · 38 kcal", { exact: true })).toBeVisible();
-  await expect(dinner.getByText("37.5 g · 38 kcal", { exact: true })).toBeVisible();
-  await expect(dinner.getByText("75 kcal", { exact: true })).toBeVisible();
+    // A quarter of the meal: each ingredient at a quarter of its amount, in its own unit.
+    const dinner = mealCard(page, "Dinner");
+    await expect(dinner.getByText("0.5 slice · 38 kcal", { exact: true })).toBeVisible();
+    await expect(dinner.getByText("37.5 g · 38 kcal", { exact: true })).toBeVisible();
+    await expect(dinner.getByText("75 kcal", { exact: true })).toBeVisible();
 
-  await tapAddTo(page, "Snacks");
-  await tap(page.getByRole("tab", { name: "My meals" }));
-  await tap(shown(page, "Toast plate"));
-  await typeInto(amount, "2");
-  await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
-  const snacks = mealCard(page, "Snacks");
-  await expect(snacks.getByText("Toast plate", { exact: true })).toBeVisible();
-  await expect(snacks.getByText("2 serving · 150 kcal", { exact: true })).toBeVisible();
-  await expectDashboard(page, 1775, 225);
+    await tapAddTo(page, "Snacks");
+    await tap(page.getByRole("tab", { name: "My meals" }));
+    await tap(shown(page, "Toast plate"));
+    await typeInto(amount, "2");
+    await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
+    const snacks = mealCard(page, "Snacks");
+    await expect(snacks.getByText("Toast plate", { exact: true })).toBeVisible();
+    await expect(snacks.getByText("2 serving · 150 kcal", { exact: true })).toBeVisible();
+    await expectDashboard(page, 1775, 225);
 
-  // The meal is the newest recent entry; the foods logged one by one follow it.
-  await tapAddTo(page, "Breakfast");
-  const recentTitles = page
-    .getByText(/^(Toast plate|Rye toast|Cottage cheese)$/)
-    .and(page.locator(':not([aria-hidden="true"] *)'));
-  await expect(recentTitles).toHaveText(["Toast plate", "Rye toast", "Cottage cheese"]);
-  await tap(page.getByRole("tab", { name: "My foods" }));
-  await expect(shown(page, "Cottage cheese")).toBeVisible();
-  await expect(shown(page, "Rye toast")).toBeVisible();
-  await saveScreenshot("my-foods");
+    // The meal is the newest recent entry; the foods logged one by one follow it.
+    await tapAddTo(page, "Breakfast");
+    const recentTitles = page
+      .getByText(/^(Toast plate|Rye toast|Cottage cheese)$/)
+      .and(page.locator(':not([aria-hidden="true"] *)'));
+    await expect(recentTitles).toHaveText(["Toast plate", "Rye toast", "Cottage cheese"]);
+    await tap(page.getByRole("tab", { name: "My foods" }));
+    await expect(shown(page, "Cottage cheese")).toBeVisible();
+    await expect(shown(page, "Rye toast")).toBeVisible();
+    await saveScreenshot("my-foods");
 
-  await page.reload();
-  await expect(mealCard(page, "Dinner").getByText("0.5 slice · 38 kcal")).toBeVisible();
-  await expect(mealCard(page, "Snacks").getByText("2 serving · 150 kcal")).toBeVisible();
-});
+    // Opened afresh (a reload would keep the picking screen on show).
+    await page.goto("/");
+    await expect(mealCard(page, "Dinner").getByText("0.5 slice · 38 kcal")).toBeVisible();
+    await expect(mealCard(page, "Snacks").getByText("2 serving · 150 kcal")).toBeVisible();
+  },
+);

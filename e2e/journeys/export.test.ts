@@ -7,13 +7,8 @@ import { graphql } from "../support/api.ts";
 import { scrollToAndTap, tap, typeInto, waitUntilSettled } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { dialog, heading, screenArea, shownText } from "../support/screens.ts";
-import {
-  dayText,
-  DESKTOP,
-  openDiary,
-  openSettings,
-  openSettingsEntry,
-} from "../support/settingsScreens.ts";
+import { DESKTOP_ONLY_TAG } from "../support/settings.ts";
+import { dayText, openDiary, openSettings, openSettingsEntry } from "../support/settingsScreens.ts";
 
 const mealCard = (page: Page, meal: string) => page.getByRole("group", { name: meal });
 const exportButton = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
@@ -220,9 +215,7 @@ test("the button is busy while its file is made, and a failure is told in a dial
   await expect(exportButton(page, "Diary (CSV)")).not.toHaveAttribute("aria-busy", "true");
 });
 
-test.describe("at desktop size", () => {
-  test.use(DESKTOP);
-
+test.describe("at desktop size", { tag: DESKTOP_ONLY_TAG }, () => {
   test("the export screen downloads the diary with a mouse", async ({
     page,
     signedInUser: _user,

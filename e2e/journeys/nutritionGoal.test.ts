@@ -5,8 +5,8 @@ import { waitUntilSettled } from "../support/finger.ts";
 import { tap, typeInto } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { heading, shownText } from "../support/screens.ts";
+import { DESKTOP_ONLY_TAG } from "../support/settings.ts";
 import {
-  DESKTOP,
   openDiary,
   openSettings,
   openSettingsEntry,
@@ -101,8 +101,8 @@ test("a goal of 1800 kcal with Carbs at 40 % holds from today on; yesterday keep
   await expect(shownText(page, "Yesterday")).toBeVisible();
   await expectDashboardGoal(page, 2000, [250, 100, 67]);
 
-  // The server holds the goal: after a reload the goal screen opens with it.
-  await page.reload();
+  // The server holds the goal: the app opened afresh shows it, and the goal screen opens with it.
+  await page.goto("/");
   await expect(shownText(page, "Today")).toBeVisible();
   await expectDashboardGoal(page, 1800, [180, 135, 60]);
   await openSettings(page);
@@ -135,9 +135,7 @@ test("a slider moved and moved back, then Save, sends nothing and shows no toast
   expect(operations).not.toContain("EditNutritionGoal");
 });
 
-test.describe("at a desktop size", () => {
-  test.use(DESKTOP);
-
+test.describe("at a desktop size", { tag: DESKTOP_ONLY_TAG }, () => {
   test("the goal is set with the mouse and the arrow keys", async ({
     page,
     signedInUser: _user,

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 import { graphql } from "../support/api.ts";
 import {
@@ -20,6 +20,7 @@ import {
   shownText,
   tabPanel,
 } from "../support/screens.ts";
+import { DESKTOP_ONLY_TAG, DESKTOP_TAG } from "../support/settings.ts";
 
 const TABS = ["Recent", "Staple foods", "My foods", "My meals"] as const;
 
@@ -44,74 +45,91 @@ async function openBreakfastPicking(page: Page): Promise<void> {
   await expect(heading(page, "Add Breakfast")).toBeVisible();
 }
 
-const expectReachable = async (what: ReturnType<Page["locator"]>) =>
-  expect(await isReachable(what), `${String(what)} in view and uncovered`).toBe(true);
-
-for (const by of ["touch", "wheel"] as const) {
-  test(`the last staple food is reached by ${by}, with the search button in view all along`, async ({
-    page,
-    testServer,
-    signedInUser,
-    saveScreenshot,
-  }) => {
-    // A person goes through 318 foods a screenful at a time.
-    test.slow();
-    const last = await lastStapleFood(testServer.baseURL, signedInUser.accessToken);
-    await openBreakfastPicking(page);
-    await tap(page.getByRole("tab", { name: "Staple foods" }));
-    const stapleFoods = tabPanel(page, "Staple foods");
-    await expect(stapleFoods.getByRole("button").first()).toBeVisible();
-
-    const lastRow = stapleFoods.getByText(last, { exact: true });
-    await scrollUntilVisible(lastRow, stapleFoods, {
-      by,
-      afterEachScroll: () => expectReachable(searchButton(page)),
-    });
-    await waitUntilSettled(lastRow);
-    await saveScreenshot(`staple-foods-end-by-${by}`);
-
-    await tap(lastRow);
-    await expect(dialog(page).getByRole("heading", { name: last })).toBeVisible();
-    await tap(dialog(page).getByRole("button", { name: "Cancel" }));
-    await expect(dialog(page)).toHaveCount(0);
-    await expectReachable(searchButton(page));
-  });
+/** Presses Tab until the keyboard focus is inside `area`, as a person tabs to a list. */
+async function tabInto(area: Locator): Promise<void> {
+  const page = area.page();
+  const isFocusedWithin = () =>
+    area.evaluate((element) => element.contains(document.activeElement));
+  for (let presses = 0; presses < 10 && !(await isFocusedWithin()); presses += 1) {
+    await page.keyboard.press("Tab");
+  }
+  expect(await isFocusedWithin(), `the focus reached ${String(area)} by Tab`).toBe(true);
 }
 
-test("the search opens from every tab, a broad search keeps the bar in view, and closing it keeps the button", async ({
-  page,
-  signedInUser: _user,
-  saveScreenshot,
-}) => {
-  await openBreakfastPicking(page);
-  for (const tab of TABS) {
-    await tap(page.getByRole("tab", { name: tab }));
-    await expect(page.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true");
-    await tap(searchButton(page));
-    await expect(searchField(page)).toBeFocused();
-    await typeInto(searchField(page), "oat");
-    await expectReachable(searchField(page));
-    await expectReachable(searchButton(page));
+const expectReachable = async (what: Locator) =>
+  expect(await isReachable(what), `${String(what)} in view and uncovered`).toBe(true);
 
-    if (tab === "Staple foods") {
-      const results = tabPanel(page, tab);
-      await expect(results.getByText("Oat milk", { exact: true })).toBeVisible();
-      await saveScreenshot("search-open");
-      // To the last of the many results, with the bar and the button in view all the way.
-      await scrollToEnd(results, {
-        afterEachScroll: async () => {
-          await expectReachable(searchField(page));
-          await expectReachable(searchButton(page));
-        },
+// A phone scrolls by touch (and by a wheel, on a tablet with a mouse); a desktop by the wheel and
+// the keyboard.
+for (const { by, tag } of [
+  { by: "touch", tag: [] },
+  { by: "wheel", tag: [DESKTOP_TAG] },
+  { by: "keyboard", tag: [DESKTOP_ONLY_TAG] },
+] as const) {
+  test(
+    `the last staple food is reached by ${by}, with the search button in view all along`,
+    { tag: [...tag] },
+    async ({ page, testServer, signedInUser, saveScreenshot }) => {
+      // A person goes through 318 foods a screenful at a time.
+      test.slow();
+      const last = await lastStapleFood(testServer.baseURL, signedInUser.accessToken);
+      await openBreakfastPicking(page);
+      await tap(page.getByRole("tab", { name: "Staple foods" }));
+      const stapleFoods = tabPanel(page, "Staple foods");
+      await expect(stapleFoods.getByRole("button").first()).toBeVisible();
+
+      if (by === "keyboard") await tabInto(stapleFoods);
+      const lastRow = stapleFoods.getByText(last, { exact: true });
+      await scrollUntilVisible(lastRow, stapleFoods, {
+        by,
+        afterEachScroll: () => expectReachable(searchButton(page)),
       });
-      await saveScreenshot("search-results-end");
-    }
+      await waitUntilSettled(lastRow);
+      await saveScreenshot(`staple-foods-end-by-${by}`);
 
-    await tap(closeSearchButton(page));
-    await expect(searchField(page)).toHaveCount(0);
-    await expectReachable(searchButton(page));
-  }
-});
+      await tap(lastRow);
+      await expect(dialog(page).getByRole("heading", { name: last })).toBeVisible();
+      await tap(dialog(page).getByRole("button", { name: "Cancel" }));
+      await expect(dialog(page)).toHaveCount(0);
+      await expectReachable(searchButton(page));
+    },
+  );
+}
+
+test(
+  "the search opens from every tab, a broad search keeps the bar in view, and closing it keeps the button",
+  { tag: DESKTOP_TAG },
+  async ({ page, signedInUser: _user, saveScreenshot }) => {
+    await openBreakfastPicking(page);
+    for (const tab of TABS) {
+      await tap(page.getByRole("tab", { name: tab }));
+      await expect(page.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true");
+      await tap(searchButton(page));
+      await expect(searchField(page)).toBeFocused();
+      await typeInto(searchField(page), "oat");
+      await expectReachable(searchField(page));
+      await expectReachable(searchButton(page));
+
+      if (tab === "Staple foods") {
+        const results = tabPanel(page, tab);
+        await expect(results.getByText("Oat milk", { exact: true })).toBeVisible();
+        await saveScreenshot("search-open");
+        // To the last of the many results, with the bar and the button in view all the way.
+        await scrollToEnd(results, {
+          afterEachScroll: async () => {
+            await expectReachable(searchField(page));
+            await expectReachable(searchButton(page));
+          },
+        });
+        await saveScreenshot("search-results-end");
+      }
+
+      await tap(closeSearchButton(page));
+      await expect(searchField(page)).toHaveCount(0);
+      await expectReachable(searchButton(page));
+    }
+  },
+);
 
 test("a swipe across the pages moves between the tabs", async ({ page, signedInUser: _user }) => {
   await openBreakfastPicking(page);

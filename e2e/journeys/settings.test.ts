@@ -5,8 +5,8 @@ import { waitUntilSettled } from "../support/finger.ts";
 import { tap } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { heading, shownText } from "../support/screens.ts";
+import { DESKTOP_ONLY_TAG } from "../support/settings.ts";
 import {
-  DESKTOP,
   openDiary,
   openSettings,
   openSettingsEntry,
@@ -118,9 +118,7 @@ test("Support opens the support contact with the user's id", async ({
   await expect(shownText(page, "Support")).toBeVisible();
 });
 
-test.describe("at a desktop size", () => {
-  test.use(DESKTOP);
-
+test.describe("at a desktop size", { tag: DESKTOP_ONLY_TAG }, () => {
   test("the weight unit is chosen with the mouse", async ({
     page,
     signedInUser: _user,

@@ -127,18 +127,19 @@ export async function isReachable(target: Locator): Promise<boolean> {
   );
 }
 
-async function focusForTyping(field: Locator, replace: boolean): Promise<void> {
+/** Taps the field and, to replace what it holds, selects all of it, as a long press or a double click does. */
+async function focusForTyping(field: Locator, replace: boolean, pauseMs: number): Promise<void> {
   const page = field.page();
   await tap(field);
-  if (replace) {
-    await page.keyboard.press("ControlOrMeta+A");
-    await page.keyboard.press("Backspace");
-  }
+  // Between the tap and the first key a hand takes a moment, in which the field settles (it may
+  // select its text once focused).
+  await sleep(pauseMs);
+  if (replace) await page.keyboard.press("ControlOrMeta+A");
 }
 
 /**
  * Taps a field and types into it key by key. With `replace`, what the field holds is first
- * selected and typed over, as a person does with a long press or a double click. `keyDelayMs`
+ * selected and typed over (an empty text deletes it). `keyDelayMs`
  * sets the pace: 0 sends the keys as fast as a key repeat or a hardware keyboard driver can.
  */
 export async function typeInto(
@@ -146,13 +147,16 @@ export async function typeInto(
   text: string,
   { replace = true, keyDelayMs = KEY_DELAY_MS }: { replace?: boolean; keyDelayMs?: number } = {},
 ): Promise<void> {
-  await focusForTyping(field, replace);
+  await focusForTyping(field, replace, keyDelayMs);
+  // The first key types over the selection; nothing to type leaves it to be deleted.
+  if (text === "" && replace) await field.page().keyboard.press("Backspace");
   await field.page().keyboard.type(text, { delay: keyDelayMs });
 }
 
 /**
  * Taps a field and pastes `text` into it from the clipboard with the keyboard's paste shortcut:
- * the whole text arrives in one input, as a paste or an input method's suggestion does.
+ * the whole text arrives in one input, as a paste or an input method's suggestion does. With
+ * `replace`, it is pasted over all the field holds.
  */
 export async function pasteInto(
   field: Locator,
@@ -162,7 +166,7 @@ export async function pasteInto(
   const page = field.page();
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
   await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
-  await focusForTyping(field, replace);
+  await focusForTyping(field, replace, KEY_DELAY_MS);
   await page.keyboard.press("ControlOrMeta+V");
 }
 
@@ -190,15 +194,42 @@ async function touchDrag(page: Page, from: Point, to: Point, steps = 8): Promise
 export type Direction = "up" | "down" | "left" | "right";
 
 /**
- * Moves the content of `area` as a finger drag or a mouse wheel would: "down" brings what is
- * below into view. `distance` defaults to half of the area.
+ * How a scroll is given: a touch drag, a wheel turn, or a key (Page Down, Page Up and the arrows
+ * sideways), which moves whatever holds the keyboard focus, as in a browser.
+ */
+export type ScrollInput = "touch" | "wheel" | "keyboard";
+
+const SCROLL_KEYS: Record<Direction, string> = {
+  down: "PageDown",
+  up: "PageUp",
+  right: "ArrowRight",
+  left: "ArrowLeft",
+};
+
+/**
+ * Moves the content of `area` as a finger drag, a mouse wheel or a key would: "down" brings what
+ * is below into view. `distance` defaults to half of the area (a key moves by the browser's own
+ * step). Without `by`, touch pages drag and mouse pages turn the wheel.
  */
 export async function scroll(
   area: Locator,
   direction: Direction,
-  { distance, by }: { distance?: number; by?: "touch" | "wheel" } = {},
+  { distance, by }: { distance?: number; by?: ScrollInput } = {},
 ): Promise<void> {
   const page = area.page();
+  if (by === "keyboard") {
+    const isFocusedWithin = await area.evaluate((element) =>
+      element.contains(document.activeElement),
+    );
+    if (!isFocusedWithin) {
+      throw new Error(
+        `Nothing in ${String(area)} has the keyboard focus: a person tabs into it first`,
+      );
+    }
+    await page.keyboard.press(SCROLL_KEYS[direction]);
+    await sleep(150);
+    return;
+  }
   const centre = await reachablePoint(area);
   const box = await area.boundingBox();
   if (!box) throw new Error(`${String(area)} has no box to scroll in`);
@@ -267,6 +298,35 @@ async function searchStep(area: Locator, direction: Direction): Promise<number> 
   return (direction === "up" || direction === "down" ? box.height : box.width) * 0.7;
 }
 
+/** How long something may pass over a target in view (a screen sliding away, a modal closing). */
+const PASSING_COVER_MS = 1_500;
+
+/**
+ * Whether a target inside the viewport becomes reachable without scrolling, once what passes over
+ * it has gone. A target outside the viewport, or one that stays covered (by a bar), needs a scroll.
+ */
+async function becomesReachableInPlace(target: Locator): Promise<boolean> {
+  const deadline = Date.now() + PASSING_COVER_MS;
+  for (;;) {
+    if (await isReachable(target)) return true;
+    if (Date.now() > deadline || !(await isInViewport(target))) return false;
+    await sleep(POLL_MS);
+  }
+}
+
+async function isInViewport(target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0 || !(await target.isVisible())) return false;
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth
+    );
+  });
+}
+
 /** Which way to scroll to bring a target laid out above or below the area into it. */
 async function directionTowards(target: Locator, area: Locator): Promise<Direction> {
   if ((await target.count()) === 0) return "down";
@@ -292,13 +352,13 @@ export async function scrollUntilVisible(
     afterEachScroll,
   }: {
     direction?: Direction;
-    by?: "touch" | "wheel";
+    by?: ScrollInput;
     maxSteps?: number;
     afterEachScroll?: () => Promise<void>;
   } = {},
 ): Promise<void> {
   const snapshot = () => scrollSnapshot(area);
-  if (await isReachable(target)) return;
+  if (await becomesReachableInPlace(target)) return;
   const direction = givenDirection ?? (await directionTowards(target, area));
   for (let step = 0; step < maxSteps; step += 1) {
     if (await isReachable(target)) return;
@@ -332,7 +392,7 @@ export async function scrollToEnd(
     afterEachScroll,
   }: {
     direction?: Direction;
-    by?: "touch" | "wheel";
+    by?: ScrollInput;
     maxSteps?: number;
     afterEachScroll?: () => Promise<void>;
   } = {},

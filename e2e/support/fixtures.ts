@@ -9,6 +9,7 @@ import {
   BASE_URL_VARIABLE,
   CRASH_REPORT_ORIGIN,
   DATA_DIR_VARIABLE,
+  DESKTOP_PROJECT,
   EXCLUSIVE_TAG,
   SCREENSHOTS,
 } from "./settings.ts";
@@ -174,7 +175,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   ],
 
   saveScreenshot: async ({ page }, use, testInfo) => {
-    const folder = join(SCREENSHOTS, basename(testInfo.file).replace(/\.test\.ts$/, ""));
+    // Pictures of the desktop run sit beside the phone's, in a folder of their own.
+    const folder = join(
+      SCREENSHOTS,
+      basename(testInfo.file).replace(/\.test\.ts$/, ""),
+      ...(testInfo.project.name === DESKTOP_PROJECT ? [DESKTOP_PROJECT] : []),
+    );
     await mkdir(folder, { recursive: true });
     await use(async (name) => {
       await page.screenshot({ path: join(folder, `${name}.png`) });

@@ -21,6 +21,13 @@ export const CRASH_REPORT_ENDPOINT = "http://e2epublickey@127.0.0.1:7/1";
 /** Tests that change server-wide state (the maintenance switch) carry this tag and run alone. */
 export const EXCLUSIVE_TAG = "@exclusive";
 
+/** Tests that also run at a desktop size (1280×800, a mouse, no touch) carry this tag. */
+export const DESKTOP_TAG = "@desktop";
+/** Tests that make sense only at a desktop (a hardware keyboard, a mouse) carry this tag. */
+export const DESKTOP_ONLY_TAG = "@desktop-only";
+/** The project that runs them there. */
+export const DESKTOP_PROJECT = "desktop";
+
 /** Build-time settings with nothing of the app's from the developer's shell or .env files. */
 export function cleanBuildEnvironment(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
   const buildEnv: NodeJS.ProcessEnv = {};

@@ -5,13 +5,6 @@ import { tap } from "./finger.ts";
 import { expect } from "./fixtures.ts";
 import { heading, shownText } from "./screens.ts";
 
-/** The desktop size the main journeys run once at: a mouse, no touch. */
-export const DESKTOP = {
-  viewport: { width: 1280, height: 800 },
-  hasTouch: false,
-  isMobile: false,
-} as const;
-
 export const SETTINGS_ENTRIES = [
   "Account",
   "Nutrition goal",

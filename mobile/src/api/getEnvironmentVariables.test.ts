@@ -18,12 +18,13 @@ afterEach(() => {
 });
 
 it("reads the app config and derives the server addresses from the API address", () => {
+  replaceAppConfig({ extra: { facebookAppId: " 1234567890 " } });
   process.env.EXPO_PUBLIC_API_BASE_URL = "https://api.dravello.test";
   process.env.EXPO_PUBLIC_CRASH_REPORT_ENDPOINT = "https://key@crash.dravello.test/1";
 
   expect(getEnvironmentVariables()).toEqual({
     API_BASE_URL: "https://api.dravello.test/",
-    FACEBOOK_CLIENT_ID: "dravello-development-facebook-app-id",
+    FACEBOOK_CLIENT_ID: "1234567890",
     SUPPORT_EMAIL: "support@dravello.app",
     HEALTH_CHECK_ENDPOINT: "https://api.dravello.test/health",
     PRIVACY_POLICY_URL: "https://api.dravello.test/privacy-policy",
@@ -69,18 +70,19 @@ describe("without a configured API address", () => {
   });
 });
 
-it.each<[string, Record<string, unknown>, string]>([
-  ["no Facebook app id", { extra: {} }, "FACEBOOK_CLIENT_ID is not provided"],
-  [
-    "an empty Facebook app id and no version",
-    { extra: { facebookAppId: "" }, version: undefined },
-    "FACEBOOK_CLIENT_ID is not provided",
-  ],
-  ["no version", { version: "" }, "APP_VERSION is not provided"],
-])("fails with %s", (_case, config, message) => {
+it.each<[string, Record<string, unknown>]>([
+  ["no Facebook app id", { extra: {} }],
+  ["an empty Facebook app id", { extra: { facebookAppId: " " } }],
+])("leaves Facebook sign-in off with %s", (_case, config) => {
   replaceAppConfig(config);
 
-  expect(() => getEnvironmentVariables()).toThrow(message);
+  expect(getEnvironmentVariables().FACEBOOK_CLIENT_ID).toBe("");
+});
+
+it("fails without a version", () => {
+  replaceAppConfig({ version: "" });
+
+  expect(() => getEnvironmentVariables()).toThrow("APP_VERSION is not provided");
 });
 
 it("gives the web build its page's origin as the API address", () => {

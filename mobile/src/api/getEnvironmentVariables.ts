@@ -5,6 +5,7 @@ import { getDefaultApiBaseUrl } from "./getDefaultApiBaseUrl";
 export type EnvironmentVariables = {
   /** The GraphQL endpoint: the API server's root URL, ending in "/". */
   API_BASE_URL: string;
+  /** The Facebook app id; empty in a build made without one, which offers no Facebook sign-in. */
   FACEBOOK_CLIENT_ID: string;
   SUPPORT_EMAIL: string;
   HEALTH_CHECK_ENDPOINT: string;
@@ -34,10 +35,6 @@ function withoutTrailingSlash(url: string): string {
 
 export function getEnvironmentVariables(): EnvironmentVariables {
   const config = Constants.expoConfig;
-  const facebookClientId = nonEmpty(config?.extra?.facebookAppId);
-  if (!facebookClientId) {
-    throw new Error("FACEBOOK_CLIENT_ID is not provided");
-  }
   const appVersion = nonEmpty(config?.version);
   if (!appVersion) {
     throw new Error("APP_VERSION is not provided");
@@ -54,7 +51,7 @@ export function getEnvironmentVariables(): EnvironmentVariables {
 
   return {
     API_BASE_URL: apiBaseUrl,
-    FACEBOOK_CLIENT_ID: facebookClientId,
+    FACEBOOK_CLIENT_ID: nonEmpty(config?.extra?.facebookAppId) ?? "",
     SUPPORT_EMAIL: nonEmpty(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? DEFAULT_SUPPORT_EMAIL,
     HEALTH_CHECK_ENDPOINT:
       nonEmpty(process.env.EXPO_PUBLIC_HEALTH_CHECK_ENDPOINT) ?? `${apiBaseUrl}health`,

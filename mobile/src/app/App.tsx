@@ -1,11 +1,11 @@
 import { ApolloProvider } from "@apollo/client/react";
-import { PortalProvider } from "@gorhom/portal";
-import { NavigationContainer } from "@react-navigation/native";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { client } from "../api/client";
+import { AppColumn } from "../ui/frames";
+import { ModalHost } from "../ui/modals";
 import { setOnDemandLoadFailureHandler } from "../ui/onDemand";
 import { ThemeProvider } from "../ui/theme";
 import { ToastHost } from "../ui/toast";
@@ -31,12 +31,18 @@ export function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider>
-          <ApolloProvider client={client}>
-            <NavigationContainer>
-              <PortalProvider>{RequestedGallery ? <RequestedGallery /> : <Entry />}</PortalProvider>
-            </NavigationContainer>
-            <ToastHost />
-          </ApolloProvider>
+          <AppColumn>
+            <ApolloProvider client={client}>
+              {RequestedGallery ? (
+                <ModalHost>
+                  <RequestedGallery />
+                </ModalHost>
+              ) : (
+                <Entry />
+              )}
+              <ToastHost />
+            </ApolloProvider>
+          </AppColumn>
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

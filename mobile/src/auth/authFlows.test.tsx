@@ -1,5 +1,6 @@
 import type { ApolloClient } from "@apollo/client";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import Constants from "expo-constants";
 
 import {
   answerData,
@@ -10,6 +11,7 @@ import { createTestClient } from "../../test/data/testClient";
 import { ForgottenPasswordCodeFlow } from "./forgottenPassword/ForgottenPasswordCodeFlow";
 import { ForgottenPasswordEmailFlow } from "./forgottenPassword/ForgottenPasswordEmailFlow";
 import { ForgottenPasswordResetFlow } from "./forgottenPassword/ForgottenPasswordResetFlow";
+import { LandingFlow } from "./landing/LandingFlow";
 import { LogInFlow } from "./logIn/LogInFlow";
 import { SignUpFlow } from "./signUp/SignUpFlow";
 import { renderAuthenticationRoute } from "./testing/renderAuthenticationRoute";
@@ -30,6 +32,34 @@ afterEach(async () => {
 });
 
 const passwordField = () => screen.getByLabelText("Password");
+
+describe("landing", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const withFacebookAppId = (facebookAppId: string) => {
+    const config = Constants.expoConfig;
+    if (!config) throw new Error("No app config in the tests");
+    jest.replaceProperty(Constants, "expoConfig", {
+      ...config,
+      extra: { ...config.extra, facebookAppId },
+    });
+  };
+
+  it.each([
+    { build: "with a Facebook app id", facebookAppId: "1234567890", isOffered: true },
+    { build: "without one", facebookAppId: "", isOffered: false },
+  ])("offers Facebook sign-in only in a build $build", async ({ facebookAppId, isOffered }) => {
+    withFacebookAppId(facebookAppId);
+    renderAuthenticationRoute("landing", LandingFlow, undefined, client);
+
+    expect(await screen.findByRole("button", { name: "Continue with Email" })).toBeTruthy();
+    expect(screen.queryAllByRole("button", { name: "Continue with Facebook" })).toHaveLength(
+      isOffered ? 1 : 0,
+    );
+    fireEvent.press(screen.getByRole("button", { name: "Continue with Email" }));
+    expect(await screen.findByText("authenticationEmail {}")).toBeTruthy();
+  });
+});
 
 describe("log in", () => {
   it("sends nothing for an empty password and forgets a typed one when the screen is shown again", async () => {

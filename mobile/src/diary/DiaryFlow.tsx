@@ -1,10 +1,9 @@
-import { useNavigation } from "@react-navigation/native";
-import type { StackNavigationProp } from "@react-navigation/stack";
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 
 import type { DiaryMealFragment } from "../api/generated/graphql";
-import type { RootStackParamList } from "../app/navigation/routeParams";
+import type { BottomTabsScreenProps } from "../app/navigation/routeParams";
 import { SCREEN_NAMES } from "../app/navigation/SCREEN_NAMES";
+import { convertISODateToLocalDate } from "../nutrition/convertISODateToLocalDate";
 import { formatDateToLocalISODateString } from "../nutrition/formatDateToLocalISODateString";
 import { useAddDiaryEntryLog } from "./data/useAddDiaryEntryLog";
 import { useDeleteDiaryMealItem } from "./data/useDeleteDiaryMealItem";
@@ -12,18 +11,34 @@ import { useEditDiaryMealItem } from "./data/useEditDiaryMealItem";
 import { DiaryMealMenuFlow } from "./DiaryMealMenuFlow";
 import { DiaryScreen } from "./screen/DiaryScreen";
 
-/** The diary tab: the selected day and what the user changes in it. */
-export function DiaryFlow() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const [selectedDate, setSelectedDate] = useState(() => new Date());
+/**
+ * The diary tab: the selected day and what the user changes in it. The day is kept in the route, so
+ * that the browser's address names it and a reload shows it again; until the user picks one it is
+ * the moment the diary first showed.
+ */
+export function DiaryFlow({ navigation, route }: BottomTabsScreenProps<"diary">) {
+  const [firstShownAt] = useState(() => new Date());
+  const day = route.params?.day;
+  const selectedDate = useMemo(
+    () => (day ? convertISODateToLocalDate(day) : firstShownAt),
+    [day, firstShownAt],
+  );
+  const setSelectedDate = useCallback(
+    (date: Date) => navigation.setParams({ day: formatDateToLocalISODateString(date) }),
+    [navigation],
+  );
   const { editDiaryMealItem } = useEditDiaryMealItem();
   const { deleteDiaryMealItem } = useDeleteDiaryMealItem();
   const { addDiaryEntryLog, isLoading: isCopyingMeal } = useAddDiaryEntryLog();
 
+  const selectedDay = formatDateToLocalISODateString(selectedDate);
   const onAdd = useCallback(
     (diaryMeal: DiaryMealFragment) =>
-      navigation.navigate(SCREEN_NAMES.diaryMealItemAdditionScreen, { diaryMeal }),
-    [navigation],
+      navigation.navigate(SCREEN_NAMES.diaryMealItemAdditionScreen, {
+        day: selectedDay,
+        meal: diaryMeal.title,
+      }),
+    [navigation, selectedDay],
   );
 
   const onCopyMeal = useCallback(
@@ -42,7 +57,7 @@ export function DiaryFlow() {
       });
       setSelectedDate(targetDate);
     },
-    [addDiaryEntryLog],
+    [addDiaryEntryLog, setSelectedDate],
   );
 
   if (isCopyingMeal) {

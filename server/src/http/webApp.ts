@@ -12,7 +12,7 @@ const hasCompressedCopies = (path: string) =>
   COMPRESSED_COPY.test(path) || existsSync(`${path}.br`) || existsSync(`${path}.gz`);
 
 /**
- * Serves the exported web app; the app has no URL routes, so every other GET is the app's page. Of each file the
+ * Serves the exported web app; every other GET is the app's page, which reads its screen from the path. Of each file the
  * best copy the browser accepts is sent (brotli, gzip or none); hashed files are cached for a year, the page and
  * the other files are checked again on each use.
  */

@@ -1,6 +1,8 @@
 import { ErrorFlow } from "../../errors/ErrorFlow";
+import { ModalHost } from "../../ui/modals";
 import { AuthenticationStack } from "../navigation/AuthenticationStack";
 import { RootStackOnDemand } from "../navigation/RootStackOnDemand";
+import { StackContainer } from "../navigation/StackContainer";
 import { useEntryState } from "./useEntryState";
 
 /**
@@ -11,10 +13,22 @@ export function Entry() {
   const state = useEntryState();
   switch (state.kind) {
     case "app-error":
-      return <ErrorFlow error={state.error} />;
+      return (
+        <ModalHost>
+          <ErrorFlow error={state.error} />
+        </ModalHost>
+      );
     case "not-authenticated":
-      return <AuthenticationStack />;
+      return (
+        <StackContainer key="authentication" firstRoute="landing">
+          <AuthenticationStack />
+        </StackContainer>
+      );
     case "authenticated":
-      return <RootStackOnDemand />;
+      return (
+        <StackContainer key="root" firstRoute="main">
+          <RootStackOnDemand />
+        </StackContainer>
+      );
   }
 }

@@ -3,7 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from "@react-navigat
 import type { StackScreenProps } from "@react-navigation/stack";
 
 import type {
-  DiaryMealFragment,
+  DiaryMealTitle,
   FoodFragment,
   MealFragment,
   MealItemFragment,
@@ -38,7 +38,8 @@ export type AuthenticationStackParamList = {
 };
 
 export type BottomTabsParamList = {
-  diary: undefined;
+  /** `day`: the day shown, once the user has picked one; without it the day the diary first showed. */
+  diary: { day?: string } | undefined;
   myWeight: undefined;
   myItems: { initiallyActiveList?: MyItemsList } | undefined;
   settings: undefined;
@@ -46,7 +47,8 @@ export type BottomTabsParamList = {
 
 export type RootStackParamList = {
   main: NavigatorScreenParams<BottomTabsParamList> | undefined;
-  diaryMealItemAdditionScreen: { diaryMeal: DiaryMealFragment };
+  /** The diary meal of `day` (a day text) titled `meal`: the picking screen can be opened again from its address. */
+  diaryMealItemAdditionScreen: { day: string; meal: DiaryMealTitle };
   mealItemAdditionScreen: { origin: MealItemAdditionOrigin };
   editCustomMeal: { meal: MealFragment; addedMealItem?: MealItemFragment };
   createCustomMeal: { mealData?: MealData; addedMealItem?: MealItemFragment } | undefined;
@@ -59,6 +61,9 @@ export type RootStackParamList = {
   aboutDravello: undefined;
   exportData: undefined;
 };
+
+/** The routes of both stacks, one of which the navigation container holds at a time. */
+export type AppParamList = AuthenticationStackParamList & RootStackParamList;
 
 export type AuthenticationStackScreenProps<Route extends keyof AuthenticationStackParamList> =
   StackScreenProps<AuthenticationStackParamList, Route>;

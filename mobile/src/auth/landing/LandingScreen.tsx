@@ -8,13 +8,14 @@ import { AuthButton } from "../AuthButton";
 const LOGO_HEIGHT = 150;
 
 export type LandingScreenProps = {
-  isFacebookButtonDisabled: boolean;
-  onContinueWithFacebook: () => void;
+  isFacebookButtonDisabled?: boolean;
+  /** Without it there is no Facebook button: the build offers no Facebook sign-in. */
+  onContinueWithFacebook?: () => void;
   onContinueWithEmail: () => void;
 };
 
 export function LandingScreen({
-  isFacebookButtonDisabled,
+  isFacebookButtonDisabled = false,
   onContinueWithFacebook,
   onContinueWithEmail,
 }: LandingScreenProps) {
@@ -25,16 +26,18 @@ export function LandingScreen({
         <Text color="darkGrey" mt="s" textAlign="center">
           Minimalist calorie counter
         </Text>
+        {onContinueWithFacebook ? (
+          <AuthButton
+            mt="xl"
+            title="Continue with Facebook"
+            color="facebook"
+            image={<FacebookMark />}
+            disabled={isFacebookButtonDisabled}
+            onPress={onContinueWithFacebook}
+          />
+        ) : null}
         <AuthButton
-          mt="xl"
-          title="Continue with Facebook"
-          color="facebook"
-          image={<FacebookMark />}
-          disabled={isFacebookButtonDisabled}
-          onPress={onContinueWithFacebook}
-        />
-        <AuthButton
-          mt="s"
+          mt={onContinueWithFacebook ? "s" : "xl"}
           title="Continue with Email"
           image={<Icon name="Email" size="l" />}
           onPress={onContinueWithEmail}

@@ -1,6 +1,5 @@
 import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
-import { PortalProvider } from "@gorhom/portal";
 import { NavigationContainer } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { createStackNavigator } from "@react-navigation/stack";
@@ -11,6 +10,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { enableScreens } from "react-native-screens";
 
 import type { AuthenticationStackParamList } from "../../app/navigation/routeParams";
+import { ModalHost } from "../../ui/modals";
 import { ThemeProvider } from "../../ui/theme";
 
 type RouteName = keyof AuthenticationStackParamList;
@@ -72,7 +72,7 @@ export function renderAuthenticationRoute<Name extends RouteName>(
       <ThemeProvider>
         <ApolloProvider client={client}>
           <NavigationContainer initialState={below.length > 0 ? initialState : undefined}>
-            <PortalProvider>
+            <ModalHost>
               <Stack.Navigator
                 initialRouteName={name}
                 screenOptions={{ headerShown: false, animation: "none" }}
@@ -87,7 +87,7 @@ export function renderAuthenticationRoute<Name extends RouteName>(
                   />
                 ))}
               </Stack.Navigator>
-            </PortalProvider>
+            </ModalHost>
           </NavigationContainer>
         </ApolloProvider>
       </ThemeProvider>

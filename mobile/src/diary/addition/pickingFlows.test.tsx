@@ -5,14 +5,21 @@ import { createStackNavigator, type StackScreenProps } from "@react-navigation/s
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
-import { aDiaryMeal, aFood, aMeal, aMealItem, aServing } from "../../../test/data/fixtures";
+import {
+  aDiaryEntry,
+  aDiaryMeal,
+  aFood,
+  aMeal,
+  aMealItem,
+  aServing,
+} from "../../../test/data/fixtures";
 import {
   answerData,
   type ScriptedResponder,
   startScriptedResponder,
 } from "../../../test/data/scriptedResponder";
 import { createTestClient } from "../../../test/data/testClient";
-import { FoodType } from "../../api/generated/graphql";
+import { DiaryMealTitle, FoodType } from "../../api/generated/graphql";
 import type { RootStackParamList } from "../../app/navigation/routeParams";
 import { renderWithProviders } from "../../ui/testing/renderWithProviders";
 import { DiaryMealItemAdditionFlow } from "./DiaryMealItemAdditionFlow";
@@ -46,9 +53,15 @@ const sandwich = aMeal({
   ],
 });
 const breakfast = aDiaryMeal({ id: "breakfast", items: [] });
+const DAY = "2026-12-22";
+const entry = aDiaryEntry({
+  date: DAY,
+  meals: [breakfast, aDiaryMeal({ id: "lunch", title: DiaryMealTitle.Lunch })],
+});
 
 beforeEach(async () => {
   responder = await startScriptedResponder();
+  responder.on("GetOrCreateDiaryEntry", answerData({ getOrCreateDiaryEntry: entry }));
   responder.on("GetRecentDiaryMealItems", answerData({ getRecentDiaryMealItems: [] }));
   responder.on("GetAppFoods", answerData({ getAppFoods: [rice, bread] }));
   responder.on("GetCustomFoods", answerData({ getCustomFoods: [riceCake, jam] }));
@@ -103,7 +116,7 @@ function renderStack(initial: keyof TestParamList) {
 async function openDiaryPicker() {
   renderStack("diaryStandIn");
   await waitFor(() => expect(navigation.isReady()).toBe(true));
-  navigation.navigate("diaryMealItemAdditionScreen", { diaryMeal: breakfast });
+  navigation.navigate("diaryMealItemAdditionScreen", { day: DAY, meal: DiaryMealTitle.Breakfast });
   expect(await screen.findByText("Add Breakfast")).toBeTruthy();
 }
 
@@ -150,6 +163,29 @@ describe("the diary's picking screen", () => {
     expect(await screen.findByText("Jam")).toBeTruthy();
     fireEvent.press(screen.getByRole("tab", { name: "Staple foods" }));
     expect(await screen.findByText("Bread")).toBeTruthy();
+  });
+
+  it("logs a quick add confirmed before the day has arrived (a reload of the screen) once it does", async () => {
+    const day = responder.hold("GetOrCreateDiaryEntry");
+    responder.on("QuickAdd", answerData({ quickAdd: null }));
+    renderStack("diaryStandIn");
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    navigation.navigate("diaryMealItemAdditionScreen", { day: DAY, meal: DiaryMealTitle.Lunch });
+    expect(await screen.findByText("Add Lunch")).toBeTruthy();
+    expect((await day.requested).variables).toEqual({ date: DAY });
+
+    fireEvent.press(screen.getByRole("button", { name: "Quick add" }));
+    fireEvent.changeText(screen.getByLabelText("Energy"), "120");
+    fireEvent.press(screen.getByRole("button", { name: "Add" }));
+    expect(screen.getByText("Add Lunch")).toBeTruthy();
+    expect(sent("QuickAdd")).toHaveLength(0);
+
+    day.release(answerData({ getOrCreateDiaryEntry: entry }));
+    expect(await screen.findByText("Diary stand-in")).toBeTruthy();
+    await waitFor(() => expect(sent("QuickAdd")).toHaveLength(1));
+    expect(sent("QuickAdd")[0]?.variables).toMatchObject({
+      input: { kcal: 120, diaryMealId: "lunch" },
+    });
   });
 
   it("quick adds into the diary meal and returns; closing the modal stays", async () => {

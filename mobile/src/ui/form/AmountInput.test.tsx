@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
@@ -108,6 +108,49 @@ describe("AmountInput", () => {
     render(<Harness initialValue={props.value} onChange={onChange} {...props} />);
     expect(field().props.value).toBe(props.text);
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it("keeps every key typed faster than its owner draws it again", () => {
+    // An owner that hands each reported value back only when told, as one drawing a frame late.
+    const reported: (number | null)[] = [];
+    let handBack: () => void = () => undefined;
+    let setOwnValue: (value: number) => void = () => undefined;
+    function LateOwner() {
+      const [value, setValue] = useState<number | null>(100);
+      handBack = () => setValue(reported.shift() ?? null);
+      setOwnValue = setValue;
+      return (
+        <AmountInput
+          placeholder="Amount"
+          value={value}
+          decimalPlaces={2}
+          onChange={(next) => reported.push(next)}
+        />
+      );
+    }
+    render(<LateOwner />);
+
+    fireEvent.changeText(field(), "");
+    expect(typeKeys([..."150"])).toEqual(["1", "15", "150"]);
+    expect(reported).toEqual([null, 1, 15, 150]);
+    for (let echoes = 0; echoes < 4; echoes += 1) {
+      act(() => handBack());
+      expect(field().props.value).toBe("150");
+    }
+
+    // Once the owner has caught up, a value of its own replaces the text again.
+    act(() => setOwnValue(42));
+    expect(field().props.value).toBe("42");
+  });
+
+  it("takes a pasted amount whole, and refuses a pasted text that is no amount", () => {
+    const onChange = jest.fn();
+    render(<Harness initialValue={100} decimalPlaces={2} onChange={onChange} />);
+    fireEvent.changeText(field(), "275,5");
+    expect(field().props.value).toBe("275.5");
+    fireEvent.changeText(field(), "12 kg");
+    expect(field().props.value).toBe("275.5");
+    expect(onChange.mock.calls).toEqual([[275.5]]);
   });
 
   it("follows a new value from the form", () => {

@@ -1,3 +1,4 @@
+export { APP_COLUMN_MAX_WIDTH, AppColumn, useAppWidth } from "./AppColumn";
 export type { AppScreenWrapperProps } from "./AppScreenWrapper";
 export { AppScreenWrapper } from "./AppScreenWrapper";
 export type { AuthScreenWrapperProps } from "./AuthScreenWrapper";

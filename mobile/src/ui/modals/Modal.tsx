@@ -1,4 +1,3 @@
-import { Portal } from "@gorhom/portal";
 import type { ReactNode } from "react";
 import { useEffect, useRef } from "react";
 import { KeyboardAvoidingView, StyleSheet } from "react-native";
@@ -8,6 +7,7 @@ import { Pressable, ScrollView, View } from "../primitives";
 import { useTheme } from "../theme";
 import { MODAL_KEYBOARD_AVOIDING_ENABLED } from "./keyboardAvoidingBehavior";
 import { MODAL_CONTENT_POINTER_EVENTS } from "./modalContentPointerEvents";
+import { ModalPortal } from "./ModalPortal";
 import { useBackAction } from "./useBackAction";
 
 export type ModalProps = {
@@ -31,7 +31,7 @@ export function Modal({ onRequestClose, onShow, children }: ModalProps) {
   }, []);
 
   return (
-    <Portal>
+    <ModalPortal>
       <View style={StyleSheet.absoluteFill}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -64,7 +64,7 @@ export function Modal({ onRequestClose, onShow, children }: ModalProps) {
           </ScrollView>
         </KeyboardAvoidingView>
       </View>
-    </Portal>
+    </ModalPortal>
   );
 }
 

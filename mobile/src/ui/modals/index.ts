@@ -7,5 +7,6 @@ export type { ModalProps } from "./Modal";
 export { Modal } from "./Modal";
 export type { ModalActionsProps } from "./ModalActions";
 export { ModalActions } from "./ModalActions";
+export { ModalHost } from "./ModalHost";
 export type { ModalMenuItemProps, ModalMenuProps } from "./ModalMenu";
 export { ModalMenu } from "./ModalMenu";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { useWindowDimensions } from "react-native";
 import { TabView } from "react-native-tab-view";
 
+import { useAppWidth } from "../frames";
 import { FoodListSkeleton } from "../lists";
 import { View } from "../primitives";
 import { PAGER_STYLE } from "./pagerStyle";
@@ -39,7 +39,7 @@ export function SwipeablePages<Key extends string>({
   renderPage,
   renderPlaceholder,
 }: SwipeablePagesProps<Key>) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const titles = new Map(pages.map((page) => [page.key, page.title]));
   const panel = (key: string, content: ReactNode) => (
     <View flex={1} role="tabpanel" aria-label={titles.get(key as Key)}>

@@ -1,8 +1,8 @@
-import { PortalProvider } from "@gorhom/portal";
 import { render } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { ModalHost } from "../modals";
 import { ThemeProvider } from "../theme";
 
 const METRICS = {
@@ -14,7 +14,7 @@ function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <ThemeProvider>
-        <PortalProvider>{children}</PortalProvider>
+        <ModalHost>{children}</ModalHost>
       </ThemeProvider>
     </SafeAreaProvider>
   );

@@ -1,5 +1,4 @@
-import { useWindowDimensions } from "react-native";
-
+import { useAppWidth } from "../frames";
 import { Icon } from "../icons";
 import { Text } from "../primitives";
 import { Card } from "../surfaces";
@@ -8,7 +7,7 @@ import { useTheme } from "../theme";
 /** The look of a success toast: a floating card with a tick and the message. */
 export function SuccessToast({ message }: { message?: string }) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   return (
     <Card
       flexDirection="row"

@@ -1,0 +1,56 @@
+import type { Locator, Page } from "@playwright/test";
+
+import { scrollToAndTap, tap, waitUntilSettled } from "../support/finger.ts";
+import { expect, test } from "../support/fixtures.ts";
+import { dialog, diaryTab, landingScreen, screenArea } from "../support/screens.ts";
+import { DESKTOP_TAG } from "../support/settings.ts";
+
+/** The widest the app is drawn; a wider window shows it in a centred column of this width. */
+const COLUMN_WIDTH = 480;
+
+/** Asserts that an element spans the app's column: as wide as the window allows, and centred. */
+async function expectAcrossColumn(page: Page, element: Locator, inset = 0): Promise<void> {
+  const viewport = page.viewportSize();
+  const box = await element.boundingBox();
+  if (!viewport || !box) throw new Error(`${String(element)} has no box`);
+  const column = Math.min(viewport.width, COLUMN_WIDTH);
+  expect(box.width, `${String(element)} spans the column`).toBeCloseTo(column - 2 * inset, 0);
+  expect(box.x + box.width / 2, `${String(element)} is centred`).toBeCloseTo(viewport.width / 2, 0);
+}
+
+test.describe("the app in a window of any width", { tag: DESKTOP_TAG }, () => {
+  test("the log-in screen, the tab bar and a dialog stand in a centred column of a phone's width", async ({
+    page,
+    signUp,
+    startSignedIn,
+    saveScreenshot,
+  }) => {
+    await page.goto("/");
+    await expect(landingScreen(page)).toBeVisible();
+    await saveScreenshot("landing");
+    await tap(page.getByRole("button", { name: "Continue with Email" }));
+    // A field reaches across the column but for the screen's side margins.
+    const email = page.getByRole("textbox", { name: "Email" });
+    await waitUntilSettled(email);
+    await expectAcrossColumn(page, email, 16);
+    await saveScreenshot("email");
+
+    await startSignedIn(await signUp());
+    await page.reload();
+    await expect(diaryTab(page)).toBeVisible();
+    await expectAcrossColumn(page, page.getByRole("tablist"));
+    await saveScreenshot("diary");
+
+    await scrollToAndTap(page.getByRole("button", { name: "Add to Lunch" }), screenArea(page));
+    await tap(page.getByRole("button", { name: "Quick add" }));
+    await expect(dialog(page)).toBeVisible();
+    await expectAcrossColumn(page, dialog(page));
+    await saveScreenshot("quick-add");
+  });
+
+  test("a toast stands in the column too", async ({ page }) => {
+    await page.goto("/?gallery");
+    await scrollToAndTap(page.getByRole("button", { name: "Show toast" }), screenArea(page));
+    await expectAcrossColumn(page, page.getByRole("status"), 16);
+  });
+});

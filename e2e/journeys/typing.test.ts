@@ -1,0 +1,72 @@
+import type { Page } from "@playwright/test";
+
+import { pasteInto, tap, typeInto } from "../support/finger.ts";
+import { expect, test } from "../support/fixtures.ts";
+import {
+  dialog,
+  heading,
+  searchButton,
+  searchField,
+  shownText,
+  tabPanel,
+} from "../support/screens.ts";
+import { DESKTOP_TAG } from "../support/settings.ts";
+
+/** A key repeat or a hardware keyboard driver: no pause between the keys. */
+const MACHINE_SPEED = { keyDelayMs: 0 };
+
+async function openStapleFoods(page: Page): Promise<void> {
+  await page.goto("/");
+  await tap(page.getByRole("button", { name: "Add to Breakfast" }));
+  await expect(heading(page, "Add Breakfast")).toBeVisible();
+  await tap(page.getByRole("tab", { name: "Staple foods" }));
+  await tap(searchButton(page));
+}
+
+/** Egg white, the only result of its search, has 52 kcal in 100 g. */
+async function openEggWhite(page: Page) {
+  const results = tabPanel(page, "Staple foods");
+  // As a person waits for the list to show what was searched for before tapping.
+  await expect(results.getByRole("button")).toHaveCount(1);
+  await tap(results.getByText("Egg white", { exact: true }));
+  const amount = dialog(page).getByRole("textbox", { name: "Amount" });
+  await expect(amount).toHaveValue("100");
+  return amount;
+}
+
+test.describe("no key is lost", { tag: DESKTOP_TAG }, () => {
+  test("keys typed at machine speed all arrive, in a modal's fields and outside one", async ({
+    page,
+    signedInUser: _user,
+  }) => {
+    await openStapleFoods(page);
+    await typeInto(searchField(page), "egg white", MACHINE_SPEED);
+    // The field shows its spaces as no-break spaces.
+    await expect(searchField(page)).toHaveValue(/^egg\swhite$/);
+    const amount = await openEggWhite(page);
+    await typeInto(amount, "150", MACHINE_SPEED);
+    await expect(amount).toHaveValue("150");
+    await expect(dialog(page).getByText("78", { exact: true })).toBeVisible();
+    await typeInto(amount, "12.75", MACHINE_SPEED);
+    await expect(amount).toHaveValue("12.75");
+    await tap(dialog(page).getByRole("button", { name: "Cancel" }));
+
+    await tap(page.getByRole("button", { name: "Quick add" }));
+    const energy = dialog(page).getByRole("textbox", { name: "Energy" });
+    await typeInto(energy, "1234", MACHINE_SPEED);
+    await expect(energy).toHaveValue("1234");
+  });
+
+  test("a pasted text arrives whole", async ({ page, signedInUser: _user }) => {
+    await openStapleFoods(page);
+    await pasteInto(searchField(page), "egg white");
+    await expect(shownText(page, "Egg white")).toBeVisible();
+    const amount = await openEggWhite(page);
+    await pasteInto(amount, "275");
+    await expect(amount).toHaveValue("275");
+    await expect(dialog(page).getByText("143", { exact: true })).toBeVisible();
+    // A pasted text that is no amount leaves the field as it was.
+    await pasteInto(amount, "2 eggs");
+    await expect(amount).toHaveValue("275");
+  });
+});

@@ -1,0 +1,42 @@
+import type { InitialState } from "@react-navigation/native";
+import { NavigationContainer } from "@react-navigation/native";
+import type { ReactNode } from "react";
+import { useEffect, useState } from "react";
+
+import { ModalHost } from "../../ui/modals";
+import { DOCUMENT_TITLE } from "./documentTitle";
+import { LINKING } from "./linking";
+
+// The browser's address names a screen only when the app opens: a stack shown again later (after
+// signing in, logging out or an app error) starts at its first screen.
+let hasAStackOpened = false;
+
+export type StackContainerProps = {
+  /** The stack's first route, where it starts unless the address of the page opened names another. */
+  firstRoute: "landing" | "main";
+  children: ReactNode;
+};
+
+/**
+ * The navigation container of one stack, with the modals' host inside it. Each stack has a
+ * container of its own, mounted afresh whenever `Entry` switches stacks: the stack that is left
+ * takes its history with it, also its record of the browser's history, so going back in the
+ * browser never leads into the other stack's screens.
+ */
+export function StackContainer({ firstRoute, children }: StackContainerProps) {
+  const [initialState] = useState<InitialState | undefined>(() =>
+    hasAStackOpened ? { routes: [{ name: firstRoute }] } : undefined,
+  );
+  useEffect(() => {
+    hasAStackOpened = true;
+  }, []);
+  return (
+    <NavigationContainer
+      linking={LINKING}
+      documentTitle={DOCUMENT_TITLE}
+      initialState={initialState}
+    >
+      <ModalHost>{children}</ModalHost>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,1 @@
+export { WEB_LINKING as LINKING } from "./webLinking";

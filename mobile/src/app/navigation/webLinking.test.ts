@@ -1,0 +1,107 @@
+import type { NavigationState, PartialState } from "@react-navigation/native";
+
+import { createAccessToken } from "../../../test/createAccessToken";
+import { accessAuthState } from "../auth/authState";
+import { getPathFromState, getStateFromPath } from "./webLinking";
+
+type Target = PartialState<NavigationState>;
+
+const stack = (...routes: Target["routes"]): Target => ({ index: routes.length - 1, routes });
+const tabs = (tab: string, params?: object) => ({
+  name: "main",
+  state: { routes: [{ name: tab, params }] },
+});
+
+/** The route names of a state from the bottom up, the tabs' front tab in brackets, with parameters. */
+function describeState(state: Target): string[] {
+  return state.routes.map((route) => {
+    const tab = route.state?.routes.at(-1);
+    const name = tab ? `${route.name}[${tab.name}]` : route.name;
+    const params = tab?.params ?? route.params;
+    return params ? `${name} ${JSON.stringify(params)}` : name;
+  });
+}
+
+describe("the address of a screen", () => {
+  it.each([
+    { state: stack(tabs("diary")), path: "/diary" },
+    { state: stack(tabs("diary", { day: "2026-03-08" })), path: "/diary/2026-03-08" },
+    {
+      state: stack(tabs("diary", { day: "2026-03-08" }), {
+        name: "diaryMealItemAdditionScreen",
+        params: { day: "2026-03-08", meal: "Breakfast" },
+      }),
+      path: "/diary/2026-03-08/breakfast/add",
+    },
+    { state: stack(tabs("myItems", { initiallyActiveList: "MyFoods" })), path: "/my-items" },
+    {
+      state: stack(tabs("myItems"), { name: "editCustomFood", params: { food: { id: "f1" } } }),
+      path: "/my-items/foods/edit",
+    },
+    { state: stack(tabs("settings"), { name: "aboutDravello" }), path: "/settings/about" },
+    // No e-mail address or reset code is written into the browser's history.
+    {
+      state: stack({ name: "landing" }, { name: "logIn", params: { initialEmail: "a@b.example" } }),
+      path: "/log-in",
+    },
+    {
+      state: stack(
+        { name: "landing" },
+        { name: "forgottenPasswordReset", params: { email: "a@b.example", code: "123456" } },
+      ),
+      path: "/forgotten-password/new-password",
+    },
+    { state: stack({ name: "landing" }), path: "/" },
+  ])("$path", ({ state, path }) => {
+    expect(getPathFromState(state)).toBe(path);
+  });
+});
+
+describe("the screen an address opens", () => {
+  afterEach(() => accessAuthState().removeAuthTokens());
+
+  describe("signed in", () => {
+    beforeEach(() =>
+      accessAuthState().setAuthTokens({
+        accessToken: createAccessToken({ sub: "user-1" }),
+        refreshToken: "refresh",
+      }),
+    );
+
+    it.each([
+      { path: "/", opens: ["main"] },
+      { path: "/diary/2026-03-08", opens: ['main[diary] {"day":"2026-03-08"}'] },
+      // A day that is none: the diary at the day it opens with.
+      { path: "/diary/2026-02-30", opens: ["main[diary]"] },
+      {
+        path: "/diary/2026-03-08/dinner/add",
+        opens: [
+          'main[diary] {"day":"2026-03-08"}',
+          'diaryMealItemAdditionScreen {"day":"2026-03-08","meal":"Dinner"}',
+        ],
+      },
+      { path: "/diary/2026-03-08/elevenses/add", opens: ["main"] },
+      { path: "/settings/about", opens: ["main[settings]", "aboutDravello"] },
+      { path: "/my-items/foods/new", opens: ["main[myItems]", "customFoodCreationDetails"] },
+      { path: "/my-weight", opens: ["main[myWeight]"] },
+      // Screens that need what the screen before handed on, sign-in screens and unknown addresses.
+      { path: "/my-items/foods/edit", opens: ["main"] },
+      { path: "/log-in", opens: ["main"] },
+      { path: "/no/such/screen", opens: ["main"] },
+    ])("$path opens $opens", ({ path, opens }) => {
+      expect(describeState(getStateFromPath(path))).toEqual(opens);
+    });
+  });
+
+  describe("signed out", () => {
+    it.each([
+      { path: "/", opens: ["landing"] },
+      { path: "/email", opens: ["landing", "authenticationEmail"] },
+      { path: "/log-in", opens: ["landing"] },
+      { path: "/forgotten-password/new-password", opens: ["landing"] },
+      { path: "/diary/2026-03-08", opens: ["landing"] },
+    ])("$path opens $opens", ({ path, opens }) => {
+      expect(describeState(getStateFromPath(path))).toEqual(opens);
+    });
+  });
+});

@@ -1,0 +1,216 @@
+import type {
+  LinkingOptions,
+  NavigationState,
+  PartialState,
+  PathConfigMap,
+} from "@react-navigation/native";
+import {
+  getPathFromState as getPathFromStateOf,
+  getStateFromPath as getStateFromPathOf,
+} from "@react-navigation/native";
+
+import { DiaryMealTitle } from "../../api/generated/graphql";
+import { convertISODateToLocalDate } from "../../nutrition/convertISODateToLocalDate";
+import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
+import { accessAuthState } from "../auth/authState";
+import type {
+  AppParamList,
+  AuthenticationStackParamList,
+  BottomTabsParamList,
+  RootStackParamList,
+} from "./routeParams";
+
+type State = NavigationState | PartialState<NavigationState>;
+type Route = State["routes"][number];
+type Target = PartialState<NavigationState>;
+type TargetRoute = Target["routes"][number];
+type Stack = "authentication" | "root";
+
+const MEAL_TITLES = new Map(
+  Object.values(DiaryMealTitle).map((title) => [title.toLowerCase(), title]),
+);
+
+/** "2024-01-05", and only a real calendar day. */
+export function isDayText(text: unknown): text is string {
+  if (typeof text !== "string" || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  const day = convertISODateToLocalDate(text);
+  return !Number.isNaN(day.getTime()) && formatDateToLocalISODateString(day) === text;
+}
+
+const DAY_PARSE = { day: (text: string) => text };
+const MEAL_PARSE = { meal: (text: string) => MEAL_TITLES.get(text.toLowerCase()) ?? text };
+const MEAL_STRINGIFY = { meal: (title: DiaryMealTitle) => title.toLowerCase() };
+
+// Every route has an address: a new route that lacks one does not compile.
+
+/** The addresses of the signed-out screens. */
+const AUTHENTICATION_SCREENS: Required<PathConfigMap<AuthenticationStackParamList>> = {
+  landing: "",
+  authenticationEmail: "email",
+  logIn: "log-in",
+  signUp: "sign-up",
+  forgottenPasswordEmail: "forgotten-password",
+  forgottenPasswordCode: "forgotten-password/code",
+  forgottenPasswordReset: "forgotten-password/new-password",
+  forgottenPasswordResetSuccess: "forgotten-password/done",
+};
+
+/** The addresses of the signed-in screens: the tabs, and the screens above them by the tab they belong to. */
+const ROOT_SCREENS: Required<PathConfigMap<RootStackParamList>> = {
+  main: {
+    path: "",
+    screens: {
+      diary: { path: "diary/:day?", parse: DAY_PARSE },
+      myWeight: "my-weight",
+      myItems: "my-items",
+      settings: "settings",
+    },
+  },
+  diaryMealItemAdditionScreen: {
+    path: "diary/:day/:meal/add",
+    parse: { ...DAY_PARSE, ...MEAL_PARSE },
+    stringify: MEAL_STRINGIFY,
+  },
+  mealItemAdditionScreen: "my-items/meals/add-food",
+  createCustomMeal: "my-items/meals/new",
+  editCustomMeal: "my-items/meals/edit",
+  customFoodCreationDetails: "my-items/foods/new",
+  customFoodCreationNutritionFacts: "my-items/foods/new/nutrition-facts",
+  editCustomFood: "my-items/foods/edit",
+  prefilledCustomFoodCreation: "my-items/foods/copy",
+  nutritionGoal: "settings/nutrition-goal",
+  settingsManageAccount: "settings/account",
+  aboutDravello: "settings/about",
+  exportData: "settings/export",
+};
+
+// The screens of the stack below one opened from an address: the stack's first screen.
+const CONFIGS: Record<
+  Stack,
+  { initialRouteName: keyof AppParamList; screens: PathConfigMap<AppParamList> }
+> = {
+  authentication: { initialRouteName: "landing", screens: AUTHENTICATION_SCREENS },
+  root: { initialRouteName: "main", screens: ROOT_SCREENS },
+};
+
+/**
+ * The only parameters an address carries, by route. The others (a food, a meal, an e-mail address,
+ * a reset code) stay out of the browser's history: they are no text to read, or not to be kept.
+ */
+const ADDRESS_PARAMS: Partial<Record<string, readonly string[]>> = {
+  diary: ["day"],
+  diaryMealItemAdditionScreen: ["day", "meal"],
+};
+
+/**
+ * The screens a reload can show again from their address alone, with the tab below them. The
+ * others need what only the screen before them handed on (a food to edit, a form's first step):
+ * a reload of those returns to the diary.
+ */
+const RELOADABLE_ROOT_SCREENS: Partial<
+  Record<keyof RootStackParamList, keyof BottomTabsParamList>
+> = {
+  diaryMealItemAdditionScreen: "diary",
+  createCustomMeal: "myItems",
+  customFoodCreationDetails: "myItems",
+  nutritionGoal: "settings",
+  settingsManageAccount: "settings",
+  aboutDravello: "settings",
+  exportData: "settings",
+};
+const RELOADABLE_AUTHENTICATION_SCREENS: ReadonlySet<string> = new Set([
+  "landing",
+  "authenticationEmail",
+]);
+
+/** The stack a state belongs to, by its first route. */
+function stackOf(state: State): Stack {
+  const first = state.routes[0]?.name;
+  return first !== undefined && first in AUTHENTICATION_SCREENS ? "authentication" : "root";
+}
+
+function withAddressParams(route: Route): Route {
+  const kept = ADDRESS_PARAMS[route.name] ?? [];
+  const params = route.params as Record<string, unknown> | undefined;
+  const addressParams = Object.fromEntries(
+    Object.entries(params ?? {}).filter(([key, value]) => kept.includes(key) && value != null),
+  );
+  const nested = route.state ? { state: withoutPrivateParams(route.state) } : {};
+  return {
+    ...route,
+    params: Object.keys(addressParams).length > 0 ? addressParams : undefined,
+    ...nested,
+  } as Route;
+}
+
+function withoutPrivateParams(state: State): State {
+  return { ...state, routes: state.routes.map(withAddressParams) } as State;
+}
+
+/** The address of a navigation state: its screens' paths, with no parameter beyond the day and meal. */
+export function getPathFromState(state: State): string {
+  return getPathFromStateOf<AppParamList>(withoutPrivateParams(state), CONFIGS[stackOf(state)]);
+}
+
+const firstScreenOf = (stack: Stack): Target => ({
+  routes: [{ name: stack === "root" ? "main" : "landing" }],
+});
+
+/** The tabs with the given tab in front, with its parameters. */
+function tabsAt(tab: keyof BottomTabsParamList, params?: { day: string }): TargetRoute {
+  return { name: "main", state: { routes: [{ name: tab, ...(params ? { params } : {}) }] } };
+}
+
+function reloadableRootState(state: State): Target {
+  const top = state.routes[state.routes.length - 1];
+  if (!top) return firstScreenOf("root");
+  const params = (top.params ?? {}) as Record<string, unknown>;
+  if (top.name === "main") {
+    const tab = top.state?.routes[top.state.routes.length - 1];
+    if (!tab) return firstScreenOf("root");
+    const tabParams = (tab.params ?? {}) as Record<string, unknown>;
+    const day =
+      tab.name === "diary" && isDayText(tabParams.day) ? { day: tabParams.day } : undefined;
+    return { routes: [tabsAt(tab.name as keyof BottomTabsParamList, day)] };
+  }
+  const tabBelow = RELOADABLE_ROOT_SCREENS[top.name as keyof RootStackParamList];
+  if (!tabBelow) return firstScreenOf("root");
+  if (top.name === "diaryMealItemAdditionScreen") {
+    const { day, meal } = params;
+    const isMeal = typeof meal === "string" && Object.values<string>(DiaryMealTitle).includes(meal);
+    if (!isDayText(day) || !isMeal) return firstScreenOf("root");
+    return { routes: [tabsAt("diary", { day }), { name: top.name, params: { day, meal } }] };
+  }
+  return { routes: [tabsAt(tabBelow), { name: top.name }] };
+}
+
+function reloadableAuthenticationState(state: State): Target {
+  const top = state.routes[state.routes.length - 1];
+  if (!top || !RELOADABLE_AUTHENTICATION_SCREENS.has(top.name) || top.name === "landing") {
+    return firstScreenOf("authentication");
+  }
+  return { routes: [{ name: "landing" }, { name: top.name }] };
+}
+
+/**
+ * The navigation state an address opens on a reload, or on going back to a page of this site that
+ * the app no longer holds: the screen it names when the address alone can show it again and it
+ * belongs to the stack the user sees (signed in or not), and otherwise that stack's first screen.
+ */
+export function getStateFromPath(path: string): Target {
+  const stack: Stack = accessAuthState().getUserId() ? "root" : "authentication";
+  const state = getStateFromPathOf<AppParamList>(path, CONFIGS[stack]);
+  if (!state || stackOf(state) !== stack) return firstScreenOf(stack);
+  return stack === "root" ? reloadableRootState(state) : reloadableAuthenticationState(state);
+}
+
+/**
+ * The browser's address follows the app's stacks: every screen has a readable address, going
+ * back in the browser goes back one screen, and a reload opens the screen again where its address
+ * is enough to show it (the diary's day, a meal's picking screen), else the first screen.
+ */
+export const WEB_LINKING: LinkingOptions<AppParamList> = {
+  prefixes: [],
+  getStateFromPath,
+  getPathFromState,
+};

@@ -1,0 +1,41 @@
+import type { ReactNode } from "react";
+import { StyleSheet, useWindowDimensions } from "react-native";
+
+import { View } from "../primitives";
+
+/**
+ * The widest the app is drawn: on a wider window (a desktop browser) it stands in a centred
+ * column of a large phone's width, as the web versions of phone apps do.
+ */
+export const APP_COLUMN_MAX_WIDTH = 480;
+
+/** The width the app is drawn at: the window's, or the column's on a wider window. */
+export function useAppWidth(): number {
+  return Math.min(useWindowDimensions().width, APP_COLUMN_MAX_WIDTH);
+}
+
+/**
+ * Holds the whole app, with its modals, toasts and tab bar, in one column at most
+ * `APP_COLUMN_MAX_WIDTH` wide, centred on a quieter background. On a phone the column is the
+ * whole window.
+ */
+export function AppColumn({ children }: { children: ReactNode }) {
+  return (
+    <View flex={1} bg="darkGrey150" alignItems="center">
+      <View flex={1} width="100%" maxWidth={APP_COLUMN_MAX_WIDTH} style={styles.column}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The column's own box holds whatever is drawn over the app (modals, toasts).
+  column: {
+    overflow: "hidden",
+    shadowColor: "#000",
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+  },
+});
