@@ -85,6 +85,7 @@ function drawDiaryDay() {
     <DiaryScreen
       diaryEntry={diaryEntry}
       onDateChange={ignore}
+      onDayCalendarOpen={ignore}
       onAdd={ignore}
       onMore={ignore}
       onDiaryMealItemEdit={ignore}

@@ -5,10 +5,13 @@ import type { BottomTabsScreenProps } from "../app/navigation/routeParams";
 import { SCREEN_NAMES } from "../app/navigation/SCREEN_NAMES";
 import { convertISODateToLocalDate } from "../nutrition/convertISODateToLocalDate";
 import { formatDateToLocalISODateString } from "../nutrition/formatDateToLocalISODateString";
+import { CalendarModal } from "../ui/calendar";
 import { useAddDiaryEntryLog } from "./data/useAddDiaryEntryLog";
 import { useDeleteDiaryMealItem } from "./data/useDeleteDiaryMealItem";
 import { useEditDiaryMealItem } from "./data/useEditDiaryMealItem";
+import type { DiaryMealCopy } from "./DiaryMealMenuFlow";
 import { DiaryMealMenuFlow } from "./DiaryMealMenuFlow";
+import type { MealCreationData } from "./menu/getMealCreationData";
 import { DiaryScreen } from "./screen/DiaryScreen";
 
 /**
@@ -27,6 +30,10 @@ export function DiaryFlow({ navigation, route }: BottomTabsScreenProps<"diary">)
     (date: Date) => navigation.setParams({ day: formatDateToLocalISODateString(date) }),
     [navigation],
   );
+  // Held here, above the swap of the skeleton and the day, so that a calendar opened while a day
+  // loads stays open when the day arrives.
+  const [isDayCalendarOpen, setIsDayCalendarOpen] = useState(false);
+  const onDayCalendarOpen = useCallback(() => setIsDayCalendarOpen(true), []);
   const { editDiaryMealItem } = useEditDiaryMealItem();
   const { deleteDiaryMealItem } = useDeleteDiaryMealItem();
   const { addDiaryEntryLog, isLoading: isCopyingMeal } = useAddDiaryEntryLog();
@@ -42,7 +49,7 @@ export function DiaryFlow({ navigation, route }: BottomTabsScreenProps<"diary">)
   );
 
   const onCopyMeal = useCallback(
-    ({ diaryMeal, targetDate }: { diaryMeal: DiaryMealFragment; targetDate: Date }) => {
+    ({ diaryMeal, targetDate }: DiaryMealCopy) => {
       addDiaryEntryLog({
         input: {
           date: formatDateToLocalISODateString(targetDate),
@@ -60,17 +67,38 @@ export function DiaryFlow({ navigation, route }: BottomTabsScreenProps<"diary">)
     [addDiaryEntryLog, setSelectedDate],
   );
 
-  if (isCopyingMeal) {
-    return <DiaryScreen.Skeleton date={selectedDate} onDateChange={setSelectedDate} />;
-  }
+  const onSaveMeal = useCallback(
+    (mealCreationData: MealCreationData) =>
+      navigation.navigate(SCREEN_NAMES.createCustomMeal, { mealData: mealCreationData }),
+    [navigation],
+  );
+
+  const daySelection = { onDateChange: setSelectedDate, onDayCalendarOpen };
   return (
-    <DiaryMealMenuFlow
-      selectedDate={selectedDate}
-      onDateChange={setSelectedDate}
-      onAdd={onAdd}
-      onDiaryMealItemEdit={editDiaryMealItem}
-      onDiaryMealItemDelete={deleteDiaryMealItem}
-      onCopyMeal={onCopyMeal}
-    />
+    <>
+      {isCopyingMeal ? (
+        <DiaryScreen.Skeleton date={selectedDate} {...daySelection} />
+      ) : (
+        <DiaryMealMenuFlow
+          selectedDate={selectedDate}
+          {...daySelection}
+          onAdd={onAdd}
+          onDiaryMealItemEdit={editDiaryMealItem}
+          onDiaryMealItemDelete={deleteDiaryMealItem}
+          onCopyMeal={onCopyMeal}
+          onSaveMeal={onSaveMeal}
+        />
+      )}
+      {isDayCalendarOpen ? (
+        <CalendarModal
+          initialDate={selectedDate}
+          onSelect={(picked) => {
+            setIsDayCalendarOpen(false);
+            setSelectedDate(picked);
+          }}
+          onCancel={() => setIsDayCalendarOpen(false)}
+        />
+      ) : null}
+    </>
   );
 }

@@ -79,6 +79,7 @@ function Diary() {
     <FetchDiaryEntryFlow
       selectedDate={selectedDate}
       onDateChange={setSelectedDate}
+      onDayCalendarOpen={ignore}
       onAdd={ignore}
       onMore={ignore}
       onDiaryMealItemEdit={ignore}

@@ -23,7 +23,13 @@ export function FetchDiaryEntryFlow({ selectedDate, ...handlers }: FetchDiaryEnt
     formatDateToLocalISODateString(convertISODateToLocalDate(diaryEntry.date)) === selectedDay;
 
   if (!diaryEntry || !isSelectedDay) {
-    return <DiaryScreen.Skeleton date={selectedDate} onDateChange={handlers.onDateChange} />;
+    return (
+      <DiaryScreen.Skeleton
+        date={selectedDate}
+        onDateChange={handlers.onDateChange}
+        onDayCalendarOpen={handlers.onDayCalendarOpen}
+      />
+    );
   }
   return <DiaryScreen diaryEntry={diaryEntry} {...handlers} />;
 }

@@ -2,7 +2,7 @@ import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
-import { createStackNavigator, type StackScreenProps } from "@react-navigation/stack";
+import { createStackNavigator } from "@react-navigation/stack";
 import { act, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
@@ -11,7 +11,11 @@ import { CustomFoodCreationDetailsFlow } from "../../src/custom_foods/creation/C
 import { CustomFoodNutritionFactsFlow } from "../../src/custom_foods/creation/CustomFoodNutritionFactsFlow";
 import { PrefilledCustomFoodCreationFlow } from "../../src/custom_foods/creation/PrefilledCustomFoodCreationFlow";
 import { EditCustomFoodFlow } from "../../src/custom_foods/edit/EditCustomFoodFlow";
+import { CreateCustomMealFlow } from "../../src/custom_meals/creation/CreateCustomMealFlow";
+import { EditCustomMealFlow } from "../../src/custom_meals/edit/EditCustomMealFlow";
 import { MyItemsFlow } from "../../src/custom_meals/myItems/MyItemsFlow";
+import { MealItemAdditionFlow } from "../../src/diary/addition/MealItemAdditionFlow";
+import { DiaryFlow } from "../../src/diary/DiaryFlow";
 import { renderWithProviders } from "../../src/ui/testing/renderWithProviders";
 import { ToastHost } from "../../src/ui/toast/ToastHost";
 
@@ -24,6 +28,7 @@ export type ItemRoutes = Pick<
   | "prefilledCustomFoodCreation"
   | "editCustomMeal"
   | "createCustomMeal"
+  | "mealItemAdditionScreen"
 >;
 
 const Stack = createStackNavigator<ItemRoutes>();
@@ -35,33 +40,36 @@ function DiaryStandIn() {
   return <Text>Diary stand-in</Text>;
 }
 
-/** The custom meal screens come later; this one shows what it was opened with. */
-function MealStandIn({
-  route,
-}: StackScreenProps<ItemRoutes, "editCustomMeal" | "createCustomMeal">) {
-  const meal = route.params && "meal" in route.params ? route.params.meal : undefined;
-  return <Text>{meal ? `Meal stand-in: ${meal.title}` : "Meal stand-in: new meal"}</Text>;
+function tabs(diary: typeof DiaryFlow) {
+  return function MainTabs() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+        <Tabs.Screen name="diary" component={diary} options={{ title: "Diary" }} />
+        <Tabs.Screen name="myItems" component={MyItemsFlow} options={{ title: "My items" }} />
+      </Tabs.Navigator>
+    );
+  };
 }
 
-function MainTabs() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-      <Tabs.Screen name="diary" component={DiaryStandIn} options={{ title: "Diary" }} />
-      <Tabs.Screen name="myItems" component={MyItemsFlow} options={{ title: "My items" }} />
-    </Tabs.Navigator>
-  );
-}
+const MainTabsWithDiaryStandIn = tabs(DiaryStandIn);
+const MainTabsWithDiary = tabs(DiaryFlow);
 
 /**
- * The tabs, with My items, under the root stack's custom food and meal routes, as the signed-in app
- * lays them out; the diary tab shows first.
+ * The tabs, with My items, under the root stack's custom food and meal routes and the food picker,
+ * as the signed-in app lays them out; the diary tab shows first, as a stand-in unless `withDiary`.
  */
-export async function renderItemRoutes(client: ApolloClient) {
+export async function renderItemRoutes(
+  client: ApolloClient,
+  { withDiary = false }: { withDiary?: boolean } = {},
+) {
   renderWithProviders(
     <ApolloProvider client={client}>
       <NavigationContainer ref={itemRoutesNavigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-          <Stack.Screen name="main" component={MainTabs} />
+          <Stack.Screen
+            name="main"
+            component={withDiary ? MainTabsWithDiary : MainTabsWithDiaryStandIn}
+          />
           <Stack.Screen
             name="customFoodCreationDetails"
             component={CustomFoodCreationDetailsFlow}
@@ -75,15 +83,16 @@ export async function renderItemRoutes(client: ApolloClient) {
             name="prefilledCustomFoodCreation"
             component={PrefilledCustomFoodCreationFlow}
           />
-          <Stack.Screen name="editCustomMeal" component={MealStandIn} />
-          <Stack.Screen name="createCustomMeal" component={MealStandIn} />
+          <Stack.Screen name="editCustomMeal" component={EditCustomMealFlow} />
+          <Stack.Screen name="createCustomMeal" component={CreateCustomMealFlow} />
+          <Stack.Screen name="mealItemAdditionScreen" component={MealItemAdditionFlow} />
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />
     </ApolloProvider>,
   );
   await waitFor(() => expect(itemRoutesNavigation.isReady()).toBe(true));
-  expect(await screen.findByText("Diary stand-in")).toBeTruthy();
+  if (!withDiary) expect(await screen.findByText("Diary stand-in")).toBeTruthy();
 }
 
 /** The route names of the root stack, bottom first. */

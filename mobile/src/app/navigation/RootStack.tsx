@@ -4,6 +4,8 @@ import { CustomFoodCreationDetailsFlow } from "../../custom_foods/creation/Custo
 import { CustomFoodNutritionFactsFlow } from "../../custom_foods/creation/CustomFoodNutritionFactsFlow";
 import { PrefilledCustomFoodCreationFlow } from "../../custom_foods/creation/PrefilledCustomFoodCreationFlow";
 import { EditCustomFoodFlow } from "../../custom_foods/edit/EditCustomFoodFlow";
+import { CreateCustomMealFlow } from "../../custom_meals/creation/CreateCustomMealFlow";
+import { EditCustomMealFlow } from "../../custom_meals/edit/EditCustomMealFlow";
 import { DiaryMealItemAdditionFlow } from "../../diary/addition/DiaryMealItemAdditionFlow";
 import { MealItemAdditionFlow } from "../../diary/addition/MealItemAdditionFlow";
 import { NutritionGoalFlow } from "../../goal/NutritionGoalFlow";
@@ -12,7 +14,6 @@ import { SettingsManageAccountFlow } from "../../settings/account/SettingsManage
 import { ExportDataFlow } from "../../settings/export/ExportDataFlow";
 import { usePrefetchData } from "../usePrefetchData";
 import { BottomTabs } from "./BottomTabs";
-import { RouteFrame } from "./RouteFrame";
 import type { RootStackParamList } from "./routeParams";
 import { SCREEN_NAMES } from "./SCREEN_NAMES";
 import { StackFrame } from "./StackFrame";
@@ -34,8 +35,8 @@ export function RootStack() {
           component={DiaryMealItemAdditionFlow}
         />
         <Stack.Screen name={SCREEN_NAMES.mealItemAdditionScreen} component={MealItemAdditionFlow} />
-        <Stack.Screen name={SCREEN_NAMES.editCustomMeal} component={RouteFrame} />
-        <Stack.Screen name={SCREEN_NAMES.createCustomMeal} component={RouteFrame} />
+        <Stack.Screen name={SCREEN_NAMES.editCustomMeal} component={EditCustomMealFlow} />
+        <Stack.Screen name={SCREEN_NAMES.createCustomMeal} component={CreateCustomMealFlow} />
         <Stack.Screen name={SCREEN_NAMES.nutritionGoal} component={NutritionGoalFlow} />
         <Stack.Screen
           name={SCREEN_NAMES.customFoodCreationDetails}

@@ -9,7 +9,7 @@ import type {
   MealItemFragment,
 } from "../../api/generated/graphql";
 import type { FoodData } from "../../custom_foods/data/FoodData";
-import type { MealData } from "../../custom_meals/data/MealData";
+import type { InitialMealData } from "../../custom_meals/data/MealData";
 
 /** The custom meal form that opened the meal item picker, and gets the picked item back. */
 export type MealItemAdditionOrigin = "createCustomMeal" | "editCustomMeal";
@@ -51,7 +51,7 @@ export type RootStackParamList = {
   diaryMealItemAdditionScreen: { day: string; meal: DiaryMealTitle };
   mealItemAdditionScreen: { origin: MealItemAdditionOrigin };
   editCustomMeal: { meal: MealFragment; addedMealItem?: MealItemFragment };
-  createCustomMeal: { mealData?: MealData; addedMealItem?: MealItemFragment } | undefined;
+  createCustomMeal: { mealData?: InitialMealData; addedMealItem?: MealItemFragment } | undefined;
   nutritionGoal: undefined;
   customFoodCreationDetails: undefined;
   customFoodCreationNutritionFacts: { creationDetails: CustomFoodCreationDetails };

@@ -8,11 +8,10 @@ import type { CustomFoodCreationDetails } from "../../app/navigation/routeParams
 import { FormField } from "../../ui/form";
 import { formResolver } from "../../ui/form/validation/formResolver";
 import { amountValidation, titleValidation } from "../../ui/form/validation/formRules";
-import { AppScreenWrapper } from "../../ui/frames";
+import { AppScreenWrapper, FormActionsBar } from "../../ui/frames";
 import { ScrollView, Text } from "../../ui/primitives";
 import { Card } from "../../ui/surfaces";
 import { space } from "../../ui/theme";
-import { FoodScreenActions } from "../FoodScreenActions";
 import { FoodNameInput } from "../form/FoodNameInput";
 import { ServingNameInput } from "../form/ServingNameInput";
 import { ServingWeightInput } from "../form/ServingWeightInput";
@@ -135,7 +134,7 @@ export function CustomFoodCreationDetailsScreen({
           ) : null}
         </ScrollView>
       </FormProvider>
-      <FoodScreenActions submitLabel="Next" onSubmit={submit} onCancel={onCancel} />
+      <FormActionsBar submitLabel="Next" onSubmit={submit} onCancel={onCancel} />
     </AppScreenWrapper>
   );
 }

@@ -1,6 +1,5 @@
-import { AppScreenWrapper } from "../../ui/frames";
+import { FormScreenFrame } from "../../ui/frames";
 import type { FoodData } from "../data/FoodData";
-import { FoodScreenActions } from "../FoodScreenActions";
 import { CustomFoodForm } from "../form/CustomFoodForm";
 import type { CustomFoodFormValues } from "../form/CustomFoodFormValues";
 
@@ -27,13 +26,15 @@ export function CustomFoodCreationFormScreen({
       onSubmit={onSave}
     >
       {({ fieldArea, submitForm }) => (
-        <AppScreenWrapper
-          bottomSafeAreaBackground="white"
-          header={<AppScreenWrapper.Header title="Create food" onBack={onBack} />}
+        <FormScreenFrame
+          title="Create food"
+          onBack={onBack}
+          submitLabel="Save"
+          onSubmit={submitForm}
+          onCancel={onCancel}
         >
           {fieldArea}
-          <FoodScreenActions submitLabel="Save" onSubmit={submitForm} onCancel={onCancel} />
-        </AppScreenWrapper>
+        </FormScreenFrame>
       )}
     </CustomFoodForm>
   );

@@ -2,24 +2,15 @@ import { useState } from "react";
 
 import type { FoodFragment } from "../../api/generated/graphql";
 import { useSubmitFormWithContext } from "../../ui/form";
-import { AppScreenWrapper } from "../../ui/frames";
-import { MoreButton } from "../../ui/mealItemList";
-import { ModalMenu } from "../../ui/modals";
+import { FormScreenFrame } from "../../ui/frames";
+import type { EditScreenState } from "../../ui/modals";
+import { EditScreenOverlay, ModalMenu } from "../../ui/modals";
 import type { FoodData } from "../data/FoodData";
-import { FoodScreenActions } from "../FoodScreenActions";
 import { CustomFoodForm } from "../form/CustomFoodForm";
 import { getFoodFormValuesPer100g } from "../form/CustomFoodFormValues";
-import { DeletionConfirmationDialog } from "./DeletionConfirmationDialog";
-import { EditConfirmationDialog } from "./EditConfirmationDialog";
 
 /** What a submission of the form means: a save of an unchanged or a changed food, or a copy. */
 export type EditCustomFoodSubmissionContext = "save" | "save-dirty" | "copy";
-
-type EditCustomFoodScreenState =
-  | { kind: "view" }
-  | { kind: "modal-menu" }
-  | { kind: "deletion-confirmation" }
-  | { kind: "edit-confirmation"; foodData: FoodData };
 
 export type EditCustomFoodScreenProps = {
   food: FoodFragment;
@@ -44,7 +35,7 @@ export function EditCustomFoodScreen({
   onCancel,
 }: EditCustomFoodScreenProps) {
   const [initialValues] = useState(() => getFoodFormValuesPer100g(food));
-  const [state, setState] = useState<EditCustomFoodScreenState>({ kind: "view" });
+  const [state, setState] = useState<EditScreenState<FoodData>>({ kind: "view" });
   const { formRef, submissionContext, setSubmissionContext } =
     useSubmitFormWithContext<EditCustomFoodSubmissionContext>();
   const toView = () => setState({ kind: "view" });
@@ -55,58 +46,12 @@ export function EditCustomFoodScreen({
         onCopy(foodData);
         return;
       case "save-dirty":
-        setState({ kind: "edit-confirmation", foodData });
+        setState({ kind: "edit-confirmation", data: foodData });
         return;
       case "save":
       case undefined:
         onSave(foodData);
         return;
-    }
-  };
-
-  const renderOverlay = () => {
-    switch (state.kind) {
-      case "view":
-        return null;
-      case "modal-menu":
-        return (
-          <ModalMenu onRequestClose={toView}>
-            <ModalMenu.Item
-              iconName="Copy"
-              label="Copy food"
-              onPress={() => {
-                toView();
-                setSubmissionContext("copy");
-              }}
-            />
-          </ModalMenu>
-        );
-      case "deletion-confirmation":
-        return (
-          <DeletionConfirmationDialog
-            onDelete={() => {
-              toView();
-              onDelete();
-            }}
-            onRequestClose={toView}
-          />
-        );
-      case "edit-confirmation": {
-        const { foodData } = state;
-        return (
-          <EditConfirmationDialog
-            onSave={() => {
-              toView();
-              onSave(foodData);
-            }}
-            onCopy={() => {
-              toView();
-              onCopy(foodData);
-            }}
-            onRequestClose={toView}
-          />
-        );
-      }
     }
   };
 
@@ -119,25 +64,36 @@ export function EditCustomFoodScreen({
     >
       {({ fieldArea, dirty }) => (
         <>
-          <AppScreenWrapper
-            bottomSafeAreaBackground="white"
-            header={
-              <AppScreenWrapper.Header
-                title="Edit food"
-                onBack={onBack}
-                actions={<MoreButton onPress={() => setState({ kind: "modal-menu" })} />}
-              />
-            }
+          <FormScreenFrame
+            title="Edit food"
+            onBack={onBack}
+            onMore={() => setState({ kind: "modal-menu" })}
+            submitLabel="Save"
+            onSubmit={() => setSubmissionContext(dirty ? "save-dirty" : "save")}
+            onCancel={onCancel}
+            onDelete={() => setState({ kind: "deletion-confirmation" })}
           >
             {fieldArea}
-            <FoodScreenActions
-              submitLabel="Save"
-              onSubmit={() => setSubmissionContext(dirty ? "save-dirty" : "save")}
-              onCancel={onCancel}
-              onDelete={() => setState({ kind: "deletion-confirmation" })}
-            />
-          </AppScreenWrapper>
-          {renderOverlay()}
+          </FormScreenFrame>
+          <EditScreenOverlay
+            state={state}
+            itemKind="food"
+            menuItems={[
+              <ModalMenu.Item
+                key="copy"
+                iconName="Copy"
+                label="Copy food"
+                onPress={() => {
+                  toView();
+                  setSubmissionContext("copy");
+                }}
+              />,
+            ]}
+            onSave={onSave}
+            onCopy={onCopy}
+            onDelete={onDelete}
+            onClose={toView}
+          />
         </>
       )}
     </CustomFoodForm>

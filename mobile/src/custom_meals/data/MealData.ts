@@ -7,3 +7,6 @@ export type MealData = {
   totalWeight: number;
   items: MealItemFragment[];
 };
+
+/** A start for the custom meal form: a diary meal saved as a custom meal gives only its weight and items. */
+export type InitialMealData = Partial<MealData>;

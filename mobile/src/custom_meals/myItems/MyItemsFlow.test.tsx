@@ -85,7 +85,8 @@ describe("My items", () => {
 
     // Opening a meal ends the search: back on My items the whole list shows.
     fireEvent.press(screen.getByText("Rice salad"));
-    expect(await screen.findByText("Meal stand-in: Rice salad")).toBeTruthy();
+    expect(await screen.findByRole("heading", { name: "Edit meal" })).toBeTruthy();
+    expect(screen.getByLabelText("Meal name").props.value).toBe("Rice\u00a0salad");
     act(() => itemRoutesNavigation.goBack());
     expect(await screen.findByText("Bean stew")).toBeTruthy();
     await waitFor(() => expect(screen.queryByPlaceholderText("Search")).toBeNull());
@@ -104,8 +105,9 @@ describe("My items", () => {
     expect(screen.queryByText("No results found")).toBeNull();
 
     fireEvent.press(screen.getByRole("button", { name: "Add meal" }));
-    expect(await screen.findByText("Meal stand-in: new meal")).toBeTruthy();
+    expect(await screen.findByRole("heading", { name: "Create meal" })).toBeTruthy();
     act(() => itemRoutesNavigation.goBack());
+    await waitFor(() => expect(screen.queryByRole("heading", { name: "Create meal" })).toBeNull());
     fireEvent.press(tab("My foods"));
     fireEvent.press(await screen.findByRole("button", { name: "Add food" }));
     expect(await screen.findByRole("heading", { name: "Create food" })).toBeTruthy();

@@ -110,7 +110,8 @@ describe("adding to a diary meal", () => {
     optimisticRecents: (string | RegExp)[];
     finalRecents: string[];
   };
-  const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}:/;
+  const freshTemporaryId =
+    /^temporaryDiaryMealItemId-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}:/;
 
   it.each<Case>([
     {
@@ -145,7 +146,7 @@ describe("adding to a diary meal", () => {
           aDiaryMealItem({ id: "new-z", food: foodZ, amount: 20 }),
         ],
       },
-      optimisticRecents: [uuid, uuid, "recent-m:meal-m", "recent-y:food-y"],
+      optimisticRecents: [freshTemporaryId, freshTemporaryId, "recent-m:meal-m", "recent-y:food-y"],
       finalRecents: ["new-x:food-x", "new-z:food-z", "recent-m:meal-m", "recent-y:food-y"],
     },
   ])("$case", async ({ operation, add, answer, optimisticRecents, finalRecents }) => {

@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
 import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
-import { v4 as uuidv4 } from "uuid";
 
 import { DIARY_MEAL_ITEM_FRAGMENT } from "../../api/fragments/DiaryMealItemFragment";
 import type {
@@ -14,6 +13,7 @@ import {
   appendItemsToCachedDiaryMeal,
   putItemsFirstInCachedRecentDiaryMealItems,
 } from "./diaryCacheUpdates";
+import { generateTemporaryDiaryMealItemId } from "./temporaryIds";
 
 export const ADD_DIARY_MEAL_ITEMS_REFERENCING_FOOD: TypedDocumentNode<
   AddDiaryMealItemsReferencingFoodMutation,
@@ -53,7 +53,7 @@ export function useAddDiaryMealItemsReferencingFood() {
           __typename: "Mutation",
           addDiaryMealItemsReferencingFood: itemsData.map(({ food, amountData }) => ({
             __typename: "DiaryMealItem" as const,
-            id: uuidv4(),
+            id: generateTemporaryDiaryMealItemId(),
             diaryMealId,
             amount: amountData.amount,
             food,

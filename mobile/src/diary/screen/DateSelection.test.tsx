@@ -24,7 +24,9 @@ function reportAppState(state: AppStateStatus) {
 describe("DateSelection", () => {
   it("moves a day either way and names the day against the clock", () => {
     const onDateChange = jest.fn();
-    renderWithProviders(<DateSelection date={tuesday} onDateChange={onDateChange} />);
+    renderWithProviders(
+      <DateSelection date={tuesday} onDateChange={onDateChange} onCalendarOpen={jest.fn()} />,
+    );
     expect(screen.getByText("Today")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Next day" }));
     fireEvent.press(screen.getByRole("button", { name: "Previous day" }));
@@ -32,7 +34,9 @@ describe("DateSelection", () => {
   });
 
   it("names the day again when the app comes back after midnight", () => {
-    renderWithProviders(<DateSelection date={tuesday} onDateChange={jest.fn()} />);
+    renderWithProviders(
+      <DateSelection date={tuesday} onDateChange={jest.fn()} onCalendarOpen={jest.fn()} />,
+    );
     jest.setSystemTime(new Date(2024, 0, 3, 7, 0));
     reportAppState("background");
     expect(screen.getByText("Today")).toBeTruthy();
@@ -40,17 +44,12 @@ describe("DateSelection", () => {
     expect(screen.getByText("Yesterday")).toBeTruthy();
   });
 
-  it("takes a day from the calendar and leaves the day alone on Cancel", () => {
-    const onDateChange = jest.fn();
-    renderWithProviders(<DateSelection date={tuesday} onDateChange={onDateChange} />);
-    fireEvent.press(screen.getByText("Today"));
-    fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
-    expect(onDateChange).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByText("Today"));
-    fireEvent.press(screen.getByTestId("calendar.day_2024-01-05"));
-    fireEvent.press(screen.getByRole("button", { name: "Select" }));
-    expect(onDateChange).toHaveBeenCalledWith(new Date(2024, 0, 5));
-    expect(screen.queryByRole("button", { name: "Select" })).toBeNull();
+  it("asks for the calendar behind the day's name", () => {
+    const onCalendarOpen = jest.fn();
+    renderWithProviders(
+      <DateSelection date={tuesday} onDateChange={jest.fn()} onCalendarOpen={onCalendarOpen} />,
+    );
+    fireEvent.press(screen.getByRole("button", { name: "Today" }));
+    expect(onCalendarOpen).toHaveBeenCalledTimes(1);
   });
 });

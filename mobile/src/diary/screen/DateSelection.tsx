@@ -1,7 +1,5 @@
 import { addDays } from "date-fns/addDays";
-import { useState } from "react";
 
-import { CalendarModal } from "../../ui/calendar";
 import { Icon } from "../../ui/icons";
 import { Pressable, Text, View } from "../../ui/primitives";
 import { getDayLabel } from "./getDayLabel";
@@ -9,11 +7,15 @@ import { useRedrawOnForeground } from "./useRedrawOnForeground";
 
 const TOUCH_MARGIN = 15;
 
-export type DateSelectionProps = { date: Date; onDateChange: (date: Date) => void };
+export type DateSelectionProps = {
+  date: Date;
+  onDateChange: (date: Date) => void;
+  /** The calendar behind the day's name belongs to the diary, so that it outlives a day's loading. */
+  onCalendarOpen: () => void;
+};
 
 /** The day on show with the days before and after it, and the calendar behind its name. */
-export function DateSelection({ date, onDateChange }: DateSelectionProps) {
-  const [isCalendarOpen, setIsCalendarOpen] = useState(false);
+export function DateSelection({ date, onDateChange, onCalendarOpen }: DateSelectionProps) {
   // Worked out against the clock at every drawing, and drawn again on each return to the foreground.
   useRedrawOnForeground();
   const label = getDayLabel(date, new Date());
@@ -30,7 +32,7 @@ export function DateSelection({ date, onDateChange }: DateSelectionProps) {
         flexDirection="row"
         alignItems="center"
         hitSlop={TOUCH_MARGIN}
-        onPress={() => setIsCalendarOpen(true)}
+        onPress={onCalendarOpen}
       >
         <Icon name="Calendar" color="darkGrey" />
         <Text variant="body" ml="xs">
@@ -44,16 +46,6 @@ export function DateSelection({ date, onDateChange }: DateSelectionProps) {
       >
         <Icon name="RightChevron" color="darkGrey" />
       </Pressable>
-      {isCalendarOpen ? (
-        <CalendarModal
-          initialDate={date}
-          onSelect={(picked) => {
-            setIsCalendarOpen(false);
-            onDateChange(picked);
-          }}
-          onCancel={() => setIsCalendarOpen(false)}
-        />
-      ) : null}
     </View>
   );
 }

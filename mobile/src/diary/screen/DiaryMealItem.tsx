@@ -5,7 +5,7 @@ import { getDiaryMealItemDescription } from "../../nutrition/getDiaryMealItemDes
 import { getDiaryMealItemImageSrc } from "../../nutrition/getDiaryMealItemImageSrc";
 import { getDiaryMealItemTitle } from "../../nutrition/getDiaryMealItemTitle";
 import { MealItemList } from "../../ui/mealItemList";
-import { TEMPORARY_DIARY_MEAL_ITEM_ID } from "../data/temporaryIds";
+import { isTemporaryDiaryMealItemId } from "../data/temporaryIds";
 
 export type DiaryMealItemProps = {
   diaryMealItem: DiaryMealItemFragment;
@@ -24,7 +24,7 @@ export const DiaryMealItem = memo(function DiaryMealItem({
       description={getDiaryMealItemDescription(diaryMealItem)}
       onPress={() => onPress(diaryMealItem)}
       // Until the server has stored a new item there is nothing to edit or delete under its id.
-      disabled={diaryMealItem.id === TEMPORARY_DIARY_MEAL_ITEM_ID}
+      disabled={isTemporaryDiaryMealItemId(diaryMealItem.id)}
     />
   );
 });

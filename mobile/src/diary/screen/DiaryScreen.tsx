@@ -8,7 +8,7 @@ import { MealItemList } from "../../ui/mealItemList";
 import { ScrollView, View } from "../../ui/primitives";
 import { Dashboard } from "./Dashboard";
 import { DateSelection } from "./DateSelection";
-import type { DiaryHandlersWithMenu } from "./diaryHandlers";
+import type { DiaryHandlers, DiaryHandlersWithMenu } from "./diaryHandlers";
 import { EditDiaryMeal } from "./EditDiaryMeal";
 
 const MEAL_ORDER: readonly DiaryMealTitle[] = [
@@ -30,6 +30,7 @@ function byMealOrder(diaryEntry: DiaryEntryFragment) {
 export function DiaryScreen({
   diaryEntry,
   onDateChange,
+  onDayCalendarOpen,
   onAdd,
   onMore,
   onDiaryMealItemEdit,
@@ -40,6 +41,7 @@ export function DiaryScreen({
       dashboard={<Dashboard diaryEntry={diaryEntry} />}
       date={convertISODateToLocalDate(diaryEntry.date)}
       onDateChange={onDateChange}
+      onDayCalendarOpen={onDayCalendarOpen}
     >
       {byMealOrder(diaryEntry).map((diaryMeal) => (
         <View key={diaryMeal.id} mb="s">
@@ -56,23 +58,27 @@ export function DiaryScreen({
   );
 }
 
+type DaySelectionProps = Pick<DiaryHandlers, "onDateChange" | "onDayCalendarOpen"> & {
+  date: Date;
+};
+
 function DiaryFrame({
   dashboard,
   date,
   onDateChange,
+  onDayCalendarOpen,
   children,
-}: {
-  dashboard: ReactNode;
-  date: Date;
-  onDateChange: (date: Date) => void;
-  children: ReactNode;
-}) {
+}: DaySelectionProps & { dashboard: ReactNode; children: ReactNode }) {
   return (
     <ScreenContainer isBottomSafeAreaDisabled>
       <View px="s" pt="s">
         {dashboard}
         <View my="s" px="xs">
-          <DateSelection date={date} onDateChange={onDateChange} />
+          <DateSelection
+            date={date}
+            onDateChange={onDateChange}
+            onCalendarOpen={onDayCalendarOpen}
+          />
         </View>
       </View>
       <ScrollView flex={1} contentContainerStyle={{ paddingHorizontal: 16 }}>
@@ -83,15 +89,9 @@ function DiaryFrame({
 }
 
 /** The frame of the day while it loads, with a working date row. */
-function DiaryScreenSkeleton({
-  date,
-  onDateChange,
-}: {
-  date: Date;
-  onDateChange: (date: Date) => void;
-}) {
+function DiaryScreenSkeleton(daySelection: DaySelectionProps) {
   return (
-    <DiaryFrame dashboard={<Dashboard.Skeleton />} date={date} onDateChange={onDateChange}>
+    <DiaryFrame dashboard={<Dashboard.Skeleton />} {...daySelection}>
       {MEAL_ORDER.map((title) => (
         <View key={title} mb="s">
           <MealItemList.Skeleton />

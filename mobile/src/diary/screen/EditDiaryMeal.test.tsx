@@ -3,6 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { aDiaryMeal, aDiaryMealItem, aFood, aMeal, aServing } from "../../../test/data/fixtures";
 import { FoodType } from "../../api/generated/graphql";
 import { renderWithProviders } from "../../ui/testing/renderWithProviders";
+import { generateTemporaryDiaryMealItemId } from "../data/temporaryIds";
 import { EditDiaryMeal } from "./EditDiaryMeal";
 
 const slice = aServing({ id: "slice", title: "slice", amount: 30 });
@@ -46,10 +47,16 @@ function renderCard(items = [bread, quickAdd, stew]) {
 }
 
 describe("EditDiaryMeal", () => {
-  it("opens no modal for an item the server has not stored yet", () => {
-    renderCard([{ ...bread, id: "temporaryDiaryMealItemId" }]);
+  it.each([
+    { case: "one food added", id: "temporaryDiaryMealItemId" },
+    { case: "a meal's foods added separately", id: generateTemporaryDiaryMealItemId() },
+  ])("opens no modal nor menu while the server has not stored an item: $case", ({ id }) => {
+    const { onMore } = renderCard([stew, { ...bread, id }]);
     fireEvent.press(screen.getByText("Bread"));
     expect(screen.queryByRole("button", { name: "Delete" })).toBeNull();
+    expect(screen.getByRole("button", { name: "More for Breakfast" })).toBeDisabled();
+    fireEvent.press(screen.getByRole("button", { name: "More for Breakfast" }));
+    expect(onMore).not.toHaveBeenCalled();
   });
 
   it("names its buttons after the meal and has neither totals nor more button when empty", () => {

@@ -5,6 +5,7 @@ import { getDiaryMealNutritionFactTotal } from "../../nutrition/getDiaryMealNutr
 import { roundCaloriesAmount } from "../../nutrition/roundCaloriesAmount";
 import { roundMacroAmount } from "../../nutrition/roundMacroAmount";
 import { MealItemList } from "../../ui/mealItemList";
+import { isTemporaryDiaryMealItemId } from "../data/temporaryIds";
 import { DiaryMealItem } from "./DiaryMealItem";
 import { DiaryMealItemModal } from "./DiaryMealItemModal";
 
@@ -36,6 +37,8 @@ export const EditDiaryMeal = memo(function EditDiaryMeal({
         totalFat={roundMacroAmount(getDiaryMealNutritionFactTotal(items, "fat"))}
         onAdd={() => onAdd(diaryMeal)}
         onMore={() => onMore(diaryMeal)}
+        // Until the server has stored every item, a copy would name ids it never gave out.
+        isMoreDisabled={items.some((item) => isTemporaryDiaryMealItemId(item.id))}
         addAccessibilityLabel={`Add to ${title}`}
         moreAccessibilityLabel={`More for ${title}`}
       >

@@ -3,6 +3,8 @@ import type { DiaryMealFragment, DiaryMealItemFragment } from "../../api/generat
 /** What the diary's pieces report to the flow that holds the selected day. */
 export type DiaryHandlers = {
   onDateChange: (date: Date) => void;
+  /** Opens the calendar of the day selection, which the diary holds above its loading states. */
+  onDayCalendarOpen: () => void;
   onAdd: (diaryMeal: DiaryMealFragment) => void;
   onDiaryMealItemEdit: (diaryMealItem: DiaryMealItemFragment) => void;
   onDiaryMealItemDelete: (diaryMealItem: DiaryMealItemFragment) => void;

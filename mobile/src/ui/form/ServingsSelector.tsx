@@ -11,7 +11,10 @@ export type ServingsSelectorProps<TServing extends ServingShape> = {
   nullServingTitle?: string;
 };
 
-/** A chip for no serving, then one per serving with its grams: "slice · 30 g". */
+/**
+ * A chip for no serving, then one per serving with its grams: "slice · 30 g". They stand at the
+ * right end of the row, under the amount they count, the chip for no serving rightmost.
+ */
 export function ServingsSelector<TServing extends ServingShape>({
   servings,
   selectedServing,
@@ -19,7 +22,7 @@ export function ServingsSelector<TServing extends ServingShape>({
   nullServingTitle = "gram",
 }: ServingsSelectorProps<TServing>) {
   return (
-    <ChipGroup>
+    <ChipGroup direction="left">
       <ChipGroup.Chip
         title={nullServingTitle}
         isActive={!selectedServing}

@@ -2,6 +2,14 @@ export type { AcknowledgementDialogProps } from "./AcknowledgementDialog";
 export { AcknowledgementDialog } from "./AcknowledgementDialog";
 export type { DialogProps } from "./Dialog";
 export { Dialog } from "./Dialog";
+export type { EditScreenOverlayProps, EditScreenState } from "./EditScreenOverlay";
+export { EditScreenOverlay } from "./EditScreenOverlay";
+export type {
+  DeletionConfirmationDialogProps,
+  EditConfirmationDialogProps,
+  StoredItemKind,
+} from "./ItemConfirmationDialogs";
+export { DeletionConfirmationDialog, EditConfirmationDialog } from "./ItemConfirmationDialogs";
 export { LoadingPopup } from "./LoadingPopup";
 export type { ModalProps } from "./Modal";
 export { Modal } from "./Modal";

@@ -1,24 +1,27 @@
-import { TextButton } from "../ui/buttons";
-import { BottomActionsBar } from "../ui/frames";
-import { View } from "../ui/primitives";
+import { TextButton } from "../buttons";
+import { View } from "../primitives";
+import { BottomActionsBar } from "./BottomActionsBar";
 
-export type FoodScreenActionsProps = {
+export type FormActionsBarProps = {
   submitLabel: string;
   onSubmit: () => void;
   onCancel: () => void;
   /** Offered at the left end when given. */
   onDelete?: () => void;
+  /** Keeps the bar in place when the keyboard opens. */
+  isAvoidanceDisabled?: boolean;
 };
 
-/** The bottom bar of a food screen: "Delete" at the left when offered, "Cancel" and the submit action at the right. */
-export function FoodScreenActions({
+/** The bottom bar of a form screen: "Delete" at the left when offered, "Cancel" and the submit action at the right. */
+export function FormActionsBar({
   submitLabel,
   onSubmit,
   onCancel,
   onDelete,
-}: FoodScreenActionsProps) {
+  isAvoidanceDisabled,
+}: FormActionsBarProps) {
   return (
-    <BottomActionsBar>
+    <BottomActionsBar isAvoidanceDisabled={isAvoidanceDisabled}>
       {onDelete ? <TextButton title="Delete" color="error" onPress={onDelete} /> : null}
       <View ml="auto" flexDirection="row" alignItems="center">
         <TextButton title="Cancel" color="darkGrey" mr="l" onPress={onCancel} />

@@ -1,0 +1,24 @@
+import type { FoodData } from "../../custom_foods/data/FoodData";
+import { calculateMealServingSize } from "../../nutrition/calculateMealServingSize";
+import { generateServing } from "../../nutrition/generateServing";
+import { getMealNutritionFactsPer100g } from "../../nutrition/getMealNutritionFactsPer100g";
+import type { MealData } from "../data/MealData";
+import { MEAL_SERVING_TITLE } from "../data/useCreateCustomMeal";
+
+/**
+ * A meal as a food of the same name: its figures per 100 g of cooked weight and one serving of the
+ * meal's serving size, both unrounded. The meal itself stays as it is.
+ */
+export function convertMealToFoodData(mealData: MealData): FoodData {
+  const { title, numberOfServings, totalWeight, items } = mealData;
+  return {
+    title,
+    ...getMealNutritionFactsPer100g({ totalWeight, items }),
+    servings: [
+      generateServing(
+        MEAL_SERVING_TITLE,
+        calculateMealServingSize({ numberOfServings, totalWeight }),
+      ),
+    ],
+  };
+}
