@@ -2,6 +2,7 @@ import { mkdtemp } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
+import { sql } from "kysely";
 import pg from "pg";
 
 import { buildServer } from "../src/app.ts";
@@ -13,7 +14,7 @@ import { systemClock } from "../src/platform/clock.ts";
 import { appDocument } from "../test/domain/appClient.ts";
 import { SIGN_UP, uniqueEmail, userIdOf } from "../test/helpers/accounts.ts";
 import { postGraphQL } from "../test/helpers/graphqlClient.ts";
-import { startPlainDiaryServer } from "./plainDiaryHandler.ts";
+import { startPlainServer } from "./plainServer.ts";
 import { seedHistory } from "./seedHistory.ts";
 
 /** What the load generator needs from the seeded servers. */
@@ -69,7 +70,7 @@ async function main(): Promise<void> {
     config.accessTokenTtlSeconds,
     systemClock,
   );
-  const plain = await startPlainDiaryServer(connection.db, async (authorization) =>
+  const plain = await startPlainServer(connection, async (authorization) =>
     authorization ? accessTokens.verify(authorization) : null,
   );
   const plainAddress = plain.address();
@@ -164,6 +165,10 @@ async function main(): Promise<void> {
     itemsPerDay: 15,
     weights: 30,
   });
+
+  // A database in use has statistics of its tables (PostgreSQL's autovacuum gathers them after bulk writes); without
+  // them the planners would read the freshly seeded tables as if they were nearly empty.
+  await sql`analyze`.execute(connection.db);
 
   const targets: BenchTargets = {
     graphqlUrl,
