@@ -17,6 +17,8 @@ export async function migrateToLatest(
   const { error, results } = await migrator.migrateToLatest();
   const failed = results?.find((result) => result.status === "Error");
   if (error !== undefined) {
-    throw new Error(`database migration ${failed?.migrationName ?? ""} failed`, { cause: error });
+    const step = failed ? `migration ${failed.migrationName}` : "migration";
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`database ${step} failed: ${reason}`, { cause: error });
   }
 }

@@ -3,7 +3,6 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 import type { FastifyInstance } from "fastify";
-import pg from "pg";
 
 import { ensureServerBuild } from "../../../scripts/lib/server.mjs";
 import { buildServer } from "../../src/app.ts";
@@ -12,6 +11,7 @@ import { connectDatabase, type DatabaseConnection } from "../../src/db/connect.t
 import type { Db, DialectName } from "../../src/db/database.ts";
 import { type GraphQLResponse, postGraphQL, type RequestOptions } from "./graphqlClient.ts";
 import { TestClock } from "./testClock.ts";
+import { createTestSchema, dropTestSchema } from "./testSchemas.ts";
 
 export interface TestServerOptions {
   dialect?: DialectName;
@@ -49,20 +49,6 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-function newSchemaName(): string {
-  return `test_${process.pid}_${Math.random().toString(36).slice(2, 10)}`;
-}
-
-async function runOnPostgres(url: string, statement: string): Promise<void> {
-  const client = new pg.Client({ connectionString: url });
-  await client.connect();
-  try {
-    await client.query(statement);
-  } finally {
-    await client.end();
-  }
-}
-
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   // The server reads what its build generates (the acknowledgments), even when it runs from its sources.
   await ensureServerBuild({ log: () => {} });
@@ -78,22 +64,29 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "1000000",
     ...(typeof options.env === "function" ? options.env() : options.env),
   };
-  let schema: string | undefined;
-  if (dialect === "postgres") {
-    const url = process.env.TEST_DATABASE_URL;
-    if (!url) throw new Error("TEST_DATABASE_URL is not set");
-    schema = newSchemaName();
-    await runOnPostgres(url, `create schema ${schema}`);
-    env.DATABASE_URL = url;
-    env.DATABASE_SCHEMA = schema;
-  }
-  const config = loadConfig(env);
   const clock = new TestClock();
   const logLines: string[] = [];
   const log = options.logLevel
     ? { level: options.logLevel, stream: { write: (line: string) => void logLines.push(line) } }
     : undefined;
-  const app = await buildServer(config, { clock, ...(log ? { log } : {}) });
+  const build = (settings: Record<string, string>) => {
+    const config = loadConfig(settings);
+    return buildServer(config, { clock, ...(log ? { log } : {}) }).then((app) => ({ config, app }));
+  };
+  let schema: string | undefined;
+  let built: Awaited<ReturnType<typeof build>>;
+  if (dialect === "postgres") {
+    const url = process.env.TEST_DATABASE_URL;
+    if (!url) throw new Error("TEST_DATABASE_URL is not set");
+    const created = await createTestSchema(url, (name) =>
+      build({ ...env, DATABASE_URL: url, DATABASE_SCHEMA: name }),
+    );
+    schema = created.schema;
+    built = created.started;
+  } else {
+    built = await build(env);
+  }
+  const { config, app } = built;
   await app.listen({ port: 0, host: "127.0.0.1" });
   const address = app.server.address();
   if (typeof address !== "object" || address === null) throw new Error("the server has no port");
@@ -114,7 +107,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     async close() {
       await connection.close();
       await app.close();
-      if (schema) await runOnPostgres(config.databaseUrl!, `drop schema ${schema} cascade`);
+      if (schema) await dropTestSchema(config.databaseUrl!, schema);
       await rm(dataDir, { recursive: true, force: true });
     },
   };
