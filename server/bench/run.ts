@@ -125,7 +125,10 @@ async function main(): Promise<void> {
     console.log("Compressed answers: the same queries with and without Accept-Encoding");
     for (const [name, payload] of [
       ["GetAppFoods", body("GetAppFoods")],
-      ["GetOrCreateDiaryEntry, 20 items", dayBody],
+      [
+        "GetOrCreateDiaryEntry, 20 items",
+        body("GetOrCreateDiaryEntry", { date: targets.benchDay }),
+      ],
     ] as const) {
       console.log(name);
       let plainFigures: LoadFigures | undefined;
