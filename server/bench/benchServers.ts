@@ -4,6 +4,7 @@ import { join } from "node:path";
 
 import { sql } from "kysely";
 import pg from "pg";
+import { pino } from "pino";
 
 import { buildServer } from "../src/app.ts";
 import { createAccessTokens } from "../src/auth/accessTokens.ts";
@@ -57,8 +58,14 @@ async function main(): Promise<void> {
     NODE_ENV: "test",
     WEB_ROOT: join(dataDir, "no-web-build"),
     RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "1000000",
+    // The load comes from one user; the per-user limit is still taken on every request, as in production.
+    RATE_LIMIT_REQUESTS_PER_USER: "1000000000",
+    AUTH_SECRET: process.env.AUTH_SECRET || "bench-secret-of-at-least-32-characters",
   });
-  const app = await buildServer(config);
+  // The request log is written as in production, into nothing: its cost counts, its lines would drown the figures.
+  const app = await buildServer(config, {
+    logger: pino({ level: "info" }, pino.destination("/dev/null")),
+  });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const address = app.server.address();
   if (typeof address !== "object" || address === null) throw new Error("no port");
