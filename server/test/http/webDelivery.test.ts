@@ -91,7 +91,7 @@ before(async () => {
   writeWebBuild(webRoot);
   server = await startTestServer({ env: { WEB_ROOT: webRoot } });
   proxied = await startTestServer({
-    env: { WEB_ROOT: webRoot, TRUST_PROXY: "true", PUBLIC_URL: PUBLIC_URL },
+    env: { WEB_ROOT: webRoot, TRUST_PROXY: "loopback", PUBLIC_URL: PUBLIC_URL },
   });
 });
 after(async () => {
