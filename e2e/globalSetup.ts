@@ -14,8 +14,11 @@ import {
 } from "./support/settings.ts";
 import { startTestServer } from "./support/testServer.ts";
 
-// Journeys sign up many users from one address; the per-IP limit would otherwise refuse them.
-const RAISED_RATE_LIMITS = { RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "100000" };
+// Journeys sign up many users from one address, and go faster than a person; the limits would otherwise refuse them.
+const RAISED_RATE_LIMITS = {
+  RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "100000",
+  RATE_LIMIT_REQUESTS_PER_USER: "100000",
+};
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   await ensureWebBuild({

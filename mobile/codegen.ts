@@ -16,6 +16,11 @@ const config: CodegenConfig = {
         avoidOptionals: { field: true, inputValue: false, object: false, defaultValue: false },
       },
     },
+    // Every operation with its fragments, by name: what the server's contract tests check and, with
+    // TRUSTED_DOCUMENTS=1, the only operations the server answers.
+    "src/api/generated/operations.json": {
+      plugins: ["./codegen/operationManifest.cjs"],
+    },
     "src/api/generated/possibleTypes.ts": {
       plugins: ["fragment-matcher"],
       config: { apolloClientVersion: 3, useExplicitTyping: true },

@@ -1,6 +1,10 @@
+const { transform: presetTransform } = require("jest-expo/jest-preset");
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
+  // d3 ships only ES modules with the .mjs extension, which the preset's transform leaves out.
+  transform: { "\\.mjs$": presetTransform["\\.[jt]sx?$"] },
   setupFiles: ["react-native-gesture-handler/jestSetup", "./jest.setup.ts"],
   setupFilesAfterEnv: ["./jest.afterEnv.ts"],
   transformIgnorePatterns: [

@@ -3,30 +3,18 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { ensureServerBuild, LISTENING_LINE, serverCommand } from "../../scripts/lib/server.mjs";
+import {
+  ensureServerBuild,
+  LISTENING_LINE,
+  serverCommand,
+  testServerEnvironment,
+} from "../../scripts/lib/server.mjs";
 
 export interface RunningServer {
   baseURL: string;
   dataDir: string;
   stop(): Promise<void>;
 }
-
-// Settings a developer's shell may carry that would point the test server at real services.
-const INHERITED_SETTINGS_TO_DROP = [
-  "DATABASE_URL",
-  "DATABASE_SCHEMA",
-  "ACCESS_TOKEN_TTL_SECONDS",
-  "TRUST_PROXY",
-  "SMTP_URL",
-  "MAIL_FROM",
-  "AUTH_SECRET",
-  "FACEBOOK_APP_ID",
-  "FACEBOOK_APP_SECRET",
-  "FACEBOOK_GRAPH_URL",
-  "PORT",
-  "HOST",
-  "PUBLIC_URL",
-];
 
 const START_TIMEOUT_MS = 60_000;
 
@@ -36,12 +24,7 @@ export async function startTestServer(options: {
   env?: Record<string, string>;
 }): Promise<RunningServer> {
   const dataDir = await mkdtemp(join(tmpdir(), "dravello-e2e-"));
-  const env: NodeJS.ProcessEnv = { ...process.env };
-  for (const name of INHERITED_SETTINGS_TO_DROP) delete env[name];
-  Object.assign(env, {
-    NODE_ENV: "test",
-    HOST: "127.0.0.1",
-    PORT: "0",
+  const env = testServerEnvironment({
     DATA_DIR: dataDir,
     WEB_ROOT: options.webRoot,
     ...options.env,

@@ -1,7 +1,5 @@
 // Client benchmark: drawing a diary day of 4 meals and 40 items read from the cache, against drawing 40 bare rows
 // of the kit's Item. Prints figures; asserts nothing.
-import type { render } from "@testing-library/react-native";
-
 import { cache } from "../src/api/cache";
 import { DiaryMealTitle } from "../src/api/generated/graphql";
 import { GET_OR_CREATE_DIARY_ENTRY } from "../src/diary/data/useGetOrCreateDiaryEntry";
@@ -18,10 +16,9 @@ import {
   aMeal,
   aServing,
 } from "../test/data/fixtures";
+import { DRAWING_RUNS, measureDrawing } from "./measureDrawing";
 
 const ITEMS = 40;
-const RUNS = 50;
-const WARM_UP_RUNS = 10;
 const DATE = "2026-12-22";
 
 const slice = aServing({ id: "slice", title: "slice", amount: 30 });
@@ -110,24 +107,11 @@ function drawBareRows() {
   );
 }
 
-/** Median time of drawing and removing the tree, in milliseconds. */
-function measure(draw: () => ReturnType<typeof render>): number {
-  for (let run = 0; run < WARM_UP_RUNS; run += 1) draw().unmount();
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const start = performance.now();
-    draw().unmount();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? Number.NaN;
-}
-
 it("prints the diary day's drawing time beside bare rows", () => {
-  const diary = measure(drawDiaryDay);
-  const bare = measure(drawBareRows);
+  const diary = measureDrawing(drawDiaryDay);
+  const bare = measureDrawing(drawBareRows);
   process.stdout.write(
-    `\nDiary day of 4 meals and ${ITEMS} items from the cache (median of ${RUNS} draws, React Native's test renderer)\n` +
+    `\nDiary day of 4 meals and ${ITEMS} items from the cache (median of ${DRAWING_RUNS} draws, React Native's test renderer)\n` +
       `| diary day | ${ITEMS} bare Item rows | ratio |\n|---|---|---|\n` +
       `| ${diary.toFixed(2)} ms | ${bare.toFixed(2)} ms | ${(diary / bare).toFixed(2)}× |\n`,
   );

@@ -2,7 +2,7 @@
 // the food lists, over 10,000 generated food titles. Prints figures; asserts nothing.
 import { sortAlphabetically } from "../src/nutrition/sortAlphabetically";
 import { searchRecords } from "../src/ui/lists/searchRecords";
-import { runDiaryRenderBench } from "./diaryRender";
+import { runRenderBenches } from "./renderBenches";
 
 const FOOD_COUNT = 10_000;
 const RUNS = 200;
@@ -101,4 +101,4 @@ const sortTime = measure(() =>
 );
 console.log(`\nsortAlphabetically over ${FOOD_COUNT} titles: ${format(sortTime)}`);
 
-runDiaryRenderBench();
+runRenderBenches();

@@ -1,5 +1,6 @@
 export declare const SERVER_BUILD: string;
 export declare const SERVER_ENTRY: string;
+export declare const APP_OPERATION_MANIFEST: string;
 export declare function serverBuildHash(): string;
 export declare function isServerBuildCurrent(hash?: string): boolean;
 export declare function collectAcknowledgments(options?: {

@@ -1,6 +1,7 @@
 // Builds the API server into server/dist: one esbuild bundle of its own code (the packages stay in
 // node_modules), and the data the build knows best: the acknowledgments of the packages the app and the
-// server ship with. Node built-ins only at the top: esbuild is loaded once a build is needed.
+// server ship with, and the app's operations. A server deployed without the app's workspace needs
+// neither workspace. Node built-ins only at the top: esbuild is loaded once a build is needed.
 import { createHash } from "node:crypto";
 import {
   existsSync,
@@ -18,6 +19,9 @@ import { MOBILE, ROOT, SERVER } from "./paths.mjs";
 export const SERVER_BUILD = join(SERVER, "dist");
 export const SERVER_ENTRY = join(SERVER_BUILD, "main.js");
 const HASH_FILE = join(SERVER_BUILD, ".build-hash");
+/** The app's operations, written by its code generation; the server answers only these with TRUSTED_DOCUMENTS=1. */
+export const APP_OPERATION_MANIFEST = join(MOBILE, "src", "api", "generated", "operations.json");
+const OUTPUTS = ["main.js", "acknowledgments.json", "trusted-documents.json"];
 const ACKNOWLEDGED_WORKSPACES = [MOBILE, SERVER];
 
 const TEST_FILE = /\.test\.ts$/;
@@ -38,6 +42,7 @@ export function serverBuildHash() {
     join(SERVER, "package.json"),
     join(SERVER, "tsconfig.json"),
     join(MOBILE, "package.json"),
+    APP_OPERATION_MANIFEST,
     join(ROOT, "package-lock.json"),
     fileURLToPath(import.meta.url),
   ].filter((path) => existsSync(path));
@@ -54,8 +59,7 @@ export function serverBuildHash() {
 
 export function isServerBuildCurrent(hash = serverBuildHash()) {
   return (
-    existsSync(SERVER_ENTRY) &&
-    existsSync(join(SERVER_BUILD, "acknowledgments.json")) &&
+    OUTPUTS.every((name) => existsSync(join(SERVER_BUILD, name))) &&
     existsSync(HASH_FILE) &&
     readFileSync(HASH_FILE, "utf8").trim() === hash
   );
@@ -143,6 +147,10 @@ export async function buildServer() {
   writeAtomically(
     join(SERVER_BUILD, "acknowledgments.json"),
     `${JSON.stringify(collectAcknowledgments(), null, 2)}\n`,
+  );
+  writeAtomically(
+    join(SERVER_BUILD, "trusted-documents.json"),
+    readFileSync(APP_OPERATION_MANIFEST),
   );
   writeAtomically(HASH_FILE, `${hash}\n`);
 }

@@ -2,7 +2,9 @@ import { mkdtemp } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
+import { sql } from "kysely";
 import pg from "pg";
+import { pino } from "pino";
 
 import { buildServer } from "../src/app.ts";
 import { createAccessTokens } from "../src/auth/accessTokens.ts";
@@ -13,7 +15,7 @@ import { systemClock } from "../src/platform/clock.ts";
 import { appDocument } from "../test/domain/appClient.ts";
 import { SIGN_UP, uniqueEmail, userIdOf } from "../test/helpers/accounts.ts";
 import { postGraphQL } from "../test/helpers/graphqlClient.ts";
-import { startPlainDiaryServer } from "./plainDiaryHandler.ts";
+import { startPlainServer } from "./plainServer.ts";
 import { seedHistory } from "./seedHistory.ts";
 
 /** What the load generator needs from the seeded servers. */
@@ -56,8 +58,14 @@ async function main(): Promise<void> {
     NODE_ENV: "test",
     WEB_ROOT: join(dataDir, "no-web-build"),
     RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "1000000",
+    // The load comes from one user; the per-user limit is still taken on every request, as in production.
+    RATE_LIMIT_REQUESTS_PER_USER: "1000000000",
+    AUTH_SECRET: process.env.AUTH_SECRET || "bench-secret-of-at-least-32-characters",
   });
-  const app = await buildServer(config);
+  // The request log is written as in production, into nothing: its cost counts, its lines would drown the figures.
+  const app = await buildServer(config, {
+    logger: pino({ level: "info" }, pino.destination("/dev/null")),
+  });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const address = app.server.address();
   if (typeof address !== "object" || address === null) throw new Error("no port");
@@ -69,7 +77,7 @@ async function main(): Promise<void> {
     config.accessTokenTtlSeconds,
     systemClock,
   );
-  const plain = await startPlainDiaryServer(connection.db, async (authorization) =>
+  const plain = await startPlainServer(connection, async (authorization) =>
     authorization ? accessTokens.verify(authorization) : null,
   );
   const plainAddress = plain.address();
@@ -164,6 +172,10 @@ async function main(): Promise<void> {
     itemsPerDay: 15,
     weights: 30,
   });
+
+  // A database in use has statistics of its tables (PostgreSQL's autovacuum gathers them after bulk writes); without
+  // them the planners would read the freshly seeded tables as if they were nearly empty.
+  await sql`analyze`.execute(connection.db);
 
   const targets: BenchTargets = {
     graphqlUrl,

@@ -46,45 +46,55 @@ async function main(): Promise<void> {
         `node ${process.version}, ${targets.dialect}, ${SECONDS} s a run, 10 connections\n`,
     );
 
-    const dayBody = body("GetOrCreateDiaryEntry", { date: targets.benchDay });
-    const graphqlAnswer = await post(targets.graphqlUrl, targets.benchToken, dayBody);
-    const plainAnswer = await post(targets.plainUrl, targets.benchToken, dayBody);
     const origin = (url: string) => new URL(url).host;
-    assert.deepEqual(
-      JSON.parse(
-        JSON.stringify(plainAnswer).replaceAll(
-          origin(targets.plainUrl),
-          origin(targets.graphqlUrl),
+    /** GraphQL beside the plain handler for the same request, once both answers are proven equal. */
+    const sideBySide = async (title: string, token: string, payload: string) => {
+      const graphqlAnswer = await post(targets.graphqlUrl, token, payload);
+      const plainAnswer = await post(targets.plainUrl, token, payload);
+      assert.deepEqual(
+        JSON.parse(
+          JSON.stringify(plainAnswer).replaceAll(
+            origin(targets.plainUrl),
+            origin(targets.graphqlUrl),
+          ),
         ),
-      ),
-      graphqlAnswer,
-      "the plain handler must write the same answer",
-    );
+        graphqlAnswer,
+        "the plain handler must write the same answer",
+      );
+      console.log(title);
+      await measure({ url: targets.graphqlUrl, token, body: payload, seconds: 2 });
+      await measure({ url: targets.plainUrl, token, body: payload, seconds: 2 });
+      const graphql = await measure({
+        url: targets.graphqlUrl,
+        token,
+        body: payload,
+        seconds: SECONDS,
+      });
+      const plain = await measure({
+        url: targets.plainUrl,
+        token,
+        body: payload,
+        seconds: SECONDS,
+      });
+      console.log(row("  GraphQL (Fastify + Mercurius, graphql-jit)", graphql));
+      console.log(row("  plain node:http, same SQL and JSON", plain));
+      console.log(
+        `  ratio: ${(graphql.requestsPerSecond / plain.requestsPerSecond).toFixed(2)}x the plain handler\n`,
+      );
+    };
 
-    console.log("GetOrCreateDiaryEntry, a day of 4 diary meals and 20 items");
-    await measure({
-      url: targets.graphqlUrl,
-      token: targets.benchToken,
-      body: dayBody,
-      seconds: 2,
+    await sideBySide(
+      "GetOrCreateDiaryEntry, a day of 4 diary meals and 20 items",
+      targets.benchToken,
+      body("GetOrCreateDiaryEntry", { date: targets.benchDay }),
+    );
+    const allWeights = body("GetUserWeights", {
+      input: { startDate: null, endDate: null, sortOrder: "desc" },
     });
-    await measure({ url: targets.plainUrl, token: targets.benchToken, body: dayBody, seconds: 2 });
-    const graphql = await measure({
-      url: targets.graphqlUrl,
-      token: targets.benchToken,
-      body: dayBody,
-      seconds: SECONDS,
-    });
-    const plain = await measure({
-      url: targets.plainUrl,
-      token: targets.benchToken,
-      body: dayBody,
-      seconds: SECONDS,
-    });
-    console.log(row("  GraphQL (Fastify + Mercurius, graphql-jit)", graphql));
-    console.log(row("  plain node:http, same SQL and JSON", plain));
-    console.log(
-      `  ratio: ${(graphql.requestsPerSecond / plain.requestsPerSecond).toFixed(2)}x the plain handler\n`,
+    await sideBySide(
+      "GetUserWeights, all 3,650 weights of ten years",
+      targets.historyToken,
+      allWeights,
     );
 
     console.log("Ten years of history (3,650 days x 15 items, 3,650 weights) against a new user");
@@ -96,10 +106,7 @@ async function main(): Promise<void> {
           input: { startDate: targets.weightsFrom, endDate: targets.historyDay, sortOrder: "desc" },
         }),
       ],
-      [
-        "GetUserWeights, all",
-        body("GetUserWeights", { input: { startDate: null, endDate: null, sortOrder: "desc" } }),
-      ],
+      ["GetUserWeights, all", allWeights],
       [
         "GetOrCreateDiaryEntry, a day of 15 items",
         body("GetOrCreateDiaryEntry", { date: targets.historyDay }),
@@ -107,6 +114,10 @@ async function main(): Promise<void> {
     ];
     const short = Math.max(2, Math.round(SECONDS / 2));
     for (const [name, payload] of queries) {
+      // Both users warm up first, so that neither run pays for the query's compilation or a cold cache alone.
+      for (const token of [targets.historyToken, targets.newUserToken]) {
+        await measure({ url: targets.graphqlUrl, token, body: payload, seconds: 1 });
+      }
       const history = await measure({
         url: targets.graphqlUrl,
         token: targets.historyToken,

@@ -1,22 +1,25 @@
 import cors from "@fastify/cors";
-import Fastify, { type FastifyInstance, LogController } from "fastify";
+import Fastify, { type FastifyBaseLogger, type FastifyInstance, LogController } from "fastify";
+import { pino } from "pino";
 
 import { AccountService } from "./accounts/accountService.ts";
 import { createAccessTokens } from "./auth/accessTokens.ts";
 import { loadAuthSecret } from "./auth/authSecret.ts";
+import { createRateLimiter } from "./auth/rateLimiter.ts";
 import type { Config } from "./config/config.ts";
-import { connectDatabase } from "./db/connect.ts";
+import { checkDatabaseAnswers, connectDatabase } from "./db/connect.ts";
 import { migrateToLatest } from "./db/migrate.ts";
 import { registerExport } from "./export/exportRoutes.ts";
 import { readAppFoods, syncAppFoods } from "./foods/appFoods.ts";
 import type { AppServices } from "./graphql/context.ts";
 import { registerGraphQL } from "./graphql/graphqlPlugin.ts";
 import { registerAppImages } from "./http/appImages.ts";
+import { availability } from "./http/availability.ts";
 import { answerError, registerErrorAnswers } from "./http/errorAnswers.ts";
 import { registerHealth } from "./http/health.ts";
-import { maintenanceSwitch } from "./http/maintenance.ts";
 import { registerProductPages } from "./http/productPages.ts";
 import { publicUrlOf } from "./http/publicUrl.ts";
+import { registerRequestLog } from "./http/requestLog.ts";
 import { registerWebApp } from "./http/webApp.ts";
 import { createMailer } from "./mail/mailer.ts";
 import { type Clock, systemClock } from "./platform/clock.ts";
@@ -24,22 +27,41 @@ import { type Clock, systemClock } from "./platform/clock.ts";
 export interface ServerOptions {
   /** Tests move time forward instead of sleeping. */
   clock?: Clock;
-  /** Where the log goes instead of stdout, and from which level (tests read what is logged). */
-  log?: { level: string; stream: { write(line: string): void } };
+  /** The JSON log; by default to stdout from `LOG_LEVEL` on (tests read what is logged). */
+  logger?: FastifyBaseLogger;
 }
 
+/** Fastify's form of TRUST_PROXY: a count trusts that many hops from the server outwards. */
+function trustProxyOption(setting: Config["trustProxy"]) {
+  if (typeof setting === "number") return (_address: string, hop: number) => hop < setting;
+  return setting;
+}
+
+/** The whole server, ready to listen; a failure on the way closes what was opened. */
 export async function buildServer(
   config: Config,
-  { clock = systemClock, log }: ServerOptions = {},
+  options: ServerOptions = {},
 ): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: log ?? { level: config.nodeEnv === "test" ? "warn" : "info" },
+    loggerInstance: options.logger ?? pino({ level: config.logLevel }),
+    // Our own line per request (requestLog.ts) instead of Fastify's two, which hold the query string.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: 100 * 1024,
-    trustProxy: config.trustProxy,
+    trustProxy: trustProxyOption(config.trustProxy),
     frameworkErrors: answerError,
   });
+  try {
+    await registerEverything(app, config, options.clock ?? systemClock);
+  } catch (error) {
+    await app.close().catch(() => {});
+    throw error;
+  }
+  return app;
+}
+
+async function registerEverything(app: FastifyInstance, config: Config, clock: Clock) {
   registerErrorAnswers(app);
+  registerRequestLog(app);
   if (config.nodeEnv === "development") {
     // The Expo dev server serves the web app from another port; a production build is served by this server itself.
     await app.register(cors, { origin: true });
@@ -47,8 +69,9 @@ export async function buildServer(
 
   // Before the database: a start that cannot sign tokens stops here, with nothing opened.
   const secret = loadAuthSecret(config.authSecret, config.dataDir);
-  const connection = connectDatabase(config);
+  const connection = connectDatabase(config, app.log);
   app.addHook("onClose", () => connection.close());
+  await checkDatabaseAnswers(connection);
   await migrateToLatest(connection, config.databaseSchema);
   await syncAppFoods(connection.db, readAppFoods(), clock.now());
 
@@ -60,7 +83,9 @@ export async function buildServer(
     log: app.log,
   });
   app.addHook("onClose", async () => mailer.close());
+  void mailer.checkAtStart();
   const accessTokens = createAccessTokens(secret, config.accessTokenTtlSeconds, clock);
+  const limiter = createRateLimiter(connection.db, connection.dialect, clock);
   const accounts = new AccountService({
     db: connection.db,
     clock,
@@ -69,6 +94,7 @@ export async function buildServer(
     mailer,
     facebook: config.facebook,
     accountOperationsPerIp: config.rateLimitAccountOperationsPerIp,
+    limiter,
     log: app.log,
   });
   const services: AppServices = {
@@ -78,15 +104,15 @@ export async function buildServer(
     clock,
     accounts,
     authenticate: (authorization) => accounts.authenticate(authorization),
+    limiter,
     publicUrl: publicUrlOf(app, config),
   };
 
-  const isUnderMaintenance = maintenanceSwitch(config.dataDir);
-  registerHealth(app, connection.db, isUnderMaintenance);
-  await registerGraphQL(app, services, isUnderMaintenance);
-  registerExport(app, services, isUnderMaintenance);
+  const unavailable = availability(config.dataDir, connection, app.log);
+  registerHealth(app, connection.db, unavailable);
+  await registerGraphQL(app, services, unavailable);
+  registerExport(app, services, unavailable);
   registerAppImages(app);
   registerProductPages(app);
   await registerWebApp(app, config.webRoot);
-  return app;
 }

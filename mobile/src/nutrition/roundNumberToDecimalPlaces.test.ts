@@ -57,6 +57,23 @@ describe("roundNumberToDecimalPlaces", () => {
       }
     }
   });
+
+  it("agrees with V8's exact fixed-point text over many values of every size", () => {
+    // V8 writes toFixed from the exact stored value and rounds its ties up, which is the rule here.
+    let state = 7;
+    const random = () => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state / 2147483648;
+    };
+    for (let run = 0; run < 20_000; run += 1) {
+      const magnitude = 10 ** Math.floor(random() * 12 - 4);
+      const value = (random() - 0.3) * magnitude;
+      // Every fourth value sits on a decimal tie, or the nearest double to one.
+      const tied = run % 4 === 0 ? Math.round(value * 1000) / 1000 + 0.0005 : value;
+      const places = Math.floor(random() * 4);
+      expect(roundNumberToDecimalPlaces(tied, places)).toBe(Number(tied.toFixed(places)) || 0);
+    }
+  });
 });
 
 describe("display rounding", () => {

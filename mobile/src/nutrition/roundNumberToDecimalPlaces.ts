@@ -7,6 +7,10 @@ export function roundNumberToDecimalPlaces(value: number, decimalPlaces: number)
   if (!Number.isFinite(value) || Number.isInteger(value)) {
     return value;
   }
+  const quick = roundAwayFromTies(value, decimalPlaces);
+  if (quick !== null) {
+    return quick;
+  }
   // Engines differ in how toFixed breaks exact ties, so the rounding is done in exact integer arithmetic:
   // |value| = mantissa / 2^exponent, both integers, found by doublings (each one exact).
   let mantissa = Math.abs(value);
@@ -29,4 +33,23 @@ export function roundNumberToDecimalPlaces(value: number, decimalPlaces: number)
   const integerPart = text.slice(0, text.length - decimalPlaces);
   const fractionPart = text.slice(text.length - decimalPlaces);
   return Number(`${value < 0 ? "-" : ""}${integerPart}.${fractionPart}`);
+}
+
+/**
+ * The same rounding in floating point, for a value whose scaled magnitude lies clearly off a tie, or null. The
+ * product is off the exact one by at most half a unit in its last place, so beyond that distance from a tie it
+ * rounds to the same digits; dividing them by the exact power of ten then gives the double nearest to their decimal
+ * text, as reading the text does. A long list of weights is rounded this way without big-integer arithmetic.
+ */
+function roundAwayFromTies(value: number, decimalPlaces: number): number | null {
+  if (!Number.isInteger(decimalPlaces) || decimalPlaces < 0 || decimalPlaces > 22) return null;
+  const factor = 10 ** decimalPlaces;
+  const scaled = Math.abs(value) * factor;
+  if (scaled >= 2 ** 52) return null;
+  const whole = Math.floor(scaled);
+  const fraction = scaled - whole;
+  if (Math.abs(fraction - 0.5) <= scaled * 2 ** -50) return null;
+  const digits = fraction > 0.5 ? whole + 1 : whole;
+  if (digits === 0) return 0;
+  return (value < 0 ? -digits : digits) / factor;
 }

@@ -3,17 +3,20 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
+import { operations } from "../../src/api/generated/operations.json";
 import { nodeHttpFetch } from "./nodeHttpFetch";
 
-const SERVER_DIRECTORY = join(__dirname, "../../../server");
+const WORKSPACE_ROOT = join(__dirname, "../../..");
 const STARTED_LINE = /Dravello is running at (http:\/\/127\.0\.0\.1:\d+\/)/;
 
-/** Starting the server compiles it first: suites give their setup this long. */
+/** Starting the server builds it first when its sources changed: suites give their setup this long. */
 export const REAL_SERVER_START_TIMEOUT = 60_000;
 
 /**
  * The API server as a child process on a free port of 127.0.0.1 with a fresh SQLite database, for
- * tests that prove the routines against the real contract.
+ * tests that prove the routines against the real contract. It starts the way `npm start` does (the
+ * built server, built first when needed), without a web app to serve, and answers only the app's
+ * own operations (TRUSTED_DOCUMENTS=1): the documents the client really sends must be the manifest's.
  */
 export async function startRealServer() {
   const dataDirectory = mkdtempSync(join(tmpdir(), "dravello-data-layer-"));
@@ -24,10 +27,15 @@ export async function startRealServer() {
     DATA_DIR: dataDirectory,
     NODE_ENV: "test",
     RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "1000",
+    WEB_ROOT: join(dataDirectory, "no-web-build"),
+    LOG_LEVEL: "info",
+    TRUSTED_DOCUMENTS: "1",
   };
   delete environment.DATABASE_URL;
-  const server = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
-    cwd: SERVER_DIRECTORY,
+  delete environment.AUTH_SECRET;
+  delete environment.TRUST_PROXY;
+  const server = spawn(process.execPath, ["scripts/start.mjs"], {
+    cwd: WORKSPACE_ROOT,
     env: environment,
     stdio: ["ignore", "pipe", "pipe"],
   });
@@ -66,12 +74,7 @@ export async function startRealServer() {
   async function signUp(): Promise<string> {
     accountCount += 1;
     const data = await request<{ signUp: { accessToken?: string; message?: string } }>(
-      `mutation SignUp($input: SignUpInput!) {
-        signUp(input: $input) {
-          ... on AuthPayload { accessToken }
-          ... on GenericError { message }
-        }
-      }`,
+      operations.SignUp,
       { input: { email: `user${accountCount}@data-layer.test`, password: "correct horse 1" } },
     );
     if (!data.signUp.accessToken) {

@@ -3,7 +3,7 @@ import type { FastifyBaseLogger } from "fastify";
 import type { AccessTokens } from "../auth/accessTokens.ts";
 import { type FacebookCode, fetchFacebookProfile } from "../auth/facebook.ts";
 import { hashPassword, passwordProblem, verifyPassword } from "../auth/passwords.ts";
-import { RateLimiter } from "../auth/rateLimiter.ts";
+import type { Limit, RateLimiter } from "../auth/rateLimiter.ts";
 import {
   hashRefreshToken,
   hashResetCode,
@@ -31,16 +31,27 @@ export const ACCOUNT_LIMITS = {
   refreshTokenLifetimeMs: 30 * DAY,
   resetCodeLifetimeMs: 10 * MINUTE,
   resetCodeWrongTries: 5,
-  failedLoginsPerEmail: { limit: 10, windowMs: 15 * MINUTE },
-  codeSendsPerEmailPerMinute: { limit: 1, windowMs: MINUTE },
-  codeSendsPerEmailPerHour: { limit: 5, windowMs: HOUR },
-  codeChecksPerEmail: { limit: 20, windowMs: HOUR },
   accountOperationsPerIpWindowMs: 5 * MINUTE,
   maxPasswordInput: 1024,
   maxCodeInput: 64,
   maxTokenInput: 512,
   maxFacebookInput: 4096,
 } as const;
+
+/**
+ * The guessing limits count per address and client address together, so that a stranger's guesses lock out the
+ * stranger, not the owner on their own devices; a password reset, which proves the mailbox, lifts them.
+ */
+export const GUESS_LIMITS = {
+  failedLogins: { name: "failed-log-ins", attempts: 10, windowMs: 15 * MINUTE },
+  codeChecks: { name: "code-checks", attempts: 20, windowMs: HOUR },
+} as const satisfies Record<string, Limit>;
+
+/** How often a code is mailed to one address, whoever asks for it. */
+export const CODE_MAIL_LIMITS = {
+  perMinute: { name: "code-mails-minute", attempts: 1, windowMs: MINUTE },
+  perHour: { name: "code-mails-hour", attempts: 5, windowMs: HOUR },
+} as const satisfies Record<string, Limit>;
 
 type GenericError = { __typename: "GenericError"; message: string };
 export type AuthAnswer =
@@ -64,34 +75,33 @@ export interface AccountServiceOptions {
   mailer: Mailer;
   facebook: FacebookConfig | undefined;
   accountOperationsPerIp: number;
+  limiter: RateLimiter;
   log: FastifyBaseLogger;
 }
+
+/** The key of a guessing limit: an address as tried from one client address. */
+const guessKey = (email: string, ip: string) => `${email}\0${ip}`;
 
 /** Sign-up, log-in, sessions, password reset and Facebook sign-in; every answer is a value of the contract. */
 export class AccountService {
   private readonly db: Db;
   private readonly clock: Clock;
-  private readonly perIp: RateLimiter;
-  private readonly failedLogins: RateLimiter;
-  private readonly codeSendsPerMinute: RateLimiter;
-  private readonly codeSendsPerHour: RateLimiter;
-  private readonly codeChecks: RateLimiter;
+  private readonly limiter: RateLimiter;
+  private readonly perIp: Limit;
 
   constructor(private readonly options: AccountServiceOptions) {
-    const { clock } = options;
     this.db = options.db;
-    this.clock = clock;
-    const limiter = ({ limit, windowMs }: { limit: number; windowMs: number }) =>
-      new RateLimiter(limit, windowMs, clock);
-    this.perIp = new RateLimiter(
-      options.accountOperationsPerIp,
-      ACCOUNT_LIMITS.accountOperationsPerIpWindowMs,
-      clock,
-    );
-    this.failedLogins = limiter(ACCOUNT_LIMITS.failedLoginsPerEmail);
-    this.codeSendsPerMinute = limiter(ACCOUNT_LIMITS.codeSendsPerEmailPerMinute);
-    this.codeSendsPerHour = limiter(ACCOUNT_LIMITS.codeSendsPerEmailPerHour);
-    this.codeChecks = limiter(ACCOUNT_LIMITS.codeChecksPerEmail);
+    this.clock = options.clock;
+    this.limiter = options.limiter;
+    this.perIp = {
+      name: "account-operations",
+      attempts: options.accountOperationsPerIp,
+      windowMs: ACCOUNT_LIMITS.accountOperationsPerIpWindowMs,
+    };
+  }
+
+  private allowedFrom(ip: string): Promise<boolean> {
+    return this.limiter.take(this.perIp, ip);
   }
 
   private nowIso(offsetMs = 0): string {
@@ -141,7 +151,7 @@ export class AccountService {
     email: string,
     ip: string,
   ): Promise<{ email: string; isAvailable: boolean }> {
-    if (!this.perIp.tryHit(ip)) rateLimited();
+    if (!(await this.allowedFrom(ip))) rateLimited();
     const normalized = normalizeEmail(email);
     // The app's form lets through addresses we refuse ("ana@gmail"): no account can use one, and sign-up then
     // refuses it with a message the user reads, where an error here would replace the app with its error screen.
@@ -151,7 +161,7 @@ export class AccountService {
   }
 
   async signUp(email: string, password: string, ip: string): Promise<AuthAnswer> {
-    if (!this.perIp.tryHit(ip)) return refusal(ACCOUNT_MESSAGES.tooManyAttempts);
+    if (!(await this.allowedFrom(ip))) return refusal(ACCOUNT_MESSAGES.tooManyAttempts);
     const normalized = normalizeEmail(email);
     if (!isValidEmail(normalized)) return refusal(ACCOUNT_MESSAGES.invalidEmail);
     const problem = passwordProblem(password);
@@ -176,19 +186,22 @@ export class AccountService {
   }
 
   async login(email: string, password: string, ip: string): Promise<AuthAnswer> {
-    if (!this.perIp.tryHit(ip)) return refusal(ACCOUNT_MESSAGES.tooManyAttempts);
+    if (!(await this.allowedFrom(ip))) return refusal(ACCOUNT_MESSAGES.tooManyAttempts);
     const normalized = normalizeEmail(email);
     if (!isValidEmail(normalized)) return refusal(ACCOUNT_MESSAGES.badCredentials);
-    if (this.failedLogins.isLimited(normalized)) return refusal(ACCOUNT_MESSAGES.tooManyAttempts);
+    // Counted before the password is checked, so that guesses sent at once are checked no more than the limit allows.
+    const key = guessKey(normalized, ip);
+    if (!(await this.limiter.take(GUESS_LIMITS.failedLogins, key, normalized))) {
+      return refusal(ACCOUNT_MESSAGES.tooManyAttempts);
+    }
     const user = await repository.findUserByEmail(this.db, normalized);
     const passwordHash = user?.password_hash ?? null;
     const isValid =
       password.length <= ACCOUNT_LIMITS.maxPasswordInput &&
       (await verifyPassword(passwordHash, password));
-    if (!user || !isValid) {
-      this.failedLogins.hit(normalized);
-      return refusal(ACCOUNT_MESSAGES.badCredentials);
-    }
+    if (!user || !isValid) return refusal(ACCOUNT_MESSAGES.badCredentials);
+    // Only failed log-ins count.
+    await this.limiter.giveBack(GUESS_LIMITS.failedLogins, key);
     return this.issueTokens(user.id);
   }
 
@@ -220,16 +233,17 @@ export class AccountService {
     email: string,
     ip: string,
   ): Promise<{ isSent: boolean; email: string }> {
-    if (!this.perIp.tryHit(ip)) rateLimited();
+    if (!(await this.allowedFrom(ip))) rateLimited();
     const normalized = normalizeEmail(email);
     if (!isValidEmail(normalized)) return { isSent: false, email: normalized };
     const user = await repository.findUserByEmail(this.db, normalized);
     if (!user) return { isSent: false, email: normalized };
     // Asked again too soon: the code already sent stays valid and nothing new goes out.
-    if (
-      this.codeSendsPerMinute.isLimited(normalized) ||
-      this.codeSendsPerHour.isLimited(normalized)
-    ) {
+    if (!(await this.limiter.take(CODE_MAIL_LIMITS.perMinute, normalized))) {
+      return { isSent: true, email: normalized };
+    }
+    if (!(await this.limiter.take(CODE_MAIL_LIMITS.perHour, normalized))) {
+      await this.limiter.giveBack(CODE_MAIL_LIMITS.perMinute, normalized);
       return { isSent: true, email: normalized };
     }
     const code = newResetCode();
@@ -239,8 +253,6 @@ export class AccountService {
       createdAt: this.nowIso(),
       expiresAt: this.nowIso(ACCOUNT_LIMITS.resetCodeLifetimeMs),
     });
-    this.codeSendsPerMinute.hit(normalized);
-    this.codeSendsPerHour.hit(normalized);
     await this.options.mailer.send({
       to: normalized,
       subject: "Your Dravello verification code",
@@ -252,25 +264,30 @@ export class AccountService {
     return { isSent: true, email: normalized };
   }
 
-  /** Checks a code against the user's live one, counting a wrong try against it. */
-  private async checkCode(normalized: string, code: string): Promise<CodeCheck> {
+  /**
+   * Checks a code against the user's live one. The try is counted against the code before the comparison, so that
+   * tries sent at once are compared no more than its limit allows; a right code hands its try back.
+   */
+  private async checkCode(normalized: string, code: string, ip: string): Promise<CodeCheck> {
     const invalid = { ok: false, message: ACCOUNT_MESSAGES.codeInvalid } as const;
-    if (!this.codeChecks.tryHit(normalized)) {
+    if (!(await this.limiter.take(GUESS_LIMITS.codeChecks, guessKey(normalized, ip), normalized))) {
       return { ok: false, message: ACCOUNT_MESSAGES.tooManyAttempts };
     }
     if (!/^[0-9]{6}$/.test(code)) return invalid;
     const user = await repository.findUserByEmail(this.db, normalized);
     if (!user) return invalid;
-    const stored = await repository.findResetCode(this.db, user.id);
-    if (!stored || stored.failed_attempts >= ACCOUNT_LIMITS.resetCodeWrongTries) return invalid;
+    const stored = await repository.reserveResetCodeTry(
+      this.db,
+      user.id,
+      ACCOUNT_LIMITS.resetCodeWrongTries,
+    );
+    if (!stored) return invalid;
     if (stored.expires_at <= this.nowIso()) {
       return { ok: false, message: ACCOUNT_MESSAGES.codeExpired };
     }
     const codeHash = hashResetCode(this.options.secret, user.id, code);
-    if (!sameHash(codeHash, stored.code_hash)) {
-      await repository.countFailedResetAttempt(this.db, user.id, stored.code_hash);
-      return invalid;
-    }
+    if (!sameHash(codeHash, stored.code_hash)) return invalid;
+    await repository.returnResetCodeTry(this.db, user.id, codeHash);
     return { ok: true, userId: user.id, codeHash };
   }
 
@@ -280,10 +297,10 @@ export class AccountService {
     ip: string,
   ): Promise<{ isValid: boolean; code: string }> {
     const trimmed = code.trim().slice(0, ACCOUNT_LIMITS.maxCodeInput);
-    if (!this.perIp.tryHit(ip)) return { isValid: false, code: trimmed };
+    if (!(await this.allowedFrom(ip))) return { isValid: false, code: trimmed };
     const normalized = normalizeEmail(email);
     if (!isValidEmail(normalized)) return { isValid: false, code: trimmed };
-    const check = await this.checkCode(normalized, trimmed);
+    const check = await this.checkCode(normalized, trimmed, ip);
     return { isValid: check.ok, code: trimmed };
   }
 
@@ -293,7 +310,7 @@ export class AccountService {
     password: string,
     ip: string,
   ): Promise<ResetAnswer> {
-    if (!this.perIp.tryHit(ip)) return refusal(ACCOUNT_MESSAGES.tooManyAttempts);
+    if (!(await this.allowedFrom(ip))) return refusal(ACCOUNT_MESSAGES.tooManyAttempts);
     const normalized = normalizeEmail(email);
     if (!isValidEmail(normalized)) return refusal(ACCOUNT_MESSAGES.invalidEmail);
     const problem = passwordProblem(password);
@@ -301,6 +318,7 @@ export class AccountService {
     const check = await this.checkCode(
       normalized,
       code.trim().slice(0, ACCOUNT_LIMITS.maxCodeInput),
+      ip,
     );
     if (!check.ok) return refusal(check.message);
     const passwordHash = await hashPassword(password);
@@ -312,6 +330,9 @@ export class AccountService {
       return true;
     });
     if (!isReset) return refusal(ACCOUNT_MESSAGES.codeInvalid);
+    // The reset proved the mailbox: whatever guesses were made at the address no longer keep its owner out.
+    await this.limiter.lift(GUESS_LIMITS.failedLogins, normalized);
+    await this.limiter.lift(GUESS_LIMITS.codeChecks, normalized);
     try {
       await this.options.mailer.send({
         to: normalized,
@@ -328,7 +349,7 @@ export class AccountService {
   }
 
   async loginOrSignUpWithFacebook(input: FacebookCode, ip: string): Promise<AuthAnswer> {
-    if (!this.perIp.tryHit(ip)) return refusal(ACCOUNT_MESSAGES.tooManyAttempts);
+    if (!(await this.allowedFrom(ip))) return refusal(ACCOUNT_MESSAGES.tooManyAttempts);
     const { facebook } = this.options;
     if (!facebook) return refusal(ACCOUNT_MESSAGES.facebookUnavailable);
     const { code, codeVerifier, redirectUrl } = input;

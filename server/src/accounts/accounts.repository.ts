@@ -109,24 +109,28 @@ export async function replaceResetCode(
     .execute();
 }
 
-export function findResetCode(db: Db, userId: string) {
+/**
+ * Counts a try against the user's live code before it is compared, in one statement, so that tries arriving together
+ * are counted one after the other; undefined when there is no code or its tries are used up.
+ */
+export function reserveResetCodeTry(db: Db, userId: string, maxTries: number) {
   return db
-    .selectFrom("password_reset_codes")
-    .selectAll()
-    .where("user_id", "=", userId)
-    .executeTakeFirst();
-}
-
-export async function countFailedResetAttempt(
-  db: Db,
-  userId: string,
-  codeHash: string,
-): Promise<void> {
-  await db
     .updateTable("password_reset_codes")
     .set((eb) => ({ failed_attempts: eb("failed_attempts", "+", 1) }))
     .where("user_id", "=", userId)
+    .where("failed_attempts", "<", maxTries)
+    .returning(["code_hash", "expires_at"])
+    .executeTakeFirst();
+}
+
+/** A right code's try does not count against it. */
+export async function returnResetCodeTry(db: Db, userId: string, codeHash: string): Promise<void> {
+  await db
+    .updateTable("password_reset_codes")
+    .set((eb) => ({ failed_attempts: eb("failed_attempts", "-", 1) }))
+    .where("user_id", "=", userId)
     .where("code_hash", "=", codeHash)
+    .where("failed_attempts", ">", 0)
     .execute();
 }
 

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { mkdtempSync } from "node:fs";
+import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { test } from "node:test";
@@ -7,6 +7,9 @@ import { test } from "node:test";
 import { ConfigError, loadConfig } from "./config.ts";
 
 const DATA_DIR = mkdtempSync(join(tmpdir(), "dravello-config-"));
+const A_FILE = join(DATA_DIR, "a-file");
+writeFileSync(A_FILE, "");
+const SECRET = "s".repeat(32);
 
 test("defaults need no setting at all", () => {
   const config = loadConfig({ DATA_DIR });
@@ -17,6 +20,10 @@ test("defaults need no setting at all", () => {
   assert.equal(config.rateLimitAccountOperationsPerIp, 300);
   assert.equal(config.facebook, undefined);
   assert.equal(config.publicUrl, undefined);
+  assert.equal(config.trustProxy, false);
+  assert.equal(config.logLevel, "info");
+  assert.equal(config.databasePoolSize, 10);
+  assert.equal(config.databaseStatementTimeoutMs, 15_000);
 });
 
 test("settings are read and trailing slashes of the Graph URL dropped", () => {
@@ -24,6 +31,10 @@ test("settings are read and trailing slashes of the Graph URL dropped", () => {
     DATA_DIR,
     DATABASE_URL: "postgres://u:p@db:5432/dravello",
     DATABASE_SCHEMA: "tenant_a",
+    DATABASE_POOL_SIZE: "25",
+    DATABASE_STATEMENT_TIMEOUT_MS: "0",
+    AUTH_SECRET: SECRET,
+    LOG_LEVEL: "WARN",
     ACCESS_TOKEN_TTL_SECONDS: "5",
     RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "100000",
     FACEBOOK_APP_ID: "1",
@@ -33,6 +44,9 @@ test("settings are read and trailing slashes of the Graph URL dropped", () => {
   });
   assert.equal(config.publicUrl, "https://api.example.com/dravello");
   assert.equal(config.databaseSchema, "tenant_a");
+  assert.equal(config.databasePoolSize, 25);
+  assert.equal(config.databaseStatementTimeoutMs, 0);
+  assert.equal(config.logLevel, "warn");
   assert.equal(config.accessTokenTtlSeconds, 5);
   assert.equal(config.rateLimitAccountOperationsPerIp, 100000);
   assert.deepEqual(config.facebook, {
@@ -42,6 +56,21 @@ test("settings are read and trailing slashes of the Graph URL dropped", () => {
   });
 });
 
+test("TRUST_PROXY takes a count of proxies or their addresses, as Fastify does", () => {
+  const forms: Array<[string, false | number | string]> = [
+    ["", false],
+    ["0", false],
+    ["1", 1],
+    ["2", 2],
+    ["10.0.0.2", "10.0.0.2"],
+    [" 10.0.0.2, 10.1.0.0/16 ,::1", "10.0.0.2,10.1.0.0/16,::1"],
+    ["loopback", "loopback"],
+  ];
+  for (const [value, expected] of forms) {
+    assert.equal(loadConfig({ DATA_DIR, TRUST_PROXY: value }).trustProxy, expected, value);
+  }
+});
+
 test("a bad value stops the start with a message naming the setting", () => {
   const bad: Array<[Record<string, string>, RegExp]> = [
     [{ PORT: "80a" }, /PORT/],
@@ -49,6 +78,21 @@ test("a bad value stops the start with a message naming the setting", () => {
     [{ DATABASE_URL: "mysql://x" }, /DATABASE_URL/],
     [{ DATABASE_SCHEMA: "x; drop table users" }, /DATABASE_SCHEMA/],
     [{ AUTH_SECRET: "short" }, /AUTH_SECRET/],
+    [{ DATABASE_URL: "postgres://u:p@db/dravello" }, /AUTH_SECRET must be set with DATABASE_URL/],
+    [
+      { TRUST_PROXY: "true" },
+      /TRUST_PROXY .* "true" would let every client choose its own address/,
+    ],
+    [{ TRUST_PROXY: "10.0.0.300" }, /TRUST_PROXY/],
+    [{ TRUST_PROXY: "10.0.0.0/33" }, /TRUST_PROXY/],
+    [{ TRUST_PROXY: "101" }, /TRUST_PROXY/],
+    [{ LOG_LEVEL: "loud" }, /LOG_LEVEL/],
+    [{ DATABASE_POOL_SIZE: "0" }, /DATABASE_POOL_SIZE/],
+    [{ DATABASE_STATEMENT_TIMEOUT_MS: "-5" }, /DATABASE_STATEMENT_TIMEOUT_MS/],
+    [
+      { DATA_DIR: join(A_FILE, "data") },
+      /the data folder .*a-file\/data \(DATA_DIR\) cannot be created/,
+    ],
     [{ PUBLIC_URL: "api.example.com" }, /PUBLIC_URL/],
     [{ PUBLIC_URL: "ftp://api.example.com" }, /PUBLIC_URL/],
     [{ PUBLIC_URL: "https://api.example.com/?x=1" }, /PUBLIC_URL/],

@@ -1,7 +1,9 @@
-import { mkdirSync } from "node:fs";
+import { accessSync, constants, mkdirSync } from "node:fs";
+import { isIP } from "node:net";
 import { resolve } from "node:path";
 
 import { SERVER_FILES } from "../platform/serverFiles.ts";
+import { StartupError } from "../platform/startupError.ts";
 
 export interface FacebookConfig {
   appId: string;
@@ -20,12 +22,20 @@ export interface Config {
   /** The exported web app served at "/" (index.html for every unknown GET path). */
   webRoot: string;
   nodeEnv: string;
-  /** Behind a reverse proxy: take the client's address from X-Forwarded-For (per-IP limits). */
-  trustProxy: boolean;
+  /**
+   * Behind reverse proxies: the number of proxies in front of the server, or their addresses, in Fastify's own forms;
+   * the client's address is then the last X-Forwarded-For entry that no trusted proxy wrote (per-IP limits). False:
+   * X-Forwarded-For is ignored.
+   */
+  trustProxy: false | number | string;
   /** postgres://… switches storage to PostgreSQL; unset: SQLite in `dataDir`. */
   databaseUrl: string | undefined;
   /** The PostgreSQL schema that holds the tables (lets several servers share one database). */
   databaseSchema: string;
+  /** PostgreSQL connections each server process keeps at most. */
+  databasePoolSize: number;
+  /** PostgreSQL cancels a statement that runs longer (0: never); migrations are not bound by it. */
+  databaseStatementTimeoutMs: number;
   /** Signs access tokens; unset: a secret generated once into `dataDir`. */
   authSecret: string | undefined;
   accessTokenTtlSeconds: number;
@@ -36,9 +46,19 @@ export interface Config {
   facebook: FacebookConfig | undefined;
   /** Account operations (sign-up, log-in, code checks, …) one IP address may make in five minutes. */
   rateLimitAccountOperationsPerIp: number;
+  /** API requests one signed-in user may make in a minute (in a burst, then evenly). */
+  rateLimitRequestsPerUser: number;
+  /** From which level on the JSON log is written. */
+  logLevel: LogLevel;
+  /** Answer only the operations of the app's manifest: a first-party API needs no other. */
+  trustedDocuments: boolean;
 }
 
-export class ConfigError extends Error {
+export const LOG_LEVELS = ["fatal", "error", "warn", "info", "debug", "trace", "silent"] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
+
+/** A setting that stops the start; its message names the setting and what is wrong with it. */
+export class ConfigError extends StartupError {
   override name = "ConfigError";
 }
 
@@ -96,6 +116,71 @@ function readPublicUrl(value: string | undefined): string | undefined {
   return `${url.origin}${url.pathname}`.replace(/\/+$/, "");
 }
 
+function readSwitch(env: NodeJS.ProcessEnv, name: string): boolean {
+  const value = env[name];
+  if (value === undefined || value === "" || value === "0") return false;
+  if (value === "1") return true;
+  throw new ConfigError(`${name} must be 1 (on) or 0 (off), got "${value}"`);
+}
+
+function readLogLevel(value: string | undefined): LogLevel {
+  if (!value) return "info";
+  const level = LOG_LEVELS.find((name) => name === value.toLowerCase());
+  if (!level)
+    throw new ConfigError(`LOG_LEVEL must be one of ${LOG_LEVELS.join(", ")}, got "${value}"`);
+  return level;
+}
+
+const PROXY_NAMES = ["loopback", "linklocal", "uniquelocal"];
+
+function isProxyAddress(entry: string): boolean {
+  if (PROXY_NAMES.includes(entry)) return true;
+  const [address = "", prefix, ...rest] = entry.split("/");
+  const family = isIP(address);
+  if (family === 0 || rest.length > 0) return false;
+  if (prefix === undefined) return true;
+  const bits = Number(prefix);
+  return /^\d{1,3}$/.test(prefix) && bits <= (family === 4 ? 32 : 128);
+}
+
+/**
+ * "1" (or another count) trusts that many proxies in front of the server; "10.0.0.2, 10.1.0.0/16" or "loopback"
+ * trusts those addresses. Never "true": every proxy would be trusted, so the client's own first X-Forwarded-For
+ * entry, which it writes as it likes, would become its address.
+ */
+function readTrustProxy(value: string | undefined): false | number | string {
+  const text = value?.trim() ?? "";
+  if (text === "" || text === "0" || text === "false") return false;
+  if (/^\d+$/.test(text)) {
+    const hops = Number(text);
+    if (hops > 100)
+      throw new ConfigError(`TRUST_PROXY must be a count of proxies from 1 to 100, got "${value}"`);
+    return hops;
+  }
+  const entries = text.split(",").map((entry) => entry.trim());
+  if (text === "true" || !entries.every(isProxyAddress)) {
+    throw new ConfigError(
+      `TRUST_PROXY must be the number of proxies in front of the server (like 1) or their addresses (like ` +
+        `"10.0.0.2, 10.1.0.0/16" or "loopback"), got "${value}"; "true" would let every client choose its own address`,
+    );
+  }
+  return entries.join(",");
+}
+
+function readDataDir(value: string | undefined): string {
+  const dataDir = resolve(value || "./data");
+  try {
+    mkdirSync(dataDir, { recursive: true });
+    accessSync(dataDir, constants.R_OK | constants.W_OK);
+  } catch (error) {
+    const { code, message } = error as NodeJS.ErrnoException;
+    throw new ConfigError(
+      `the data folder ${dataDir} (DATA_DIR) cannot be created or written: ${code ?? message}`,
+    );
+  }
+  return dataDir;
+}
+
 function readFacebook(env: NodeJS.ProcessEnv, graphUrl: string): FacebookConfig | undefined {
   const appId = env.FACEBOOK_APP_ID;
   const appSecret = env.FACEBOOK_APP_SECRET;
@@ -114,19 +199,34 @@ function readGraphUrl(value: string | undefined): string {
 
 /** Reads the environment once at start; a bad value stops the server with a clear message. */
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
-  const dataDir = resolve(env.DATA_DIR || "./data");
-  mkdirSync(dataDir, { recursive: true });
+  const databaseUrl = readDatabaseUrl(env.DATABASE_URL);
+  const authSecret = readSecret(env.AUTH_SECRET);
+  // A secret generated into one server's data folder signs tokens that the other instances refuse.
+  if (databaseUrl && !authSecret) {
+    throw new ConfigError(
+      "AUTH_SECRET must be set with DATABASE_URL: every server process that shares the database must sign tokens " +
+        "with the same key (at least 32 characters, from your secret store)",
+    );
+  }
   return {
     port: readInteger(env, "PORT", 8080, 0, 65535),
     host: env.HOST || "127.0.0.1",
-    dataDir,
+    dataDir: readDataDir(env.DATA_DIR),
     publicUrl: readPublicUrl(env.PUBLIC_URL),
     webRoot: resolve(env.WEB_ROOT || SERVER_FILES.defaultWebRoot),
     nodeEnv: env.NODE_ENV || "production",
-    trustProxy: env.TRUST_PROXY === "true" || env.TRUST_PROXY === "1",
-    databaseUrl: readDatabaseUrl(env.DATABASE_URL),
+    trustProxy: readTrustProxy(env.TRUST_PROXY),
+    databaseUrl,
     databaseSchema: readDatabaseSchema(env.DATABASE_SCHEMA),
-    authSecret: readSecret(env.AUTH_SECRET),
+    databasePoolSize: readInteger(env, "DATABASE_POOL_SIZE", 10, 1, 1000),
+    databaseStatementTimeoutMs: readInteger(
+      env,
+      "DATABASE_STATEMENT_TIMEOUT_MS",
+      15_000,
+      0,
+      60 * 60 * 1000,
+    ),
+    authSecret,
     accessTokenTtlSeconds: readInteger(env, "ACCESS_TOKEN_TTL_SECONDS", 15 * 60, 1, 24 * 60 * 60),
     smtpUrl: env.SMTP_URL || undefined,
     mailFrom: env.MAIL_FROM || "Dravello <no-reply@dravello.app>",
@@ -138,5 +238,14 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
       1,
       1_000_000_000,
     ),
+    rateLimitRequestsPerUser: readInteger(
+      env,
+      "RATE_LIMIT_REQUESTS_PER_USER",
+      300,
+      1,
+      1_000_000_000,
+    ),
+    logLevel: readLogLevel(env.LOG_LEVEL),
+    trustedDocuments: readSwitch(env, "TRUSTED_DOCUMENTS"),
   };
 }

@@ -3,9 +3,10 @@ import { Readable } from "node:stream";
 
 import type { FastifyInstance, FastifyReply } from "fastify";
 
-import { RateLimiter } from "../auth/rateLimiter.ts";
+import type { Limit } from "../auth/rateLimiter.ts";
 import { RateLimitedError } from "../domain/errors.ts";
 import type { AppServices } from "../graphql/context.ts";
+import type { Unavailability } from "../http/availability.ts";
 import { getDisplayUnitSetting } from "../weights/weights.repository.ts";
 import { accountJson } from "./accountJson.ts";
 import { csvFile } from "./csvFile.ts";
@@ -14,7 +15,11 @@ import { diaryDays } from "./diaryDays.ts";
 import { WEIGHTS_CSV_HEADER, weightsCsvRecords } from "./weightsCsv.ts";
 
 /** An export reads a user's whole history: a few a user may ask for in a row, not a stream of them. */
-export const EXPORT_LIMITS = { perUser: 30, windowMs: 60 * 60 * 1000 } as const;
+export const EXPORT_LIMIT: Limit = {
+  name: "exports-per-user",
+  attempts: 30,
+  windowMs: 60 * 60 * 1000,
+};
 
 const CSV_TYPE = "text/csv; charset=utf-8; header=present";
 const JSON_TYPE = "application/json; charset=utf-8";
@@ -36,17 +41,17 @@ type Export = (userId: string) => Promise<Readable>;
 export function registerExport(
   app: FastifyInstance,
   services: AppServices,
-  isUnderMaintenance: () => boolean,
+  unavailable: () => Unavailability | null,
 ): void {
-  const limiter = new RateLimiter(EXPORT_LIMITS.perUser, EXPORT_LIMITS.windowMs, services.clock);
   const day = () => services.clock.now().toISOString().slice(0, 10);
 
   const route = (file: string, type: string, open: Export) => {
     app.get(`/v1/export/${file}`, { exposeHeadRoute: false }, async (request, reply) => {
-      if (isUnderMaintenance()) return refuse(reply, 503, "Down for maintenance");
+      const reason = unavailable();
+      if (reason) return refuse(reply, 503, reason.message);
       const userId = await services.authenticate(request.headers.authorization);
       if (userId === null) return refuse(reply, 401, "You need to log in again.");
-      if (!limiter.tryHit(userId)) {
+      if (!(await services.limiter.take(EXPORT_LIMIT, userId))) {
         throw new RateLimitedError(
           "You have asked for many exports in a short time. Please try again later.",
         );

@@ -1,6 +1,7 @@
 import type { FastifyBaseLogger, FastifyRequest } from "fastify";
 
 import type { AccountService } from "../accounts/accountService.ts";
+import type { RateLimiter } from "../auth/rateLimiter.ts";
 import type { Config } from "../config/config.ts";
 import type { Db, DialectName } from "../db/database.ts";
 import type { Clock } from "../platform/clock.ts";
@@ -16,9 +17,13 @@ export interface AppServices {
   authenticate(authorization: string | undefined): Promise<string | null>;
   /** Where clients reach this server (see `publicUrlOf`). */
   publicUrl(): string;
+  limiter: RateLimiter;
 }
 
-export interface GraphQLContext extends Omit<AppServices, "authenticate" | "publicUrl"> {
+export interface GraphQLContext extends Omit<
+  AppServices,
+  "authenticate" | "publicUrl" | "limiter"
+> {
   /** Null without a valid access token; use `requireUser(ctx)` rather than reading it. */
   userId: string | null;
   /** The client's address, for per-IP limits. */
@@ -34,7 +39,7 @@ export async function buildContext(
   services: AppServices,
   request: FastifyRequest,
 ): Promise<GraphQLContext> {
-  const { authenticate, publicUrl, ...shared } = services;
+  const { authenticate, publicUrl, limiter: _limiter, ...shared } = services;
   const scope = new Map<symbol, unknown>();
   return {
     ...shared,

@@ -2,12 +2,16 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { buildSchema, GraphQLError, NoSchemaIntrospectionCustomRule } from "graphql";
 import mercurius, { type MercuriusOptions } from "mercurius";
 
+import type { Limit } from "../auth/rateLimiter.ts";
+import type { Unavailability } from "../http/availability.ts";
+import { noteOperationName } from "../http/requestLog.ts";
 import { type AppServices, buildContext } from "./context.ts";
 import { formatErrors } from "./formatErrors.ts";
 import { controlCharactersInLiteralsRule, refuseBadVariables } from "./inputChecks.ts";
 import { QUERY_LIMIT_RULES, QUERY_LIMITS } from "./queryLimits.ts";
 import { buildResolvers } from "./resolvers.ts";
 import { readSchemaSource } from "./schemaSource.ts";
+import { readOperationManifest, trustedDocuments } from "./trustedDocuments.ts";
 
 interface GraphQLBody {
   query: string;
@@ -30,6 +34,14 @@ const bodySchema = {
 // Mercurius reads a source that is not GraphQL as a JSON syntax tree; a document from a client is only ever text.
 const JSON_VALUE = /^\s*(?:[[\-0-9"]|\{\s*["}]|(?:true|false|null)\b)/;
 
+/** A signed-in user past the per-user request limit, answered before the operation runs. */
+const TOO_MANY_REQUESTS = {
+  message: "Too many requests. Please slow down.",
+  extensions: { code: "RATE_LIMITED" },
+};
+
+const UNTRUSTED_DOCUMENT = "This server answers only the operations of the Dravello app.";
+
 function refuse(reply: FastifyReply, message: string) {
   return reply.code(400).send({ data: null, errors: [{ message }] });
 }
@@ -41,9 +53,17 @@ function refuse(reply: FastifyReply, message: string) {
 export async function registerGraphQL(
   app: FastifyInstance,
   services: AppServices,
-  isUnderMaintenance: () => boolean,
+  unavailable: () => Unavailability | null,
 ): Promise<void> {
   const schema = buildSchema(readSchemaSource());
+  const isTrusted = services.config.trustedDocuments
+    ? trustedDocuments(readOperationManifest())
+    : undefined;
+  const perUser: Limit = {
+    name: "requests-per-user",
+    attempts: services.config.rateLimitRequestsPerUser,
+    windowMs: 60_000,
+  };
   const isDevelopment = services.config.nodeEnv === "development";
 
   await app.register(async (scope) => {
@@ -69,11 +89,12 @@ export async function registerGraphQL(
       "/",
       { schema: { body: bodySchema }, attachValidation: true },
       async (request: FastifyRequest<{ Body: GraphQLBody }>, reply) => {
-        if (isUnderMaintenance()) {
-          return reply
-            .code(503)
-            .send({ data: null, errors: [{ message: "Down for maintenance" }] });
+        if (typeof request.body === "object" && request.body !== null) {
+          noteOperationName(request, request.body);
         }
+        const reason = unavailable();
+        if (reason)
+          return reply.code(503).send({ data: null, errors: [{ message: reason.message }] });
         if (request.validationError) {
           return refuse(
             reply,
@@ -83,11 +104,18 @@ export async function registerGraphQL(
         const { query, variables, operationName } = request.body;
         if (JSON_VALUE.test(query))
           return refuse(reply, "Syntax Error: the query is not a GraphQL document.");
+        if (isTrusted && !isTrusted(query)) return refuse(reply, UNTRUSTED_DOCUMENT);
         // Before the session is read: refused input never reaches the database, not even beside the token check.
         const inputError = refuseBadVariables(variables);
         if (inputError) return reply.code(400).send({ data: null, errors: [inputError.toJSON()] });
         try {
           const context = await buildContext(services, request);
+          if (context.userId !== null && !(await services.limiter.take(perUser, context.userId))) {
+            return reply
+              .code(429)
+              .header("retry-after", String(Math.ceil(perUser.windowMs / perUser.attempts / 1000)))
+              .send({ data: null, errors: [TOO_MANY_REQUESTS] });
+          }
           return await reply.graphql(
             query,
             { ...context, reply },

@@ -14,7 +14,23 @@ export interface Mail {
 
 export interface Mailer {
   send(mail: Mail): Promise<void>;
+  /** Reports in the log whether the SMTP server answers; the outbox has nothing to check. */
+  checkAtStart(): Promise<void>;
   close(): void;
+}
+
+// nodemailer's own defaults wait two minutes for a connection: a password reset would hang as long.
+const SMTP_TIMEOUTS = { connectionTimeout: 10_000, greetingTimeout: 10_000, socketTimeout: 30_000 };
+
+/** host:port of an SMTP URL, for the log; the URL itself may hold a password. */
+export function smtpServerOf(smtpUrl: string): string {
+  try {
+    const url = new URL(smtpUrl);
+    const port = url.port || (url.protocol === "smtps:" ? "465" : "587");
+    return `${url.protocol}//${url.hostname}:${port}`;
+  } catch {
+    return "the SMTP server of SMTP_URL";
+  }
 }
 
 export const OUTBOX_FILE = "outbox.jsonl";
@@ -33,11 +49,23 @@ export function createMailer(options: {
 }): Mailer {
   const { smtpUrl, from, dataDir, clock, log } = options;
   if (smtpUrl) {
-    const transport = nodemailer.createTransport(smtpUrl);
+    const transport = nodemailer.createTransport(smtpUrl, SMTP_TIMEOUTS);
+    const server = smtpServerOf(smtpUrl);
     return {
       async send(mail) {
         await transport.sendMail({ from, ...mail });
         log.info({ to: mail.to, subject: mail.subject }, "mail sent");
+      },
+      async checkAtStart() {
+        try {
+          await transport.verify();
+          log.info({ smtp: server }, "the SMTP server answers");
+        } catch (error) {
+          log.error(
+            { smtp: server, error: { message: (error as Error).message } },
+            `the SMTP server ${server} does not answer: password-reset mails fail until it does`,
+          );
+        }
       },
       close: () => transport.close(),
     };
@@ -49,6 +77,7 @@ export function createMailer(options: {
       await appendFile(outbox, `${line}\n`, { mode: 0o600 });
       log.info({ to: mail.to, subject: mail.subject }, "mail written to the outbox");
     },
+    checkAtStart: async () => {},
     close: () => {},
   };
 }

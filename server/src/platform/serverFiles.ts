@@ -37,6 +37,8 @@ export const SERVER_FILES = {
   appFoods: join(SERVER_ROOT, "seed", "app-foods.json"),
   /** Written by the build: the packages the app and the server ship with, and their licences. */
   acknowledgments: join(BUILD, "acknowledgments.json"),
+  /** Copied by the build from the app's code generation: the app's operations, for TRUSTED_DOCUMENTS=1. */
+  trustedDocuments: join(BUILD, "trusted-documents.json"),
   /** The web app served when `WEB_ROOT` is not set: the workspace's export. */
   defaultWebRoot: join(SERVER_ROOT, "..", "mobile", "dist"),
 } as const;

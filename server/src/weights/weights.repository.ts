@@ -1,6 +1,10 @@
+import { sql } from "kysely";
+
+import type { DialectName } from "../db/database.ts";
 import { newId } from "../db/newId.ts";
 import type { DomainDb } from "../domain/domainDatabase.ts";
 import { notFound } from "../domain/errors.ts";
+import type { SelectedWeightField } from "./weightFieldSelection.ts";
 import type { UserWeightRow, WeightDisplayUnitSettingRow, WeightUnit } from "./weights.tables.ts";
 
 export const DEFAULT_WEIGHT_DISPLAY_UNIT: WeightUnit = "KILOGRAM";
@@ -25,6 +29,57 @@ export async function listWeights(
     .$if(range.endDate !== null, (qb) => qb.where("date", "<=", range.endDate ?? ""))
     .orderBy("date", range.sortOrder)
     .execute();
+}
+
+/**
+ * The same records as `listWeights`, written by the database as the JSON list of the answer (UTF-8): one object per
+ * record with the selected fields under their response keys, in the order given. The keys are bound as parameters.
+ */
+export async function listWeightsJson(
+  db: DomainDb,
+  dialect: DialectName,
+  userId: string,
+  range: WeightRange,
+  fields: readonly SelectedWeightField[],
+): Promise<Buffer> {
+  const valueOf = (field: SelectedWeightField["field"]) =>
+    field === "__typename" ? sql`cast(${"UserWeight"} as text)` : sql.ref(`records.${field}`);
+  const records = db
+    .selectFrom("user_weights")
+    .select(["id", "date", "amount", "unit"])
+    .where("user_id", "=", userId)
+    .$if(range.startDate !== null, (qb) => qb.where("date", ">=", range.startDate ?? ""))
+    .$if(range.endDate !== null, (qb) => qb.where("date", "<=", range.endDate ?? ""))
+    .$if(dialect === "sqlite", (qb) => qb.orderBy("date", range.sortOrder));
+
+  if (dialect === "postgres") {
+    // Each record becomes a row of the response keys (quoted names), written compactly by to_json and ordered by
+    // the aggregate itself.
+    const columns = sql.join(
+      fields.map(({ responseKey, field }) => sql`${valueOf(field)} as ${sql.id(responseKey)}`),
+    );
+    const direction = sql.raw(range.sortOrder === "asc" ? "asc" : "desc");
+    const { json } = await db
+      .selectFrom(records.as("records"))
+      .crossJoinLateral(sql`(select ${columns})`.as("fields"))
+      .select(
+        sql<string>`coalesce(json_agg(to_json(fields) order by records.date ${direction}), '[]')::text`.as(
+          "json",
+        ),
+      )
+      .executeTakeFirstOrThrow();
+    return Buffer.from(json);
+  }
+  // SQLite sorts again for an ordered aggregate, but keeps the order of an ordered subquery that it may not
+  // flatten into an aggregate, and hands a blob over as bytes without decoding it into a string first.
+  const members = sql.join(
+    fields.map(({ responseKey, field }) => sql`cast(${responseKey} as text), ${valueOf(field)}`),
+  );
+  const { json } = await db
+    .selectFrom(records.as("records"))
+    .select(sql<Uint8Array>`cast(json_group_array(json_object(${members})) as blob)`.as("json"))
+    .executeTakeFirstOrThrow();
+  return Buffer.from(json.buffer, json.byteOffset, json.byteLength);
 }
 
 /** One record per day: a second weight for the same day replaces the first (with a new id). */

@@ -1,24 +1,37 @@
 import { checkIsoDay, checkWeightAmount, checkWeightDay } from "../domain/inputLimits.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
 import { requireUser } from "../graphql/errors.ts";
+import { answerRootFieldWithJson, replyOf } from "./answerWithDatabaseJson.ts";
+import { selectPlainWeightFields } from "./weightFieldSelection.ts";
 import {
   addWeight,
   deleteWeight,
   editWeight,
   getDisplayUnitSetting,
   listWeights,
+  listWeightsJson,
   setDisplayUnit,
+  type WeightRange,
 } from "./weights.repository.ts";
 
 export const weightResolvers: Resolvers = {
   Query: {
-    getUserWeights: (_root, { input }, ctx) => {
+    getUserWeights: async (_root, { input }, ctx, info) => {
       const userId = requireUser(ctx);
-      return listWeights(ctx.db, userId, {
+      const range: WeightRange = {
         startDate: input?.startDate != null ? checkIsoDay(input.startDate) : null,
         endDate: input?.endDate != null ? checkIsoDay(input.endDate) : null,
         sortOrder: input?.sortOrder ?? "desc",
-      });
+      };
+      // Ten years are 3,650 records: reading them as objects and writing each again costs far more than the
+      // database takes to write the list itself.
+      const reply = replyOf(ctx);
+      const fields = selectPlainWeightFields(info);
+      if (reply && fields) {
+        const json = await listWeightsJson(ctx.db, ctx.dialect, userId, range, fields);
+        return answerRootFieldWithJson(ctx, reply, info.path.key.toString(), json);
+      }
+      return listWeights(ctx.db, userId, range);
     },
     getUserWeightDisplayUnitSetting: (_root, _args, ctx) =>
       getDisplayUnitSetting(ctx.db, requireUser(ctx)),

@@ -1,57 +1,18 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 
-import {
-  buildSchema,
-  type DocumentNode,
-  type FragmentDefinitionNode,
-  Kind,
-  parse,
-  specifiedRules,
-  validate,
-  visit,
-} from "graphql";
+import { buildSchema, Kind, parse, specifiedRules, validate } from "graphql";
 
 import { QUERY_LIMIT_RULES } from "../../src/graphql/queryLimits.ts";
 import { readSchemaSource } from "../../src/graphql/schemaSource.ts";
-import { APP_FRAGMENTS, APP_OPERATIONS } from "./appDocuments.ts";
+import { APP_OPERATIONS, asTheClientSendsIt } from "../helpers/appOperations.ts";
 
 const schema = buildSchema(readSchemaSource());
-const fragments = new Map(
-  parse(APP_FRAGMENTS)
-    .definitions.filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
-    .map((d) => [d.name.value, d]),
-);
-
-function spreadNames(node: DocumentNode | FragmentDefinitionNode): string[] {
-  const names: string[] = [];
-  visit(node, { FragmentSpread: (spread) => void names.push(spread.name.value) });
-  return names;
-}
-
-/** The operation with exactly the fragments it reaches, as the app's client sends it. */
-function withFragments(source: string): DocumentNode {
-  const operation = parse(source);
-  const needed = new Set<string>();
-  const pending = spreadNames(operation);
-  while (pending.length > 0) {
-    const name = pending.pop()!;
-    if (needed.has(name)) continue;
-    const fragment = fragments.get(name);
-    assert.ok(fragment, `unknown fragment ${name}`);
-    needed.add(name);
-    pending.push(...spreadNames(fragment));
-  }
-  return {
-    kind: Kind.DOCUMENT,
-    definitions: [...operation.definitions, ...[...needed].map((name) => fragments.get(name)!)],
-  };
-}
 
 describe("the app's documents against the schema", () => {
   for (const [name, source] of Object.entries(APP_OPERATIONS)) {
     test(name, () => {
-      const document = withFragments(source);
+      const document = parse(asTheClientSendsIt(source));
       // The server's own limits too: a limit that refused one of these would break the app.
       assert.deepEqual(
         validate(schema, document, [...specifiedRules, ...QUERY_LIMIT_RULES]).map(
@@ -64,16 +25,23 @@ describe("the app's documents against the schema", () => {
     });
   }
 
-  test("every fragment is used by some operation", () => {
-    const used = new Set(
+  test("every root field of the schema is asked for by some operation of the app", () => {
+    const asked = new Set(
       Object.values(APP_OPERATIONS).flatMap((source) =>
-        withFragments(source)
-          .definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION)
-          .map((d) => d.name.value),
+        parse(source).definitions.flatMap((definition) =>
+          definition.kind === Kind.OPERATION_DEFINITION
+            ? definition.selectionSet.selections.map((selection) =>
+                selection.kind === Kind.FIELD ? selection.name.value : "",
+              )
+            : [],
+        ),
       ),
     );
+    const roots = [schema.getQueryType(), schema.getMutationType()].flatMap((type) =>
+      Object.keys(type?.getFields() ?? {}),
+    );
     assert.deepEqual(
-      [...fragments.keys()].filter((name) => !used.has(name)),
+      roots.filter((field) => !asked.has(field)),
       [],
     );
   });

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { APP_OPERATIONS } from "../contract/appDocuments.ts";
+import { APP_OPERATIONS } from "../helpers/appOperations.ts";
 import { describeEachDialect } from "../helpers/dialects.ts";
 import { errorCodes } from "../helpers/graphqlClient.ts";
 import { appClient } from "./appClient.ts";
@@ -208,6 +208,7 @@ const ACCOUNT_OPERATIONS = new Set([
   "RefreshToken",
   "SendResetPasswordCode",
   "ResetPassword",
+  "LogOut",
   "DeleteUser",
 ]);
 

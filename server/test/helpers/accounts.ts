@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 
+import { appDocument } from "./appOperations.ts";
 import type { TestServer } from "./testServer.ts";
 
 export interface TestUser {
@@ -12,20 +13,8 @@ export interface TestUser {
   refreshToken: string;
 }
 
-export const SIGN_UP = /* GraphQL */ `
-  mutation SignUp($input: SignUpInput!) {
-    signUp(input: $input) {
-      __typename
-      ... on AuthPayload {
-        accessToken
-        refreshToken
-      }
-      ... on GenericError {
-        message
-      }
-    }
-  }
-`;
+/** The app's own sign-up, so that it also passes a server that answers only the app's operations. */
+export const SIGN_UP = appDocument("SignUp");
 
 export function uniqueEmail(prefix = "user"): string {
   return `${prefix}-${randomUUID()}@example.com`;

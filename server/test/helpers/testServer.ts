@@ -4,6 +4,7 @@ import { join } from "node:path";
 
 import type { FastifyInstance } from "fastify";
 import pg from "pg";
+import { pino } from "pino";
 
 import { ensureServerBuild } from "../../../scripts/lib/server.mjs";
 import { buildServer } from "../../src/app.ts";
@@ -49,11 +50,14 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+/** Servers on PostgreSQL need a shared key (AUTH_SECRET); tests use this one unless they set their own. */
+export const TEST_AUTH_SECRET = "test-secret-of-at-least-32-characters";
+
 function newSchemaName(): string {
   return `test_${process.pid}_${Math.random().toString(36).slice(2, 10)}`;
 }
 
-async function runOnPostgres(url: string, statement: string): Promise<void> {
+export async function runOnPostgres(url: string, statement: string): Promise<void> {
   const client = new pg.Client({ connectionString: url });
   await client.connect();
   try {
@@ -74,31 +78,39 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     HOST: "127.0.0.1",
     NODE_ENV: "test",
     WEB_ROOT: join(dataDir, "no-web-build"),
-    // Suites sign up many users from one address; the per-IP limit has its own test.
+    // Suites sign up many users from one address and send many requests as one user; the limits have their own tests.
     RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "1000000",
+    RATE_LIMIT_REQUESTS_PER_USER: "1000000",
     ...(typeof options.env === "function" ? options.env() : options.env),
   };
   let schema: string | undefined;
+  const databaseUrl = process.env.TEST_DATABASE_URL;
   if (dialect === "postgres") {
-    const url = process.env.TEST_DATABASE_URL;
-    if (!url) throw new Error("TEST_DATABASE_URL is not set");
+    if (!databaseUrl) throw new Error("TEST_DATABASE_URL is not set");
     schema = newSchemaName();
-    await runOnPostgres(url, `create schema ${schema}`);
-    env.DATABASE_URL = url;
+    await runOnPostgres(databaseUrl, `create schema ${schema}`);
+    // A test may route the server through a proxy of its own (`env.DATABASE_URL`) to cut it off the database.
+    env.DATABASE_URL ??= databaseUrl;
     env.DATABASE_SCHEMA = schema;
+    env.AUTH_SECRET ??= TEST_AUTH_SECRET;
   }
   const config = loadConfig(env);
   const clock = new TestClock();
   const logLines: string[] = [];
-  const log = options.logLevel
-    ? { level: options.logLevel, stream: { write: (line: string) => void logLines.push(line) } }
-    : undefined;
-  const app = await buildServer(config, { clock, ...(log ? { log } : {}) });
+  const logger = options.logLevel
+    ? pino({ level: options.logLevel }, { write: (line: string) => void logLines.push(line) })
+    : pino({ level: "warn" });
+  const app = await buildServer(config, { clock, logger });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const address = app.server.address();
   if (typeof address !== "object" || address === null) throw new Error("the server has no port");
   const url = `http://127.0.0.1:${address.port}/`;
-  const connection: DatabaseConnection = connectDatabase(config);
+  // Named apart from the server's own sessions, which tests of database faults end on purpose.
+  const connection: DatabaseConnection = connectDatabase(
+    { ...config, databaseUrl: schema ? databaseUrl : undefined },
+    undefined,
+    `dravello-test:${config.databaseSchema}`,
+  );
 
   return {
     dialect,
@@ -114,7 +126,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     async close() {
       await connection.close();
       await app.close();
-      if (schema) await runOnPostgres(config.databaseUrl!, `drop schema ${schema} cascade`);
+      if (schema) await runOnPostgres(databaseUrl!, `drop schema ${schema} cascade`);
       await rm(dataDir, { recursive: true, force: true });
     },
   };

@@ -122,6 +122,11 @@ const CASES: Case[] = [
   ],
 ];
 
+/** The log lines other than the one line every request gets. */
+function besidesRequestLines(lines: string[]): string[] {
+  return lines.filter((line) => (JSON.parse(line) as { msg?: string }).msg !== "request");
+}
+
 describeEachDialect(
   "input the API refuses before it runs",
   (suite) => {
@@ -150,8 +155,9 @@ describeEachDialect(
 
       assert.deepEqual(await countUserRows(suite.server.db, user.userId), rows);
       assert.equal(await userCount(), users);
-      // Bad input is the client's fault: nothing of it reaches the log, least of all a stack trace.
-      assert.deepEqual(suite.server.logLines.slice(logged), []);
+      // Bad input is the client's fault: nothing of it reaches the log but the request lines, least of all a stack
+      // trace.
+      assert.deepEqual(besidesRequestLines(suite.server.logLines.slice(logged)), []);
     });
 
     test("a value nested deeper than any input is refused, not a stack overflow in the log", async () => {
@@ -172,7 +178,7 @@ describeEachDialect(
         body.errors[0]?.message ?? "",
         /^\$input\.email(\[0\])+ is nested deeper than any input/,
       );
-      assert.deepEqual(suite.server.logLines.slice(logged), []);
+      assert.deepEqual(besidesRequestLines(suite.server.logLines.slice(logged)), []);
     });
 
     test("text without control characters is stored as sent, whatever its script", async () => {

@@ -57,5 +57,5 @@ describeEachDialect(
       ]);
     });
   },
-  { env: { PUBLIC_URL: "https://api.dravello.example/base/", TRUST_PROXY: "true" } },
+  { env: { PUBLIC_URL: "https://api.dravello.example/base/", TRUST_PROXY: "loopback" } },
 );

@@ -9,10 +9,9 @@ import {
   startRealServer,
 } from "../../../test/data/realServer";
 import { createTestClient, renderRoutine } from "../../../test/data/testClient";
+import { operations } from "../../api/generated/operations.json";
 import { accessAuthState } from "./authState";
 import type * as UseLogOutModule from "./useLogOut";
-
-const AUTH_PAYLOAD = `__typename ... on AuthPayload { accessToken refreshToken } ... on GenericError { message }`;
 
 type AuthAnswer = { __typename: string; accessToken: string; refreshToken: string };
 
@@ -30,9 +29,7 @@ afterAll(() => server.stop());
 
 async function renews(refreshToken: string): Promise<boolean> {
   const { refreshToken: answer } = await server.request<{ refreshToken: { __typename: string } }>(
-    `mutation RefreshToken($input: RefreshTokenInput!) {
-      refreshToken(input: $input) { __typename }
-    }`,
+    operations.RefreshToken,
     { input: { refreshToken } },
   );
   return answer.__typename === "RefreshTokenPayload";
@@ -40,14 +37,12 @@ async function renews(refreshToken: string): Promise<boolean> {
 
 it("ends the device's session on the server; the user's other devices stay signed in", async () => {
   const credentials = { email: "two-devices@data-layer.test", password: "correct horse 1" };
-  const { signUp: thisDevice } = await server.request<{ signUp: AuthAnswer }>(
-    `mutation SignUp($input: SignUpInput!) { signUp(input: $input) { ${AUTH_PAYLOAD} } }`,
-    { input: credentials },
-  );
-  const { login: otherDevice } = await server.request<{ login: AuthAnswer }>(
-    `mutation LogIn($input: LoginInput!) { login(input: $input) { ${AUTH_PAYLOAD} } }`,
-    { input: credentials },
-  );
+  const { signUp: thisDevice } = await server.request<{ signUp: AuthAnswer }>(operations.SignUp, {
+    input: credentials,
+  });
+  const { login: otherDevice } = await server.request<{ login: AuthAnswer }>(operations.LogIn, {
+    input: credentials,
+  });
   await accessAuthState().setAuthTokens(thisDevice);
   const client = createTestClient(server.url, { authorization: thisDevice.accessToken });
   const { result } = renderRoutine(() => useLogOut(), client);

@@ -7,7 +7,7 @@ import { SettingsFlow } from "../../settings/SettingsFlow";
 import { BottomTabBar } from "../../ui/frames/BottomTabBar";
 import type { IconName } from "../../ui/icons";
 import { Icon } from "../../ui/icons";
-import { RouteFrame } from "./RouteFrame";
+import { MyWeightFlow } from "../../weight/MyWeightFlow";
 import type { BottomTabsParamList } from "./routeParams";
 import { SCREEN_NAMES } from "./SCREEN_NAMES";
 
@@ -41,7 +41,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name={SCREEN_NAMES.myWeight}
-        component={RouteFrame}
+        component={MyWeightFlow}
         options={tabOptions("My weight", "Scale")}
       />
       <Tab.Screen

@@ -6,8 +6,8 @@ import type { ServingFragment } from "../../api/generated/graphql";
 import { ITEM_AMOUNT_DECIMAL_PLACES, MAX_MEAL_ITEM_AMOUNT } from "../../nutrition/constants";
 import type { NutritionFacts as NutritionFactsRecord } from "../../nutrition/types";
 import { AmountInput, InputTextAffix, ServingsSelector } from "../../ui/form";
-import { Modal, ModalActions } from "../../ui/modals";
-import { Image, Text, View } from "../../ui/primitives";
+import { Modal, ModalActions, ModalHeader } from "../../ui/modals";
+import { View } from "../../ui/primitives";
 import { Card } from "../../ui/surfaces";
 import { NutritionFacts } from "./NutritionFacts";
 
@@ -52,12 +52,7 @@ export function ItemManagementModal({
   return (
     <Modal onRequestClose={onRequestClose} onShow={() => amountRef.current?.focus()}>
       <Card mx="s">
-        <View flexDirection="row" alignItems="center">
-          <Image source={{ uri: imageSrc }} mr="s" accessibilityIgnoresInvertColors />
-          <Text variant="headerSmall" flexShrink={1} numberOfLines={2} role="heading">
-            {title}
-          </Text>
-        </View>
+        <ModalHeader imageSrc={imageSrc} title={title} />
         <AmountInput
           ref={amountRef}
           mt="m"

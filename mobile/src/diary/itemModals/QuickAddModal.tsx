@@ -7,8 +7,7 @@ import {
   QUICK_ADD_MAX_KCAL,
 } from "../../nutrition/constants";
 import { AmountInput, InputTextAffix } from "../../ui/form";
-import { Modal, ModalActions } from "../../ui/modals";
-import { Image, Text, View } from "../../ui/primitives";
+import { Modal, ModalActions, ModalHeader } from "../../ui/modals";
 import { Card } from "../../ui/surfaces";
 
 export type QuickAddModalProps = {
@@ -32,16 +31,7 @@ export function QuickAddModal({
   return (
     <Modal onRequestClose={onRequestClose} onShow={() => kcalRef.current?.focus()}>
       <Card mx="s">
-        <View flexDirection="row" alignItems="center">
-          <Image
-            source={{ uri: DEFAULT_IMAGE_TO_URL_MAP.quickAdd }}
-            mr="s"
-            accessibilityIgnoresInvertColors
-          />
-          <Text variant="headerSmall" role="heading">
-            Quick add
-          </Text>
-        </View>
+        <ModalHeader imageSrc={DEFAULT_IMAGE_TO_URL_MAP.quickAdd} title="Quick add" />
         <AmountInput
           ref={kcalRef}
           mt="m"

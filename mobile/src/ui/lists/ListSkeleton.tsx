@@ -3,7 +3,8 @@ import { ItemSkeleton } from "./ItemSkeleton";
 
 const ROWS = 3;
 
-function ListSkeleton() {
+/** Three rows' placeholders, `xs` apart, shown while a list loads. */
+export function ListSkeleton() {
   return (
     <View>
       {Array.from({ length: ROWS }, (_, index) => (

@@ -1,34 +1,20 @@
 import { useEffect, useRef } from "react";
-import type { FlatListProps } from "react-native";
-import { FlatList } from "react-native";
+import type { FlatList as RNFlatList } from "react-native";
 
-import { space } from "../theme";
+import type { FlatListProps } from "./FlatList";
+import { FlatList } from "./FlatList";
 import { NoSearchResultsPlaceholder } from "./placeholders";
 import type { SearchKey } from "./searchRecords";
 import { useSearch } from "./useSearch";
 
-// The list renders five screen heights of rows around the visible ones.
-const WINDOW_SIZE = 5;
-
-/**
- * The rows inset by `s`, with room below the last one for the floating button that lies over every
- * list of the app, so that the last row can be scrolled clear of it.
- */
-export const LIST_CONTENT_STYLE = { paddingHorizontal: space.s, paddingBottom: space.xl + space.s };
-
-export type SearchableFlatListProps<T> = Omit<FlatListProps<T>, "data"> & {
+export type SearchableFlatListProps<T> = Omit<FlatListProps<T>, "data" | "ref"> & {
   /** The records in display order. */
   data: readonly T[];
   searchTerm: string;
   searchKeys: readonly SearchKey<T>[];
 };
 
-/**
- * A list narrowed by the search term; all records, in their order, while the term is empty. It fills
- * the height its container leaves it and scrolls within it (touch, wheel and keyboard on the web),
- * so the container must be bounded by the screen: a page of `SwipeablePages`, or a `flex: 1` view
- * inside `AppScreenWrapper`.
- */
+/** A list narrowed by the search term; all records, in their order, while the term is empty. */
 export function SearchableFlatList<T>({
   data,
   searchTerm,
@@ -36,7 +22,7 @@ export function SearchableFlatList<T>({
   ...listProps
 }: SearchableFlatListProps<T>) {
   const results = useSearch(data, searchTerm, searchKeys);
-  const listRef = useRef<FlatList<T>>(null);
+  const listRef = useRef<RNFlatList<T>>(null);
   const isSearching = searchTerm !== "";
 
   useEffect(() => {
@@ -44,15 +30,5 @@ export function SearchableFlatList<T>({
   }, [searchTerm]);
 
   if (isSearching && results.length === 0) return <NoSearchResultsPlaceholder mt="s" />;
-  return (
-    <FlatList
-      ref={listRef}
-      windowSize={WINDOW_SIZE}
-      removeClippedSubviews
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={LIST_CONTENT_STYLE}
-      {...listProps}
-      data={isSearching ? results : data}
-    />
-  );
+  return <FlatList ref={listRef} {...listProps} data={isSearching ? results : data} />;
 }

@@ -1,10 +1,12 @@
+export type { FlatListProps } from "./FlatList";
+export { FlatList } from "./FlatList";
 export type { FoodListProps } from "./FoodList";
 export { FoodList, getFoodListItemDescription } from "./FoodList";
 export type { ItemProps, ItemVariant } from "./Item";
 export { Item } from "./Item";
 export type { ItemSkeletonProps } from "./ItemSkeleton";
 export { ItemSkeleton } from "./ItemSkeleton";
-export { FoodListSkeleton, MealListSkeleton } from "./ListSkeleton";
+export { FoodListSkeleton, ListSkeleton, MealListSkeleton } from "./ListSkeleton";
 export type { MealListProps } from "./MealList";
 export { getMealListItemDescription, MealList } from "./MealList";
 export type { PlaceholderProps } from "./Placeholder";

@@ -15,6 +15,8 @@ export type { ModalProps } from "./Modal";
 export { Modal } from "./Modal";
 export type { ModalActionsProps } from "./ModalActions";
 export { ModalActions } from "./ModalActions";
+export type { ModalHeaderProps } from "./ModalHeader";
+export { ModalHeader } from "./ModalHeader";
 export { ModalHost } from "./ModalHost";
 export type { ModalMenuItemProps, ModalMenuProps } from "./ModalMenu";
 export { ModalMenu } from "./ModalMenu";

@@ -3,6 +3,8 @@ import type { Migration } from "kysely";
 import * as accounts from "./2026122201_accounts.ts";
 import * as domainTables from "./2026122202_domain_tables.ts";
 import * as domainAppFoods from "./2026122203_domain_app_foods.ts";
+import * as historyIndexes from "./2026122401_history_indexes.ts";
+import * as rateLimits from "./2026122410_rate_limits.ts";
 
 /**
  * Every migration, by name; names begin with a timestamp (yyyymmddnn) and run in that order, each once.
@@ -12,4 +14,6 @@ export const MIGRATIONS: Record<string, Migration> = {
   "2026122201_accounts": accounts,
   "2026122202_domain_tables": domainTables,
   "2026122203_domain_app_foods": domainAppFoods,
+  "2026122401_history_indexes": historyIndexes,
+  "2026122410_rate_limits": rateLimits,
 };

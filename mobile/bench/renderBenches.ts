@@ -3,11 +3,11 @@ import { join } from "node:path";
 
 const MOBILE = join(__dirname, "..");
 
-/** Drawing the diary needs React Native's test environment, so its figures come from a jest run. */
-export function runDiaryRenderBench(): void {
+/** Drawing screens needs React Native's test environment, so those figures come from a jest run. */
+export function runRenderBenches(): void {
   const result = spawnSync(
     "npx",
-    ["jest", "--silent", "--testMatch", "<rootDir>/bench/diaryRender.bench.tsx"],
+    ["jest", "--silent", "--runInBand", "--testMatch", "<rootDir>/bench/*.bench.tsx"],
     { cwd: MOBILE, stdio: "inherit" },
   );
   if (result.status !== 0) process.exitCode = result.status ?? 1;

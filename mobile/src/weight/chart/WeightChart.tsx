@@ -1,0 +1,142 @@
+import { memo, useId, useMemo, useState } from "react";
+import type { LayoutChangeEvent } from "react-native";
+import Svg, {
+  Circle,
+  ClipPath,
+  Defs,
+  G,
+  Line,
+  Path,
+  Rect,
+  Text as SvgText,
+} from "react-native-svg";
+
+import type { UserWeightFragment } from "../../api/generated/graphql";
+import { Skeleton } from "../../ui/primitives";
+import { Card } from "../../ui/surfaces";
+import { useTheme } from "../../ui/theme";
+import type { DateRange } from "./weightChartGeometry";
+import {
+  getWeightChartGeometry,
+  getWeightChartName,
+  WEIGHT_CHART_HEIGHT,
+} from "./weightChartGeometry";
+
+const DOT_RADIUS = 3;
+const BRUSH_OPACITY = 0.2;
+const LINE_WIDTH = 2;
+
+export type WeightChartProps = {
+  /** Display weights, newest first; at least one. */
+  displayUserWeights: readonly UserWeightFragment[];
+  startDate: Date;
+  endDate: Date;
+  /** The dates of the rows the list shows, drawn as a band; none while the whole list fits. */
+  brushRange?: DateRange | null;
+};
+
+const CHART_SKELETON = [{ height: WEIGHT_CHART_HEIGHT, width: "100%" }] as const;
+
+/** The weights over the time frame as a line, with the extremes and the frame's ends on the axes. */
+export const WeightChart = memo(function WeightChart({
+  displayUserWeights,
+  startDate,
+  endDate,
+  brushRange,
+}: WeightChartProps) {
+  const theme = useTheme();
+  const [cardWidth, setCardWidth] = useState(0);
+  const width = Math.max(0, cardWidth - 2 * theme.space.s);
+  const clipId = `weight-chart-dots-${useId().replace(/:/g, "")}`;
+  const geometry = useMemo(
+    () =>
+      width > 0
+        ? getWeightChartGeometry({
+            weights: displayUserWeights,
+            startDate,
+            endDate,
+            width,
+            brushRange,
+          })
+        : null,
+    [displayUserWeights, startDate, endDate, width, brushRange],
+  );
+  const onLayout = (event: LayoutChangeEvent) => setCardWidth(event.nativeEvent.layout.width);
+  const labelFont = { fontSize: theme.text.caption.fontSize, fontFamily: theme.fonts.regular };
+
+  return (
+    <Card testID="weight-chart-card" onLayout={onLayout}>
+      {geometry ? (
+        <Svg
+          width={width}
+          height={WEIGHT_CHART_HEIGHT}
+          accessible
+          role="img"
+          accessibilityLabel={getWeightChartName(displayUserWeights.length, startDate, endDate)}
+        >
+          <Defs>
+            <ClipPath id={clipId}>
+              <Rect {...geometry.dotClip} />
+            </ClipPath>
+          </Defs>
+          {geometry.gridLines.map(({ key, ...line }) => (
+            <Line key={key} {...line} stroke={theme.colors.lightGrey} />
+          ))}
+          {geometry.brush ? (
+            <Rect
+              testID="weight-chart-brush"
+              {...geometry.brush}
+              fill={theme.colors.darkGrey}
+              opacity={BRUSH_OPACITY}
+            />
+          ) : null}
+          {geometry.axisLines.map(({ key, ...line }) => (
+            <Line key={key} {...line} stroke={theme.colors.darkGrey} />
+          ))}
+          <Path
+            testID="weight-chart-line"
+            d={geometry.linePath}
+            fill="none"
+            stroke={theme.colors.primary}
+            strokeWidth={LINE_WIDTH}
+          />
+          <G clipPath={`url(#${clipId})`}>
+            {geometry.dots.map((dot) => (
+              <Circle
+                key={dot.key}
+                testID="weight-chart-dot"
+                cx={dot.x}
+                cy={dot.y}
+                r={DOT_RADIUS}
+                fill={theme.colors.primary}
+              />
+            ))}
+          </G>
+          {[...geometry.valueLabels, ...geometry.dateLabels].map((label) => (
+            <SvgText
+              key={label.key}
+              x={label.x}
+              y={label.y}
+              textAnchor={label.anchor}
+              fill={theme.colors.darkGrey}
+              {...labelFont}
+            >
+              {label.text}
+            </SvgText>
+          ))}
+        </Svg>
+      ) : (
+        <Skeleton isLoading layout={CHART_SKELETON} />
+      )}
+    </Card>
+  );
+});
+
+/** The chart's place while the weights load. */
+export function WeightChartSkeleton() {
+  return (
+    <Card>
+      <Skeleton isLoading layout={CHART_SKELETON} />
+    </Card>
+  );
+}

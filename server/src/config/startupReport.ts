@@ -1,0 +1,39 @@
+import type { Config } from "./config.ts";
+
+/** The modes the server runs in, for its start-up line: what an operator checks first when something is off. */
+export function describeModes(config: Config): Record<string, string> {
+  const { trustProxy } = config;
+  return {
+    database: config.databaseUrl ? `postgres (schema ${config.databaseSchema})` : "sqlite",
+    mailer: config.smtpUrl ? "smtp" : "outbox",
+    tokenSecret: config.authSecret ? "AUTH_SECRET" : "DATA_DIR/auth-secret",
+    facebook: config.facebook ? "on" : "off",
+    trustProxy:
+      trustProxy === false
+        ? "off"
+        : typeof trustProxy === "number"
+          ? `${trustProxy} hop${trustProxy === 1 ? "" : "s"}`
+          : trustProxy,
+    trustedDocuments: config.trustedDocuments ? "on" : "off",
+    nodeEnv: config.nodeEnv,
+    logLevel: config.logLevel,
+  };
+}
+
+/** What a production server should not run with, said once at start. */
+export function productionWarnings(config: Config): string[] {
+  if (config.nodeEnv !== "production") return [];
+  const warnings: string[] = [];
+  if (!config.smtpUrl) {
+    warnings.push(
+      "SMTP_URL is not set: password-reset codes are written to DATA_DIR/outbox.jsonl instead of being mailed",
+    );
+  }
+  if (!config.authSecret) {
+    warnings.push(
+      "AUTH_SECRET is not set: tokens are signed with a secret generated into DATA_DIR/auth-secret, which no other " +
+        "instance has; set AUTH_SECRET from your secret store",
+    );
+  }
+  return warnings;
+}
