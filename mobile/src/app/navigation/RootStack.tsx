@@ -15,6 +15,7 @@ import { ExportDataFlow } from "../../settings/export/ExportDataFlow";
 import { usePrefetchData } from "../usePrefetchData";
 import { BottomTabs } from "./BottomTabs";
 import type { RootStackParamList } from "./routeParams";
+import { rootScreenTitle } from "./routeTitles";
 import { SCREEN_NAMES } from "./SCREEN_NAMES";
 import { screenLayout } from "./ScreenLayout";
 import { StackFrame } from "./StackFrame";
@@ -31,7 +32,7 @@ export function RootStack() {
     <StackFrame>
       <Stack.Navigator
         initialRouteName={SCREEN_NAMES.main}
-        screenOptions={stackScreenOptions}
+        screenOptions={({ route }) => ({ ...stackScreenOptions, title: rootScreenTitle(route) })}
         screenLayout={screenLayout}
       >
         <Stack.Screen name={SCREEN_NAMES.main} component={BottomTabs} />

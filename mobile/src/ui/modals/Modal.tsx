@@ -10,6 +10,7 @@ import { MODAL_CONTENT_POINTER_EVENTS } from "./modalContentPointerEvents";
 import { ModalPortal } from "./ModalPortal";
 import { useIsTopModal } from "./modalStack";
 import { useBackAction } from "./useBackAction";
+import { useIsScreenInFront } from "./useIsScreenInFront";
 import { useModalFocus } from "./useModalFocus";
 
 export type ModalProps = {
@@ -21,10 +22,16 @@ export type ModalProps = {
 };
 
 /**
- * Content centred over a dimmed backdrop that covers every screen and the tab bar. It takes the
- * focus while it is open; a modal opened over it puts it out of use until that one closes.
+ * Content centred over a dimmed backdrop that covers every screen and the tab bar, while the
+ * screen that opened it is in front: a tab left with its modal open shows the modal again on its
+ * return. It takes the focus while it is open; a modal opened over it puts it out of use until that
+ * one closes.
  */
-export function Modal({ onRequestClose, onShow, children }: ModalProps) {
+export function Modal(props: ModalProps) {
+  return useIsScreenInFront() ? <ModalInFront {...props} /> : null;
+}
+
+function ModalInFront({ onRequestClose, onShow, children }: ModalProps) {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   useBackAction(onRequestClose);
