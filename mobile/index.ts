@@ -1,9 +1,7 @@
 // The start order matters: each import below runs one start step.
 import "react-native-gesture-handler";
 import "react-native-get-random-values";
-import "./src/ui/form/validation/registerValidationMessages";
 import "./src/app/start/crashReporter";
-import "./src/api/client";
 
 import { registerRootComponent } from "expo";
 import { enableScreens } from "react-native-screens";

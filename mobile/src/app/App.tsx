@@ -1,9 +1,7 @@
-import { ApolloProvider } from "@apollo/client/react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
-import { client } from "../api/client";
 import { AppColumn } from "../ui/frames";
 import { ModalHost } from "../ui/modals";
 import { setOnDemandLoadFailureHandler } from "../ui/onDemand";
@@ -32,16 +30,14 @@ export function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider>
           <AppColumn>
-            <ApolloProvider client={client}>
-              {RequestedGallery ? (
-                <ModalHost>
-                  <RequestedGallery />
-                </ModalHost>
-              ) : (
-                <Entry />
-              )}
-              <ToastHost />
-            </ApolloProvider>
+            {RequestedGallery ? (
+              <ModalHost>
+                <RequestedGallery />
+              </ModalHost>
+            ) : (
+              <Entry />
+            )}
+            <ToastHost />
           </AppColumn>
         </ThemeProvider>
       </SafeAreaProvider>

@@ -1,8 +1,8 @@
 import { ErrorFlow } from "../../errors/ErrorFlow";
 import { ModalHost } from "../../ui/modals";
 import { AuthenticationStack } from "../navigation/AuthenticationStack";
-import { RootStackOnDemand } from "../navigation/RootStackOnDemand";
 import { StackContainer } from "../navigation/StackContainer";
+import { SignedInAppOnDemand } from "../withClient/ScreensOnDemand";
 import { useEntryState } from "./useEntryState";
 
 /**
@@ -25,10 +25,6 @@ export function Entry() {
         </StackContainer>
       );
     case "authenticated":
-      return (
-        <StackContainer key="root" firstRoute="main">
-          <RootStackOnDemand />
-        </StackContainer>
-      );
+      return <SignedInAppOnDemand />;
   }
 }

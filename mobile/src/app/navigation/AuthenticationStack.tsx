@@ -1,13 +1,17 @@
 import { createStackNavigator } from "@react-navigation/stack";
+import { useEffect } from "react";
 
-import { AuthenticationEmailFlow } from "../../auth/email/AuthenticationEmailFlow";
-import { ForgottenPasswordCodeFlow } from "../../auth/forgottenPassword/ForgottenPasswordCodeFlow";
-import { ForgottenPasswordEmailFlow } from "../../auth/forgottenPassword/ForgottenPasswordEmailFlow";
-import { ForgottenPasswordResetFlow } from "../../auth/forgottenPassword/ForgottenPasswordResetFlow";
-import { ForgottenPasswordResetSuccessFlow } from "../../auth/forgottenPassword/ForgottenPasswordResetSuccessFlow";
 import { LandingFlow } from "../../auth/landing/LandingFlow";
-import { LogInFlow } from "../../auth/logIn/LogInFlow";
-import { SignUpFlow } from "../../auth/signUp/SignUpFlow";
+import {
+  AuthenticationEmailFlowOnDemand,
+  ForgottenPasswordCodeFlowOnDemand,
+  ForgottenPasswordEmailFlowOnDemand,
+  ForgottenPasswordResetFlowOnDemand,
+  ForgottenPasswordResetSuccessFlowOnDemand,
+  LogInFlowOnDemand,
+  preloadScreensWithClient,
+  SignUpFlowOnDemand,
+} from "../withClient/ScreensOnDemand";
 import type { AuthenticationStackParamList } from "./routeParams";
 import { SCREEN_NAMES } from "./SCREEN_NAMES";
 import { screenLayout } from "./ScreenLayout";
@@ -18,6 +22,8 @@ const Stack = createStackNavigator<AuthenticationStackParamList>();
 
 /** The screens of a signed-out user; storing a token pair leaves them for the main app. */
 export function AuthenticationStack() {
+  // Once the first screen shows, the code of the next ones (which talk to the API) is fetched.
+  useEffect(preloadScreensWithClient, []);
   return (
     <StackFrame>
       <Stack.Navigator
@@ -26,24 +32,27 @@ export function AuthenticationStack() {
         screenLayout={screenLayout}
       >
         <Stack.Screen name={SCREEN_NAMES.landing} component={LandingFlow} />
-        <Stack.Screen name={SCREEN_NAMES.authenticationEmail} component={AuthenticationEmailFlow} />
-        <Stack.Screen name={SCREEN_NAMES.logIn} component={LogInFlow} />
-        <Stack.Screen name={SCREEN_NAMES.signUp} component={SignUpFlow} />
+        <Stack.Screen
+          name={SCREEN_NAMES.authenticationEmail}
+          component={AuthenticationEmailFlowOnDemand}
+        />
+        <Stack.Screen name={SCREEN_NAMES.logIn} component={LogInFlowOnDemand} />
+        <Stack.Screen name={SCREEN_NAMES.signUp} component={SignUpFlowOnDemand} />
         <Stack.Screen
           name={SCREEN_NAMES.forgottenPasswordEmail}
-          component={ForgottenPasswordEmailFlow}
+          component={ForgottenPasswordEmailFlowOnDemand}
         />
         <Stack.Screen
           name={SCREEN_NAMES.forgottenPasswordCode}
-          component={ForgottenPasswordCodeFlow}
+          component={ForgottenPasswordCodeFlowOnDemand}
         />
         <Stack.Screen
           name={SCREEN_NAMES.forgottenPasswordReset}
-          component={ForgottenPasswordResetFlow}
+          component={ForgottenPasswordResetFlowOnDemand}
         />
         <Stack.Screen
           name={SCREEN_NAMES.forgottenPasswordResetSuccess}
-          component={ForgottenPasswordResetSuccessFlow}
+          component={ForgottenPasswordResetSuccessFlowOnDemand}
         />
       </Stack.Navigator>
     </StackFrame>

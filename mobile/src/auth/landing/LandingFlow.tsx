@@ -1,37 +1,21 @@
 import type { AuthenticationStackScreenProps } from "../../app/navigation/routeParams";
 import { SCREEN_NAMES } from "../../app/navigation/SCREEN_NAMES";
-import { LoadingPopup } from "../../ui/modals";
-import { isFacebookSignInOffered } from "../facebook/facebookAuthorization";
-import { useContinueWithFacebook } from "../facebook/useContinueWithFacebook";
-import { RefusalDialog } from "../RefusalDialog";
-import { useAuthAnswer } from "../useAuthAnswer";
+import { LandingWithFacebookFlowOnDemand } from "../../app/withClient/ScreensOnDemand";
+import { isFacebookSignInOffered } from "../facebook/facebookSettings";
 import { LandingScreen } from "./LandingScreen";
 
-type LandingActions = { onContinueWithEmail: () => void };
+type LandingFlowProps = AuthenticationStackScreenProps<"landing">;
 
-/** The landing screen with Facebook sign-in: the dialog, its waiting popup and a refusal. */
-function LandingWithFacebookFlow({ onContinueWithEmail }: LandingActions) {
-  const { initialize, isInitializeButtonDisabled, isLoading, response } = useContinueWithFacebook();
-  const { errorMessage, clearErrorMessage } = useAuthAnswer(response);
-  return (
-    <>
-      <LandingScreen
-        isFacebookButtonDisabled={isInitializeButtonDisabled}
-        onContinueWithFacebook={initialize}
-        onContinueWithEmail={onContinueWithEmail}
-      />
-      {isLoading ? <LoadingPopup /> : null}
-      <RefusalDialog message={errorMessage} onClose={clearErrorMessage} />
-    </>
-  );
-}
-
-/** The first screen of a signed-out user; Facebook sign-in only in a build made with a Facebook app id. */
-export function LandingFlow({ navigation }: AuthenticationStackScreenProps<"landing">) {
-  const onContinueWithEmail = () => navigation.navigate(SCREEN_NAMES.authenticationEmail);
+/**
+ * The first screen of a signed-out user; Facebook sign-in only in a build made with a Facebook app id. The landing
+ * screen itself asks the server nothing: without Facebook it never waits for the GraphQL client.
+ */
+export function LandingFlow(props: LandingFlowProps) {
   return isFacebookSignInOffered() ? (
-    <LandingWithFacebookFlow onContinueWithEmail={onContinueWithEmail} />
+    <LandingWithFacebookFlowOnDemand {...props} />
   ) : (
-    <LandingScreen onContinueWithEmail={onContinueWithEmail} />
+    <LandingScreen
+      onContinueWithEmail={() => props.navigation.navigate(SCREEN_NAMES.authenticationEmail)}
+    />
   );
 }

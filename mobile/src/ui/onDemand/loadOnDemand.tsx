@@ -10,14 +10,14 @@ export function setOnDemandLoadFailureHandler(handler: () => void): void {
 /**
  * A component whose code is fetched the first time it is drawn: the web build puts what `load` reaches through
  * `import()` into a chunk of its own, so that the screens before it need not wait for it. `Placeholder` shows while
- * the chunk arrives. A chunk that cannot be fetched is reported to the failure handler and fetched again the next
+ * the chunk arrives, with the same props. A chunk that cannot be fetched is reported to the failure handler and fetched again the next
  * time the component is drawn.
  *
  * @example const CalendarOnDemand = loadOnDemand(() => import("./Calendar").then((m) => m.Calendar), Placeholder);
  */
 export function loadOnDemand<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  Placeholder: ComponentType,
+  Placeholder: ComponentType<Props>,
 ): ComponentType<Props> {
   const create = () =>
     lazy(async () => {
@@ -26,7 +26,7 @@ export function loadOnDemand<Props extends object>(
       } catch {
         current = create();
         reportFailedLoad();
-        return { default: Placeholder as ComponentType<Props> };
+        return { default: Placeholder };
       }
     });
   let current = create();
@@ -34,7 +34,7 @@ export function loadOnDemand<Props extends object>(
   function OnDemand(props: Props) {
     const Loaded = current;
     return (
-      <Suspense fallback={<Placeholder />}>
+      <Suspense fallback={<Placeholder {...props} />}>
         <Loaded {...props} />
       </Suspense>
     );
