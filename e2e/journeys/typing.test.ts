@@ -44,7 +44,12 @@ test.describe("no key is lost", { tag: DESKTOP_TAG }, () => {
     // The field shows its spaces as no-break spaces.
     await expect(searchField(page)).toHaveValue(/^egg\swhite$/);
     const amount = await openEggWhite(page);
-    await typeInto(amount, "150", MACHINE_SPEED);
+    // The field opens focused; a tap on the food's name takes the focus away. Tapped again, the
+    // field selects its text as it gains the focus: keys typed the moment after the tap replace
+    // the 100, and none of them is selected and typed over by a selection made later.
+    await tap(dialog(page).getByText("Egg white", { exact: true }));
+    await expect(amount).not.toBeFocused();
+    await typeInto(amount, "150", { ...MACHINE_SPEED, replace: false });
     await expect(amount).toHaveValue("150");
     await expect(dialog(page).getByText("78", { exact: true })).toBeVisible();
     await typeInto(amount, "12.75", MACHINE_SPEED);
