@@ -1,9 +1,17 @@
 import type { Page } from "@playwright/test";
 
 import { continueWithEmail } from "../support/authScreens.ts";
-import { tap, typeInto } from "../support/finger.ts";
+import { pressBrowserBack, scrollToAndTap, tap, typeInto } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
-import { diaryTab, heading, LANDING_TEXT, landingScreen, shownText } from "../support/screens.ts";
+import {
+  dialog,
+  diaryTab,
+  heading,
+  LANDING_TEXT,
+  landingScreen,
+  shownText,
+  tabPanel,
+} from "../support/screens.ts";
 import { DESKTOP_TAG } from "../support/settings.ts";
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -56,6 +64,33 @@ test.describe("the browser's back button and address", { tag: DESKTOP_TAG }, () 
       page.getByRole("group", { name: "Dinner" }).getByText("Quick add", { exact: true }),
     ).toBeVisible();
     expect(path(page)).toBe(`/diary/${tomorrow()}`);
+  });
+
+  test("back closes the amount modal of the picking screen first, and then returns to the diary", async ({
+    page,
+    signedInUser: _user,
+    saveScreenshot,
+  }) => {
+    await page.goto("/");
+    await expect(diaryTab(page)).toBeVisible();
+    await tap(page.getByRole("button", { name: "Add to Breakfast" }));
+    await expect(heading(page, "Add Breakfast")).toBeVisible();
+    await tap(page.getByRole("tab", { name: "Staple foods" }));
+    const stapleFoods = tabPanel(page, "Staple foods");
+    await scrollToAndTap(stapleFoods.getByText("Apple", { exact: true }), stapleFoods);
+    await expect(dialog(page).getByRole("textbox", { name: "Amount" })).toBeVisible();
+    const address = path(page);
+
+    await pressBrowserBack(page);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(heading(page, "Add Breakfast")).toBeVisible();
+    expect(path(page)).toBe(address);
+    await saveScreenshot("picking-after-back-closed-the-modal");
+
+    await pressBrowserBack(page);
+    await expect(heading(page, "Add Breakfast")).toHaveCount(0);
+    await expect(shownText(page, "Today")).toBeVisible();
+    await expect.poll(() => path(page)).toBe("/diary");
   });
 
   test("after signing in back stays in the app, and after logging out it stays signed out", async ({
