@@ -93,6 +93,32 @@ test.describe("the browser's back button and address", { tag: DESKTOP_TAG }, () 
     await expect.poll(() => path(page)).toBe("/diary");
   });
 
+  test("every screen names the browser's tab after its header", async ({ page, signUp }) => {
+    const user = await signUp();
+    await page.goto("/");
+    await expect(landingScreen(page)).toBeVisible();
+    await expect(page).toHaveTitle("Dravello");
+    await continueWithEmail(page, user.email);
+    await expect(heading(page, "Log in with email")).toBeVisible();
+    await expect(page).toHaveTitle("Log in with email · Dravello");
+    await page.goBack();
+    await expect(page).toHaveTitle("Continue with email · Dravello");
+    await page.goForward();
+    await typeInto(page.getByRole("textbox", { name: "Password" }), user.password);
+    await tap(page.getByRole("button", { name: "Log in", exact: true }));
+
+    await expect(diaryTab(page)).toBeVisible();
+    await expect(page).toHaveTitle("Diary · Dravello");
+    await tap(page.getByRole("button", { name: "Add to Breakfast" }));
+    await expect(page).toHaveTitle("Add Breakfast · Dravello");
+    await page.goBack();
+    await expect(page).toHaveTitle("Diary · Dravello");
+    await tap(page.getByRole("tab", { name: "My items" }));
+    await expect(page).toHaveTitle("My items · Dravello");
+    await tap(page.getByRole("button", { name: "Add food" }));
+    await expect(page).toHaveTitle("Create food · Dravello");
+  });
+
   test("after signing in back stays in the app, and after logging out it stays signed out", async ({
     page,
     signUp,

@@ -16,6 +16,7 @@ import { usePrefetchData } from "../usePrefetchData";
 import { BottomTabs } from "./BottomTabs";
 import type { RootStackParamList } from "./routeParams";
 import { SCREEN_NAMES } from "./SCREEN_NAMES";
+import { screenTitleLayout } from "./screenTitleLayout";
 import { StackFrame } from "./StackFrame";
 import { stackScreenOptions } from "./stackScreenOptions";
 
@@ -28,7 +29,11 @@ export function RootStack() {
 
   return (
     <StackFrame>
-      <Stack.Navigator initialRouteName={SCREEN_NAMES.main} screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={SCREEN_NAMES.main}
+        screenOptions={stackScreenOptions}
+        screenLayout={screenTitleLayout}
+      >
         <Stack.Screen name={SCREEN_NAMES.main} component={BottomTabs} />
         <Stack.Screen
           name={SCREEN_NAMES.diaryMealItemAdditionScreen}
