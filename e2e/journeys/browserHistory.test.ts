@@ -1,7 +1,13 @@
 import type { Page } from "@playwright/test";
 
 import { continueWithEmail } from "../support/authScreens.ts";
-import { pressBrowserBack, scrollToAndTap, tap, typeInto } from "../support/finger.ts";
+import {
+  pressBrowserBack,
+  scrollToAndTap,
+  tap,
+  typeInto,
+  waitUntilSettled,
+} from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import {
   dialog,
@@ -22,6 +28,27 @@ function tomorrow(): string {
   day.setDate(day.getDate() + 1);
   const month = String(day.getMonth() + 1).padStart(2, "0");
   return `${day.getFullYear()}-${month}-${String(day.getDate()).padStart(2, "0")}`;
+}
+
+/**
+ * Follows, frame by frame from now on, how far from the left the landing screen's line stands; the
+ * result gives the positions seen, in order.
+ */
+async function followLandingScreen(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate((text) => {
+    const seen: number[] = [];
+    Object.assign(window, { __landingPositions: seen });
+    const follow = () => {
+      const line = [...document.querySelectorAll("div")].find(
+        (element) => element.children.length === 0 && element.textContent === text,
+      );
+      if (line) seen.push(Math.round(line.getBoundingClientRect().left));
+      requestAnimationFrame(follow);
+    };
+    requestAnimationFrame(follow);
+  }, LANDING_TEXT);
+  return () =>
+    page.evaluate(() => (window as unknown as { __landingPositions: number[] }).__landingPositions);
 }
 
 test.describe("the browser's back button and address", { tag: DESKTOP_TAG }, () => {
@@ -91,6 +118,27 @@ test.describe("the browser's back button and address", { tag: DESKTOP_TAG }, () 
     await expect(heading(page, "Add Breakfast")).toHaveCount(0);
     await expect(shownText(page, "Today")).toBeVisible();
     await expect.poll(() => path(page)).toBe("/diary");
+  });
+
+  test("back to the landing screen after a reload shows it once, without sliding it in again", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await tap(page.getByRole("button", { name: "Continue with Email" }));
+    await expect(heading(page, "Continue with email")).toBeVisible();
+    await page.reload();
+    await expect(heading(page, "Continue with email")).toBeVisible();
+
+    const landingPositions = await followLandingScreen(page);
+    await pressBrowserBack(page);
+    await expect(heading(page, "Continue with email")).toHaveCount(0);
+    await waitUntilSettled(shownText(page, LANDING_TEXT));
+    // The e-mail screen slides away and uncovers the landing screen, which comes no further than
+    // its place; a landing screen sliding in anew would come from the right.
+    const positions = await landingPositions();
+    const settled = positions.at(-1) ?? 0;
+    expect(Math.max(...positions)).toBeLessThanOrEqual(settled + 1);
+    expect(path(page)).toBe("/");
   });
 
   test("every screen names the browser's tab after its header", async ({ page, signUp }) => {
