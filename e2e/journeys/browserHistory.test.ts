@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { continueWithEmail } from "../support/authScreens.ts";
+import { continueToLogIn } from "../support/authScreens.ts";
 import {
   pressBrowserBack,
   scrollToAndTap,
@@ -146,8 +146,7 @@ test.describe("the browser's back button and address", { tag: DESKTOP_TAG }, () 
     await page.goto("/");
     await expect(landingScreen(page)).toBeVisible();
     await expect(page).toHaveTitle("Dravello");
-    await continueWithEmail(page, user.email);
-    await expect(heading(page, "Log in with email")).toBeVisible();
+    await continueToLogIn(page, user.email);
     await expect(page).toHaveTitle("Log in with email · Dravello");
     await page.goBack();
     await expect(page).toHaveTitle("Continue with email · Dravello");
@@ -173,8 +172,7 @@ test.describe("the browser's back button and address", { tag: DESKTOP_TAG }, () 
   }) => {
     const user = await signUp();
     await page.goto("/");
-    await continueWithEmail(page, user.email);
-    await expect(heading(page, "Log in with email")).toBeVisible();
+    await continueToLogIn(page, user.email);
     expect(path(page)).toBe("/log-in");
     // Back and forward within the sign-in screens.
     await page.goBack();

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { continueWithEmail } from "../support/authScreens.ts";
+import { continueToLogIn } from "../support/authScreens.ts";
 import { button, listRow, textbox } from "../support/customItems.ts";
 import { pasteInto, tap, typeInto } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
@@ -103,8 +103,7 @@ test.describe("no key is lost", { tag: DESKTOP_TAG }, () => {
   }) => {
     const user = await signUp();
     await page.goto("/");
-    await continueWithEmail(page, user.email);
-    await expect(heading(page, "Log in with email")).toBeVisible();
+    await continueToLogIn(page, user.email);
     const password = page.getByRole("textbox", { name: "Password" });
     await pasteInto(password, `${user.password}\t`);
     await tap(page.getByRole("button", { name: "Log in", exact: true }));
