@@ -100,6 +100,7 @@ test.describe("no key is lost", { tag: DESKTOP_TAG }, () => {
   test("a password pasted with a tab is refused by the form, not by the server", async ({
     page,
     signUp,
+    saveScreenshot,
   }) => {
     const user = await signUp();
     await page.goto("/");
@@ -112,6 +113,7 @@ test.describe("no key is lost", { tag: DESKTOP_TAG }, () => {
         exact: true,
       }),
     ).toBeVisible();
+    await saveScreenshot("log-in-password-with-a-tab");
     await pasteInto(password, user.password);
     await tap(page.getByRole("button", { name: "Log in", exact: true }));
     await expect(diaryTab(page)).toBeVisible();
