@@ -120,6 +120,27 @@ test.describe("the browser's back button and address", { tag: DESKTOP_TAG }, () 
     await expect.poll(() => path(page)).toBe("/diary");
   });
 
+  test("back closes stacked modals one at a time, the top one first", async ({
+    page,
+    signedInUser: _user,
+  }) => {
+    await page.goto("/");
+    await expect(diaryTab(page)).toBeVisible();
+    await tap(page.getByRole("tab", { name: "My weight" }));
+    await tap(tabPanel(page, "1 month").getByRole("button", { name: "Add weight" }));
+    await tap(dialog(page).getByRole("textbox", { name: "Date" }));
+    await expect(dialog(page)).toHaveCount(2);
+
+    await pressBrowserBack(page);
+    await expect(dialog(page)).toHaveCount(1);
+    await expect(dialog(page).getByRole("heading", { name: "Add weight" })).toBeVisible();
+    await pressBrowserBack(page);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(path(page)).toBe("/my-weight");
+    await pressBrowserBack(page);
+    await expect(diaryTab(page)).toHaveAttribute("aria-selected", "true");
+  });
+
   test("back to the landing screen after a reload shows it once, without sliding it in again", async ({
     page,
   }) => {
