@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { DEFAULT_PASSWORD } from "../support/api.ts";
 import { recordOperations } from "../support/authScreens.ts";
 import { waitUntilSettled } from "../support/finger.ts";
-import { tap, tapAt, typeInto } from "../support/finger.ts";
+import { pressBrowserBack, tap, tapAt, typeInto } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { heading, shownText } from "../support/screens.ts";
 import { landingScreen } from "../support/screens.ts";
@@ -107,6 +107,34 @@ test("a deleted account ends at the landing screen, and its address signs up afr
   await expect(breakfast(page).getByRole("heading", { name: "Breakfast" })).toBeVisible();
   await expect(page.getByText("Quick add", { exact: true })).toHaveCount(0);
   await expect(page.getByText("345 kcal")).toHaveCount(0);
+});
+
+test("the browser's back button cannot leave a deletion that runs, and leaving its final dialog logs out", async ({
+  page,
+  signedInUser: _user,
+}) => {
+  await openDiary(page);
+  await openManageAccount(page);
+  // The server takes a moment to answer, long enough for a press of the back button.
+  let answerDeletion = () => {};
+  const answered = new Promise<void>((resolve) => (answerDeletion = resolve));
+  await page.route("**/*", async (route) => {
+    if (route.request().postData()?.includes('"operationName":"DeleteUser"')) await answered;
+    await route.continue();
+  });
+
+  await tap(page.getByRole("button", { name: "Delete account" }));
+  await tap(dialog(page).getByRole("button", { name: "Delete", exact: true }));
+  await expect(shownText(page, "Please, wait...")).toBeVisible();
+  await pressBrowserBack(page);
+  await expect(shownText(page, "Please, wait...")).toBeVisible();
+  answerDeletion();
+  await expect(heading(page, "Your account has been deleted")).toBeVisible();
+
+  await pressBrowserBack(page);
+  await expect(landingScreen(page)).toBeVisible();
+  await page.reload();
+  await expect(landingScreen(page)).toBeVisible();
 });
 
 test.describe("at a desktop size", { tag: DESKTOP_ONLY_TAG }, () => {
