@@ -7,6 +7,7 @@ import { ModalHost } from "../../ui/modals";
 import { DOCUMENT_TITLE } from "./documentTitle";
 import { createLinking } from "./linking";
 import type { AppParamList } from "./routeParams";
+import { useNavigationTheme } from "./useNavigationTheme";
 
 // The browser's address names a screen only when the app opens: a stack shown again later (after
 // signing in, logging out or an app error) starts at its first screen.
@@ -38,6 +39,7 @@ export function StackContainer({ firstRoute, children }: StackContainerProps) {
   return (
     <NavigationContainer
       ref={navigation}
+      theme={useNavigationTheme()}
       linking={linking}
       documentTitle={DOCUMENT_TITLE}
       initialState={initialState}

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useCallback } from "react";
 
 import { ScreenTitleContext } from "../../ui/frames/ScreenTitleContext";
+import { ScreenLayout } from "./ScreenLayout";
 
 type TitledNavigation = { setOptions(options: { title: string }): void };
 
@@ -19,7 +20,8 @@ function ScreenTitleFromHeader({
 /**
  * Holds one screen of a stack: the title of the screen's header becomes the route's title, which
  * names the browser's tab ("Add Breakfast · Dravello"). A screen without a header (the landing
- * screen) keeps the app's name.
+ * screen) keeps the app's name. A screen below the top of the stack is out of use, as for every
+ * navigator's screens.
  */
 export function screenTitleLayout({
   navigation,
@@ -28,5 +30,9 @@ export function screenTitleLayout({
   navigation: TitledNavigation;
   children: ReactNode;
 }) {
-  return <ScreenTitleFromHeader navigation={navigation}>{children}</ScreenTitleFromHeader>;
+  return (
+    <ScreenTitleFromHeader navigation={navigation}>
+      <ScreenLayout>{children}</ScreenLayout>
+    </ScreenTitleFromHeader>
+  );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from "react-native";
 
 import { runTopBackAction } from "../modals/backActionStack";
 import { Pressable, View } from "../primitives";
+import { useTheme } from "../theme";
 
 /**
  * The widest the app is drawn: on a wider window (a desktop browser) it stands in a centred
@@ -22,6 +23,7 @@ export function useAppWidth(): number {
  * modal as a press on its dimmed backdrop does (a modal that may not be closed stays).
  */
 export function AppColumn({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
   return (
     <View flex={1} bg="darkGrey150" alignItems="center">
       {/* Behind the column: only presses beside it land here. */}
@@ -35,7 +37,12 @@ export function AppColumn({ children }: { children: ReactNode }) {
         testID="app-column-background"
         onPress={runTopBackAction}
       />
-      <View flex={1} width="100%" maxWidth={APP_COLUMN_MAX_WIDTH} style={styles.column}>
+      <View
+        flex={1}
+        width="100%"
+        maxWidth={APP_COLUMN_MAX_WIDTH}
+        style={[styles.column, { shadowColor: colors.shadow }]}
+      >
         {children}
       </View>
     </View>
@@ -48,7 +55,6 @@ const styles = StyleSheet.create({
   // The column's own box holds whatever is drawn over the app (modals, toasts).
   column: {
     overflow: "hidden",
-    shadowColor: "#000",
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.08,
     shadowRadius: 12,
