@@ -5,7 +5,10 @@ import { Text } from "../primitives";
 import { renderWithProviders } from "../testing/renderWithProviders";
 import { AppColumn } from "./AppColumn";
 
-const pressBesideTheColumn = () => fireEvent.press(screen.getByTestId("app-column-background"));
+// The test's modal host stands around the column, so the open modal hides the column's background
+// from screen readers here; in the app the host is inside the column and the background stays out of it.
+const pressBesideTheColumn = () =>
+  fireEvent.press(screen.getByTestId("app-column-background", { includeHiddenElements: true }));
 
 describe("AppColumn", () => {
   it("closes the top modal on a press beside the column, as its backdrop does", () => {
