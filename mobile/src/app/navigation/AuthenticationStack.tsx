@@ -10,7 +10,7 @@ import { LogInFlow } from "../../auth/logIn/LogInFlow";
 import { SignUpFlow } from "../../auth/signUp/SignUpFlow";
 import type { AuthenticationStackParamList } from "./routeParams";
 import { SCREEN_NAMES } from "./SCREEN_NAMES";
-import { screenLayout } from "./ScreenLayout";
+import { screenTitleLayout } from "./screenTitleLayout";
 import { StackFrame } from "./StackFrame";
 import { stackScreenOptions } from "./stackScreenOptions";
 
@@ -23,7 +23,7 @@ export function AuthenticationStack() {
       <Stack.Navigator
         initialRouteName={SCREEN_NAMES.landing}
         screenOptions={stackScreenOptions}
-        screenLayout={screenLayout}
+        screenLayout={screenTitleLayout}
       >
         <Stack.Screen name={SCREEN_NAMES.landing} component={LandingFlow} />
         <Stack.Screen name={SCREEN_NAMES.authenticationEmail} component={AuthenticationEmailFlow} />

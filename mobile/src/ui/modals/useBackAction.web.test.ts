@@ -35,4 +35,16 @@ describe("useBackAction in the browser", () => {
     waitingPopup.unmount();
     lowerModal.unmount();
   });
+
+  it("closes the modal on the browser's back button and keeps its screen", async () => {
+    window.history.replaceState({ screen: "diary" }, "", "/diary");
+    window.history.pushState({ screen: "picking" }, "", "/diary/2026-03-08/breakfast/add");
+    const onClose = jest.fn();
+    const modal = renderHook(() => useBackAction(onClose));
+    window.history.back();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(window.location.pathname).toBe("/diary/2026-03-08/breakfast/add");
+    modal.unmount();
+  });
 });
