@@ -3,7 +3,9 @@ import type { Locator, Page } from "@playwright/test";
 import { graphql, type SignedUpUser } from "../support/api.ts";
 import {
   isReachable,
+  scroll,
   scrollUntilVisible,
+  swipe,
   tap,
   typeInto,
   waitUntilSettled,
@@ -225,6 +227,37 @@ test.describe("the weight log", { tag: DESKTOP_TAG }, () => {
     await tap(frameChip(page, "1 month"));
     await expect.poll(() => shownRows(month)).toEqual(["80.5 kg", "81.5 kg"]);
   });
+});
+
+// A sideways drag is a touch gesture: the desktop moves between the frames by their chips.
+test("the band stands over the rows in view from the start, and a swipe over the rows moves between the frames", async ({
+  page,
+  baseURL,
+  signUp,
+  startSignedIn,
+}) => {
+  const user = await signUp();
+  await storeWeights(
+    baseURL ?? "",
+    user,
+    Array.from({ length: 20 }, (_, index) => ({
+      amount: 80 + index / 10,
+      date: daysAgo(index + 1),
+    })),
+  );
+  await startSignedIn(user);
+  const month = await openWeightTab(page);
+  const band = month.getByTestId("weight-chart-brush");
+  await expect(band).toHaveCount(1);
+  const firstRows = await band.getAttribute("x");
+  await scroll(month.getByTestId("weight-list"), "down");
+  await expect(band).not.toHaveAttribute("x", firstRows ?? "");
+
+  await swipe(month.getByTestId("weight-list"), "left");
+  await expect(frameChip(page, "6 months")).toHaveAttribute("aria-selected", "true");
+  await swipe(tabPanel(page, "6 months").getByTestId("weight-list"), "right");
+  await expect(frameChip(page, "1 month")).toHaveAttribute("aria-selected", "true");
+  await expect(page).toHaveURL(/\/my-weight$/);
 });
 
 test("switching the unit to pounds in Settings: 80 kg shows as 176.4 lb", async ({

@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { LayoutChangeEvent, ListRenderItem, ViewToken } from "react-native";
+import type {
+  FlatList as RNFlatList,
+  LayoutChangeEvent,
+  ListRenderItem,
+  ViewToken,
+} from "react-native";
 
 import type { UserWeightFragment } from "../../api/generated/graphql";
 import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
@@ -38,6 +43,7 @@ export function WeightList({
   onVisibleWeightsChange,
   onContentExceedsContainerChange,
 }: WeightListProps) {
+  const listRef = useRef<RNFlatList<UserWeightFragment>>(null);
   const [listHeight, setListHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
 
@@ -81,13 +87,20 @@ export function WeightList({
 
   return (
     <FlatList
+      ref={listRef}
       testID="weight-list"
       data={displayUserWeights}
       keyExtractor={(weight) => weight.id}
       renderItem={renderItem}
       viewabilityConfig={VIEWABILITY_CONFIG}
       onViewableItemsChanged={onViewableItemsChanged}
-      onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
+      onLayout={(event: LayoutChangeEvent) => {
+        setListHeight(event.nativeEvent.layout.height);
+        // The rows can be measured before the list itself (they are, in a browser), while the list still takes its
+        // visible area for empty and so finds no row shown; it works the shown rows out again only on a scroll or a
+        // row's new size, unless told to now that it knows its height.
+        listRef.current?.recordInteraction();
+      }}
       onContentSizeChange={(_width, height) => setContentHeight(height)}
     />
   );
