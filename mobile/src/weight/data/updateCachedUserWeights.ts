@@ -1,4 +1,4 @@
-import type { ApolloCache } from "@apollo/client";
+import type { ApolloCache, OnQueryUpdated } from "@apollo/client";
 
 import type { UserWeightFragment } from "../../api/generated/graphql";
 import {
@@ -29,3 +29,16 @@ export function updateCachedUserWeights(
   }
   cache.gc();
 }
+
+/**
+ * What the add and delete operations ask of the client once the server has answered: the weight lists that are shown
+ * and that their update dropped are fetched again. The optimistic pass dropped them already, so the answer's pass
+ * leaves their watchers nothing new to see, and the client would ask for none of them by itself.
+ */
+export const REFETCH_DROPPED_USER_WEIGHTS: {
+  refetchQueries: [typeof GET_USER_WEIGHTS];
+  onQueryUpdated: OnQueryUpdated<boolean>;
+} = {
+  refetchQueries: [GET_USER_WEIGHTS],
+  onQueryUpdated: (_observableQuery, diff) => !diff.complete,
+};

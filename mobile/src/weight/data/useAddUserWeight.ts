@@ -10,7 +10,7 @@ import type {
 } from "../../api/generated/graphql";
 import { addUserWeightToSortedUserWeights } from "../sortedUserWeights";
 import { shouldWeightBeAddedToTimeFrame, type WeightsTimeFrame } from "../weightsTimeFrame";
-import { updateCachedUserWeights } from "./updateCachedUserWeights";
+import { REFETCH_DROPPED_USER_WEIGHTS, updateCachedUserWeights } from "./updateCachedUserWeights";
 
 export const TEMPORARY_WEIGHT_ID = "tempWeightId";
 
@@ -53,6 +53,7 @@ export function useAddUserWeight() {
               : null,
           );
         },
+        ...REFETCH_DROPPED_USER_WEIGHTS,
       }).catch(() => undefined);
     },
     [mutate],

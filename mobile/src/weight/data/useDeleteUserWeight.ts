@@ -10,7 +10,7 @@ import type {
 } from "../../api/generated/graphql";
 import { deleteUserWeightFromSortedUserWeights } from "../sortedUserWeights";
 import type { WeightsTimeFrame } from "../weightsTimeFrame";
-import { updateCachedUserWeights } from "./updateCachedUserWeights";
+import { REFETCH_DROPPED_USER_WEIGHTS, updateCachedUserWeights } from "./updateCachedUserWeights";
 
 export const DELETE_USER_WEIGHT: TypedDocumentNode<
   DeleteUserWeightMutation,
@@ -50,6 +50,7 @@ export function useDeleteUserWeight() {
           cache.evict({ id: "ROOT_MUTATION" });
           cache.gc();
         },
+        ...REFETCH_DROPPED_USER_WEIGHTS,
       }).catch(() => undefined);
     },
     [mutate],

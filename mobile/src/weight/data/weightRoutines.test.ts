@@ -175,6 +175,64 @@ describe("deleting a weight", () => {
   });
 });
 
+describe("the lists of the other time frames on show", () => {
+  it.each([
+    {
+      change: "an addition",
+      operation: "AddUserWeight",
+      answer: { addUserWeight: longAgo },
+      stored: [yesterday, longAgo],
+    },
+    {
+      change: "a deletion",
+      operation: "DeleteUserWeight",
+      answer: { deleteUserWeight: lastWeek },
+      stored: [yesterday],
+    },
+  ])(
+    "are fetched again once the server has stored $change, the active one is not",
+    async ({ operation, answer, stored }) => {
+      const sixMonths = getUserWeightsQueryVariablesByTimeFrame(
+        getWeightsTimeFrameByTimeFrameTitle("6months"),
+      );
+      responder.on("GetUserWeights", answerData({ getUserWeights: [yesterday, lastWeek] }));
+      const { result } = renderRoutine(
+        () => ({
+          active: useGetUserWeights(),
+          other: useGetUserWeights(),
+          add: useAddUserWeight(),
+          remove: useDeleteUserWeight(),
+        }),
+        client,
+      );
+      act(() => {
+        result.current.active.getUserWeights(getUserWeightsQueryVariablesByTimeFrame(oneMonth));
+        result.current.other.getUserWeights(sixMonths);
+      });
+      await waitFor(() => expect(result.current.other.userWeights).toHaveLength(2));
+      await waitFor(() => expect(result.current.active.userWeights).toHaveLength(2));
+      responder.on("GetUserWeights", answerData({ getUserWeights: stored }));
+      responder.on(operation, answerData(answer));
+      const asked = responder.requests.length;
+
+      act(() =>
+        operation === "AddUserWeight"
+          ? result.current.add.addUserWeight({
+              weightData: { amount: longAgo.amount, date: longAgo.date, unit: WeightUnit.Kilogram },
+              timeFrame: oneMonth,
+            })
+          : result.current.remove.deleteUserWeight({ userWeight: lastWeek, timeFrame: oneMonth }),
+      );
+
+      await waitFor(() => expect(result.current.other.userWeights).toEqual(stored));
+      expect(responder.requests.slice(asked).map(({ variables }) => variables)).toEqual([
+        { input: expect.anything() },
+        sixMonths,
+      ]);
+    },
+  );
+});
+
 describe("editing a weight", () => {
   it("shows the new amount and unit in every cached list at once", async () => {
     cacheAllTimeFrames();
