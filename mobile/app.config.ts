@@ -15,7 +15,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ["ios", "android", "web"],
   ios: { bundleIdentifier: "app.dravello", supportsTablet: false },
   android: { package: "app.dravello" },
-  web: { bundler: "metro", output: "single", name: "Dravello", shortName: "Dravello" },
+  // The page itself is public/index.html, which links the web manifest and icons in public/.
+  web: {
+    bundler: "metro",
+    output: "single",
+    name: "Dravello",
+    shortName: "Dravello",
+    themeColor: "#01BB75",
+    backgroundColor: "#f4f5fa",
+  },
   plugins: ["expo-secure-store", "expo-font", "expo-web-browser"],
   extra: {
     // Without an app id of Facebook's the app offers no Facebook sign-in.

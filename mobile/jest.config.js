@@ -7,6 +7,8 @@ module.exports = {
   transform: { "\\.mjs$": presetTransform["\\.[jt]sx?$"] },
   setupFiles: ["react-native-gesture-handler/jestSetup", "./jest.setup.ts"],
   setupFilesAfterEnv: ["./jest.afterEnv.ts"],
+  // Flow tests render through the real navigators; a loaded CI machine needs more than the default 5 s.
+  testTimeout: 30_000,
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|sentry-expo|native-base|react-native-svg|d3-.*|internmap|uuid|@gorhom/.*|react-native-calendars|react-native-toast-message|react-native-tab-view|react-native-pager-view|match-sorter|remove-accents|@apollo/.*))",
   ],

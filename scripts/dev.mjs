@@ -7,6 +7,7 @@ import { createInterface } from "node:readline";
 import { ensureDependencies } from "./lib/dependencies.mjs";
 import { MOBILE, SERVER } from "./lib/paths.mjs";
 import { spawnForwardingSignals } from "./lib/run.mjs";
+import { withFoldersFromCaller } from "./lib/server.mjs";
 
 function lanAddress() {
   const addresses = Object.values(networkInterfaces()).flat();
@@ -35,7 +36,7 @@ async function main() {
     cwd: SERVER,
     // The images in the API's answers are addressed where the app reaches the server.
     env: {
-      ...process.env,
+      ...withFoldersFromCaller(process.env),
       HOST: host,
       PORT: port,
       PUBLIC_URL: process.env.PUBLIC_URL || apiBaseUrl,

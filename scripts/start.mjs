@@ -3,20 +3,21 @@
 import { ensureDependencies } from "./lib/dependencies.mjs";
 import { WEB_BUILD } from "./lib/paths.mjs";
 import { spawnForwardingSignals } from "./lib/run.mjs";
-import { ensureServerBuild, serverCommand } from "./lib/server.mjs";
+import { ensureServerBuild, serverCommand, withFoldersFromCaller } from "./lib/server.mjs";
 import { ensureWebBuild } from "./lib/webBuild.mjs";
 
 async function main() {
   await ensureDependencies();
   await ensureServerBuild();
+  const env = withFoldersFromCaller(process.env);
   // A WEB_ROOT of one's own is served as it is.
-  const webRoot = process.env.WEB_ROOT || WEB_BUILD;
-  if (!process.env.WEB_ROOT) await ensureWebBuild({ outputDir: WEB_BUILD });
+  const webRoot = env.WEB_ROOT || WEB_BUILD;
+  if (!env.WEB_ROOT) await ensureWebBuild({ outputDir: WEB_BUILD });
 
   const { command, args, cwd } = serverCommand();
   const { exited } = spawnForwardingSignals(command, args, {
     cwd,
-    env: { ...process.env, WEB_ROOT: webRoot },
+    env: { ...env, WEB_ROOT: webRoot },
   });
   const { code, signal } = await exited;
   process.exitCode = code ?? (signal ? 1 : 0);

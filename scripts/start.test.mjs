@@ -17,8 +17,9 @@ test("npm start builds and runs the server, which serves the web app and stops c
   writeFileSync(join(webRoot, "index.html"), "<html><title>the web app</title></html>");
   const child = spawn(process.execPath, ["scripts/start.mjs"], {
     cwd: ROOT,
-    // A WEB_ROOT of one's own is served as it is, so the test does not wait for an export of the app.
-    env: { ...process.env, DATA_DIR: join(folder, "data"), WEB_ROOT: webRoot, PORT: "0" },
+    // As npm runs it for an operator in `folder`: the relative folders are the operator's, not server/'s. A WEB_ROOT
+    // of one's own is served as it is, so the test does not wait for an export of the app.
+    env: { ...process.env, INIT_CWD: folder, DATA_DIR: "data", WEB_ROOT: "web", PORT: "0" },
     stdio: ["ignore", "pipe", "pipe"],
   });
   const exited = new Promise((resolve) =>
@@ -38,6 +39,8 @@ test("npm start builds and runs the server, which serves the web app and stops c
     });
     assert.equal((await fetch(new URL("/health", baseUrl))).status, 200);
     assert.match(await (await fetch(baseUrl)).text(), /the web app/);
+    writeFileSync(join(folder, "data", "maintenance"), "");
+    assert.equal((await fetch(new URL("/health", baseUrl))).status, 503);
 
     child.kill("SIGTERM");
     assert.deepEqual(await exited, { code: 0, signal: null });

@@ -109,6 +109,34 @@ test("a deleted account ends at the landing screen, and its address signs up afr
   await expect(page.getByText("345 kcal")).toHaveCount(0);
 });
 
+test("the browser's back button cannot leave a deletion that runs, and leaving its final dialog logs out", async ({
+  page,
+  signedInUser: _user,
+}) => {
+  await openDiary(page);
+  await openManageAccount(page);
+  // The server takes a moment to answer, long enough for a press of the back button.
+  let answerDeletion = () => {};
+  const answered = new Promise<void>((resolve) => (answerDeletion = resolve));
+  await page.route("**/*", async (route) => {
+    if (route.request().postData()?.includes('"operationName":"DeleteUser"')) await answered;
+    await route.continue();
+  });
+
+  await tap(page.getByRole("button", { name: "Delete account" }));
+  await tap(dialog(page).getByRole("button", { name: "Delete", exact: true }));
+  await expect(shownText(page, "Please, wait...")).toBeVisible();
+  await page.goBack();
+  await expect(shownText(page, "Please, wait...")).toBeVisible();
+  answerDeletion();
+  await expect(heading(page, "Your account has been deleted")).toBeVisible();
+
+  await page.goBack();
+  await expect(landingScreen(page)).toBeVisible();
+  await page.reload();
+  await expect(landingScreen(page)).toBeVisible();
+});
+
 test.describe("at a desktop size", { tag: DESKTOP_ONLY_TAG }, () => {
   test("dismissing the final dialog of a deletion also logs out", async ({
     page,

@@ -84,7 +84,9 @@ test.describe("with a server of the journey's own", () => {
   test.describe.configure({ timeout: PRIVATE_SERVER_TEST_TIMEOUT_MS });
 
   let server: PrivateServer | undefined;
-  test.afterEach(async () => {
+  test.afterEach(async ({ page }) => {
+    // The page first: an app still renewing its tokens against a server already gone logs refused requests.
+    await page.close();
     await server?.dispose();
     server = undefined;
   });

@@ -29,7 +29,10 @@ test.describe("the browser's back button and address", { tag: DESKTOP_TAG }, () 
 
     await tap(page.getByRole("button", { name: "Add to Breakfast" }));
     await expect(heading(page, "Add Breakfast")).toBeVisible();
+    // The browser's tab and its history name the screen.
+    await expect(page).toHaveTitle("Add Breakfast · Dravello");
     await page.goBack();
+    await expect(page).toHaveTitle("Diary · Dravello");
     await expect(heading(page, "Add Breakfast")).toHaveCount(0);
     await expect(shownText(page, "Today")).toBeVisible();
     expect(path(page)).toBe("/diary");

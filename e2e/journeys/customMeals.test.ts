@@ -199,6 +199,11 @@ function editCopyAndConvertJourney(size: Size) {
 
     await tap(listRow(page, "Lentil stew"));
     await expect(textbox(page, "Number of servings")).toHaveValue("2");
+    // The address cannot bring the meal back: a reload shows My meals, read from the server.
+    await page.reload();
+    await expect(chip(page, "My meals")).toHaveAttribute("aria-selected", "true");
+    await tap(listRow(page, "Lentil stew"));
+    await expect(textbox(page, "Number of servings")).toHaveValue("2");
     await tap(button(page, "More"));
     await tap(menuItem(page, "Copy meal"));
     await expect(heading(page, "Create meal")).toBeVisible();

@@ -2,10 +2,10 @@ import type { Locator, Page } from "@playwright/test";
 
 import { recordOperations } from "../support/authScreens.ts";
 import { waitUntilSettled } from "../support/finger.ts";
-import { tap, typeInto } from "../support/finger.ts";
+import { drag, tap, typeInto } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { heading, shownText } from "../support/screens.ts";
-import { DESKTOP_ONLY_TAG } from "../support/settings.ts";
+import { DESKTOP_ONLY_TAG, DESKTOP_TAG } from "../support/settings.ts";
 import {
   openDiary,
   openSettings,
@@ -134,6 +134,37 @@ test("a slider moved and moved back, then Save, sends nothing and shows no toast
   await expect(page.getByText("Nutrition goal updated")).toHaveCount(0);
   expect(operations).not.toContain("EditNutritionGoal");
 });
+
+test(
+  "a drag is one move: Carbs dragged from 50 to 75 % takes the points from Fat",
+  { tag: DESKTOP_TAG },
+  async ({ page, signedInUser: _user }) => {
+    await openDiary(page);
+    await openSettings(page);
+    await openSettingsEntry(page, "Nutrition goal");
+    const operations = recordOperations(page);
+    const carbs = slider(page, "Carbs");
+    await waitUntilSettled(carbs);
+    const box = await carbs.boundingBox();
+    if (!box) throw new Error("The Carbs slider has no box");
+    const at = (share: number) => ({
+      x: box.x + (box.width * share) / 100,
+      y: box.y + box.height / 2,
+    });
+
+    // From 50/20/30 Protein cannot give the 25 points or so, Fat can. The thumb passes 70 on its
+    // way, up to where Protein alone could give, but the drag is one move from 50.
+    await drag(carbs, at(75));
+    const share = Number(await carbs.getAttribute("aria-valuenow"));
+    expect(share, "where the finger was lifted").toBeGreaterThan(70);
+    expect(share).toBeLessThanOrEqual(80);
+    const fat = 80 - share;
+    await expectSplit(page, [share, 20, fat], [5 * share, 100, Math.round((20 * fat) / 9)]);
+    await tap(page.getByRole("button", { name: "Cancel", exact: true }));
+    await expect(page.getByRole("button", { name: "Nutrition goal", exact: true })).toBeVisible();
+    expect(operations).not.toContain("EditNutritionGoal");
+  },
+);
 
 test.describe("at a desktop size", { tag: DESKTOP_ONLY_TAG }, () => {
   test("the goal is set with the mouse and the arrow keys", async ({

@@ -252,6 +252,24 @@ export async function scroll(
   await sleep(150);
 }
 
+/**
+ * Puts a finger (or the mouse button) down on the middle of the target, moves it to `to` and
+ * lifts it there, as a slider's thumb is dragged.
+ */
+export async function drag(target: Locator, to: Point): Promise<void> {
+  const page = target.page();
+  const from = await reachablePoint(target);
+  if (await usesTouch(page)) {
+    await touchDrag(page, from, to, 12);
+  } else {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 12 });
+    await page.mouse.up();
+  }
+  await sleep(150);
+}
+
 /** A swipe across `area`, as between the pages of a tab view: "left" shows the next page. */
 export async function swipe(area: Locator, direction: "left" | "right"): Promise<void> {
   const page = area.page();

@@ -7,6 +7,7 @@ import { type AuthTokens, type SignedUpUser, signUp as signUpOverApi } from "./a
 import { type Mail, readOutbox } from "./outbox.ts";
 import {
   BASE_URL_VARIABLE,
+  CRASH_REPORT_ORIGIN,
   DATA_DIR_VARIABLE,
   DESKTOP_PROJECT,
   EXCLUSIVE_TAG,
@@ -37,6 +38,11 @@ export interface ConsoleErrors {
   allow(pattern: RegExp): void;
 }
 
+export interface CrashReports {
+  /** The bodies of what the app has sent to its crash reporter's endpoint so far. */
+  received(): string[];
+}
+
 interface Fixtures {
   /** A new account, created over the API. */
   signUp(options?: { email?: string; password?: string }): Promise<SignedUpUser>;
@@ -47,6 +53,7 @@ interface Fixtures {
   outbox: Outbox;
   maintenance: Maintenance;
   consoleErrors: ConsoleErrors;
+  crashReports: CrashReports;
   /** Saves a picture of the page under e2e/screenshots/. */
   saveScreenshot(name: string): Promise<void>;
 }
@@ -147,6 +154,22 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       await use({ allow: (pattern) => allowed.push(pattern) });
       const unexpected = errors.filter((error) => !allowed.some((pattern) => pattern.test(error)));
       base.expect(unexpected, "errors in the browser console").toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  crashReports: [
+    async ({ context }, use) => {
+      const received: string[] = [];
+      await context.route(`${CRASH_REPORT_ORIGIN}/**`, (route) => {
+        received.push(route.request().postData() ?? "");
+        return route.fulfill({
+          status: 200,
+          headers: { "access-control-allow-origin": "*", "content-type": "application/json" },
+          body: "{}",
+        });
+      });
+      await use({ received: () => [...received] });
     },
     { auto: true },
   ],

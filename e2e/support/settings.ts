@@ -11,6 +11,13 @@ export const SCREENSHOTS = join(E2E, "screenshots");
 export const BASE_URL_VARIABLE = "DRAVELLO_E2E_BASE_URL";
 export const DATA_DIR_VARIABLE = "DRAVELLO_E2E_DATA_DIR";
 
+/**
+ * The crash reporter's endpoint built into the e2e app. Nothing listens there: every journey's browser context answers
+ * for it (the `crashReports` fixture), so the app runs with its crash reporter on, as a release build does.
+ */
+export const CRASH_REPORT_ORIGIN = "http://127.0.0.1:7";
+export const CRASH_REPORT_ENDPOINT = "http://e2epublickey@127.0.0.1:7/1";
+
 /** Tests that change server-wide state (the maintenance switch) carry this tag and run alone. */
 export const EXCLUSIVE_TAG = "@exclusive";
 
@@ -21,12 +28,21 @@ export const DESKTOP_ONLY_TAG = "@desktop-only";
 /** The project that runs them there. */
 export const DESKTOP_PROJECT = "desktop";
 
-/** The build-time settings of the e2e build: the gallery on, nothing from the developer's shell. */
-export function e2eBuildEnvironment(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
+/** Build-time settings with nothing of the app's from the developer's shell or .env files. */
+export function cleanBuildEnvironment(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
   const buildEnv: NodeJS.ProcessEnv = {};
   for (const [key, value] of Object.entries(env)) {
     if (!key.startsWith("EXPO_PUBLIC_") && key !== "FACEBOOK_APP_ID") buildEnv[key] = value;
   }
   // No API address is built in: the app talks to the origin that serves it, whatever the port.
-  return { ...buildEnv, EXPO_PUBLIC_ENABLE_GALLERY: "1", EXPO_NO_DOTENV: "1" };
+  return { ...buildEnv, EXPO_NO_DOTENV: "1" };
+}
+
+/** The build-time settings of the e2e build: the gallery on, nothing from the developer's shell. */
+export function e2eBuildEnvironment(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
+  return {
+    ...cleanBuildEnvironment(env),
+    EXPO_PUBLIC_ENABLE_GALLERY: "1",
+    EXPO_PUBLIC_CRASH_REPORT_ENDPOINT: CRASH_REPORT_ENDPOINT,
+  };
 }

@@ -1,3 +1,5 @@
+import { isAbsolute, resolve } from "node:path";
+
 import { SERVER } from "./paths.mjs";
 import { SERVER_ENTRY } from "./serverBuild.mjs";
 
@@ -14,6 +16,23 @@ export function serverCommand({ node = process.execPath, nodeArgs = [] } = {}) {
     args: ["--enable-source-maps", ...nodeArgs, SERVER_ENTRY],
     cwd: SERVER,
   };
+}
+
+// The settings that name a folder; the server runs in server/, where a relative one would otherwise be read.
+const PATH_SETTINGS = ["DATA_DIR", "WEB_ROOT"];
+
+/**
+ * `env` with each relative folder setting made absolute from the directory `npm start` or `npm run dev` was run in
+ * (npm's INIT_CWD): `DATA_DIR=./data npm start` then keeps the data, the outbox and the maintenance switch in the
+ * folder the operator named, not in server/data.
+ */
+export function withFoldersFromCaller(env, callerDirectory = env.INIT_CWD || process.cwd()) {
+  const resolved = { ...env };
+  for (const name of PATH_SETTINGS) {
+    const value = env[name];
+    if (value && !isAbsolute(value)) resolved[name] = resolve(callerDirectory, value);
+  }
+  return resolved;
 }
 
 /** The line the server logs once it listens; its address is the one to open. */

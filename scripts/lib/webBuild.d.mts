@@ -8,4 +8,14 @@ export declare function isWebBuildCurrent(outputDir: string, hash: string): bool
 export declare function ensureWebBuild(options: {
   outputDir: string;
   env?: NodeJS.ProcessEnv;
+  projectDir?: string;
 }): Promise<boolean>;
+export declare const WEB_APP_ORIGINS_FILE: string;
+export declare function webAppOrigins(env: NodeJS.ProcessEnv): {
+  connect: string[];
+  images: string[];
+};
+export declare function buildOrigins(
+  env: NodeJS.ProcessEnv,
+  projectDir?: string,
+): Promise<{ connect: string[]; images: string[] }>;

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { test } from "node:test";
 
-import { webBuildHash } from "./webBuild.mjs";
+import { buildOrigins, webAppOrigins, webBuildHash } from "./webBuild.mjs";
 
 const BASE_ENV = { PATH: "/usr/bin", EXPO_PUBLIC_API_BASE_URL: "", FACEBOOK_APP_ID: "id-1" };
 
@@ -67,3 +67,52 @@ for (const { change, edit: editFiles, env, rebuilds } of CASES) {
     assert.equal(after !== before, rebuilds);
   });
 }
+
+test("the origins of a build are those of its API, health check, crash reports and images", () => {
+  const cases = [
+    [{}, { connect: [], images: [] }],
+    [
+      { EXPO_PUBLIC_API_BASE_URL: "https://api.example.com/graphql/" },
+      { connect: ["https://api.example.com"], images: ["https://api.example.com"] },
+    ],
+    [
+      {
+        EXPO_PUBLIC_API_BASE_URL: "https://api.example.com/",
+        EXPO_PUBLIC_HEALTH_CHECK_ENDPOINT: "https://status.example.com/up",
+        EXPO_PUBLIC_CRASH_REPORT_ENDPOINT: "https://key@o1.ingest.crashes.example/42",
+        EXPO_PUBLIC_IMAGE_HOST_URL: "https://images.example.com:8443",
+      },
+      {
+        connect: [
+          "https://api.example.com",
+          "https://status.example.com",
+          "https://o1.ingest.crashes.example",
+        ],
+        images: ["https://images.example.com:8443"],
+      },
+    ],
+    [
+      { EXPO_PUBLIC_CRASH_REPORT_ENDPOINT: " ", EXPO_PUBLIC_IMAGE_HOST_URL: "not a url" },
+      { connect: [], images: [] },
+    ],
+  ];
+  for (const [env, origins] of cases) assert.deepEqual(webAppOrigins(env), origins);
+});
+
+test("a build's origins take the app's .env file under the shell's values, unless .env files are off", async (t) => {
+  const project = mkdtempSync(join(tmpdir(), "dravello-dotenv-"));
+  t.after(() => rmSync(project, { recursive: true, force: true }));
+  writeFileSync(
+    join(project, ".env"),
+    "EXPO_PUBLIC_API_BASE_URL=https://api.example.com/\nEXPO_PUBLIC_CRASH_REPORT_ENDPOINT=https://k@crashes.example/1\n",
+  );
+  const shell = { PATH: "/usr/bin", EXPO_PUBLIC_API_BASE_URL: "https://shell.example.com/" };
+  assert.deepEqual(await buildOrigins(shell, project), {
+    connect: ["https://shell.example.com", "https://crashes.example"],
+    images: ["https://shell.example.com"],
+  });
+  assert.deepEqual(await buildOrigins({ ...shell, EXPO_NO_DOTENV: "1" }, project), {
+    connect: ["https://shell.example.com"],
+    images: ["https://shell.example.com"],
+  });
+});

@@ -39,6 +39,8 @@ export interface LoadRun {
   body: string;
   seconds: number;
   connections?: number;
+  /** Extra request headers, such as `accept-encoding`. */
+  headers?: Record<string, string>;
 }
 
 /** A bounded run of POSTs against one URL; any failed request voids the figures. */
@@ -46,7 +48,7 @@ export async function measure(run: LoadRun): Promise<LoadFigures> {
   const result = await autocannon({
     url: run.url,
     method: "POST",
-    headers: { "content-type": "application/json", authorization: run.token },
+    headers: { "content-type": "application/json", authorization: run.token, ...run.headers },
     body: run.body,
     connections: run.connections ?? 10,
     duration: run.seconds,

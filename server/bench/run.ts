@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { fork } from "node:child_process";
+import { request } from "node:http";
 import { availableParallelism, cpus } from "node:os";
 import { fileURLToPath } from "node:url";
 
@@ -28,6 +29,30 @@ async function post(url: string, token: string, payload: string): Promise<unknow
   assert.equal(response.status, 200);
   return response.json();
 }
+
+/** The size of an answer as it goes over the wire, still encoded (fetch would decode it). */
+function wireSize(url: string, token: string, payload: string, acceptEncoding?: string) {
+  return new Promise<{ bytes: number; encoding: string }>((resolve, reject) => {
+    const headers: Record<string, string> = {
+      "content-type": "application/json",
+      authorization: token,
+    };
+    if (acceptEncoding) headers["accept-encoding"] = acceptEncoding;
+    const req = request(url, { method: "POST", headers }, (res) => {
+      let bytes = 0;
+      res.on("data", (chunk: Buffer) => (bytes += chunk.length));
+      res.on("end", () => resolve({ bytes, encoding: res.headers["content-encoding"] ?? "none" }));
+    });
+    req.on("error", reject);
+    req.end(payload);
+  });
+}
+
+const ENCODINGS: [string, string | undefined][] = [
+  ["not compressed", undefined],
+  ["gzip", "gzip"],
+  ["brotli", "br"],
+];
 
 async function main(): Promise<void> {
   await ensureServerBuild();
@@ -96,6 +121,42 @@ async function main(): Promise<void> {
       targets.historyToken,
       allWeights,
     );
+
+    console.log("Compressed answers: the same queries with and without Accept-Encoding");
+    for (const [name, payload] of [
+      ["GetAppFoods", body("GetAppFoods")],
+      [
+        "GetOrCreateDiaryEntry, 20 items",
+        body("GetOrCreateDiaryEntry", { date: targets.benchDay }),
+      ],
+    ] as const) {
+      console.log(name);
+      let plainFigures: LoadFigures | undefined;
+      for (const [label, acceptEncoding] of ENCODINGS) {
+        const headers: Record<string, string> = acceptEncoding
+          ? { "accept-encoding": acceptEncoding }
+          : {};
+        const size = await wireSize(
+          targets.graphqlUrl,
+          targets.benchToken,
+          payload,
+          acceptEncoding,
+        );
+        const figures = await measure({
+          url: targets.graphqlUrl,
+          token: targets.benchToken,
+          body: payload,
+          seconds: Math.max(2, Math.round(SECONDS / 2)),
+          headers,
+        });
+        plainFigures ??= figures;
+        console.log(
+          `${row(`  ${label} (${size.encoding}, ${(size.bytes / 1024).toFixed(1)} KB)`, figures)}   ` +
+            `${(figures.requestsPerSecond / plainFigures.requestsPerSecond).toFixed(2)}x`,
+        );
+      }
+    }
+    console.log("");
 
     console.log("Ten years of history (3,650 days x 15 items, 3,650 weights) against a new user");
     const queries: [string, string][] = [

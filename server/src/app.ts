@@ -15,11 +15,13 @@ import type { AppServices } from "./graphql/context.ts";
 import { registerGraphQL } from "./graphql/graphqlPlugin.ts";
 import { registerAppImages } from "./http/appImages.ts";
 import { availability } from "./http/availability.ts";
+import { registerCompression } from "./http/compression.ts";
 import { answerError, registerErrorAnswers } from "./http/errorAnswers.ts";
 import { registerHealth } from "./http/health.ts";
 import { registerProductPages } from "./http/productPages.ts";
 import { publicUrlOf } from "./http/publicUrl.ts";
 import { registerRequestLog } from "./http/requestLog.ts";
+import { registerSecurityHeaders } from "./http/securityHeaders.ts";
 import { registerWebApp } from "./http/webApp.ts";
 import { createMailer } from "./mail/mailer.ts";
 import { type Clock, systemClock } from "./platform/clock.ts";
@@ -67,6 +69,10 @@ async function registerEverything(app: FastifyInstance, config: Config, clock: C
     await app.register(cors, { origin: true });
   }
 
+  const publicUrl = publicUrlOf(app, config);
+  await registerSecurityHeaders(app, { webRoot: config.webRoot, publicUrl });
+  await registerCompression(app);
+
   // Before the database: a start that cannot sign tokens stops here, with nothing opened.
   const secret = loadAuthSecret(config.authSecret, config.dataDir);
   const connection = connectDatabase(config, app.log);
@@ -105,7 +111,7 @@ async function registerEverything(app: FastifyInstance, config: Config, clock: C
     accounts,
     authenticate: (authorization) => accounts.authenticate(authorization),
     limiter,
-    publicUrl: publicUrlOf(app, config),
+    publicUrl,
   };
 
   const unavailable = availability(config.dataDir, connection, app.log);

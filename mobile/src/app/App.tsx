@@ -1,27 +1,24 @@
 import { ApolloProvider } from "@apollo/client/react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { client } from "../api/client";
 import { AppColumn } from "../ui/frames";
 import { ModalHost } from "../ui/modals";
-import { theme, ThemeProvider } from "../ui/theme";
+import { setOnDemandLoadFailureHandler } from "../ui/onDemand";
+import { ThemeProvider } from "../ui/theme";
 import { ToastHost } from "../ui/toast";
 import { Entry } from "./entry/Entry";
+import { accessErrorState } from "./errors/errorState";
+import { AppLoadingPlaceholder } from "./start/AppLoadingPlaceholder";
 import { getRequestedGallery } from "./start/getRequestedGallery";
 import { useSetupApp } from "./start/useSetupApp";
 
-/** Shown until setup has finished: no theme, navigation or query yet. */
-function AppLoadingPlaceholder() {
-  return (
-    <View style={styles.placeholder} accessibilityLabel="Loading Dravello">
-      <ActivityIndicator color={theme.colors.primary} size="large" />
-    </View>
-  );
-}
-
 const RequestedGallery = getRequestedGallery();
+
+// Code that cannot be fetched is a lost connection like any other: "Try again" fetches it again.
+setOnDemandLoadFailureHandler(() => accessErrorState().setError("NETWORK_ERROR"));
 
 /** The root view: the app-wide services around `Entry`, once fonts and tokens are ready. */
 export function App() {
@@ -54,10 +51,4 @@ export function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  placeholder: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: theme.colors.lightGrey,
-  },
 });

@@ -1,5 +1,5 @@
 import { yupResolver } from "@hookform/resolvers/yup";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import type { Resolver } from "react-hook-form";
 import { FormProvider, useForm, useWatch } from "react-hook-form";
 
@@ -66,14 +66,17 @@ export function NutritionGoalsScreen({
   const values = useWatch({ control: form.control });
   // While a slider is dragged sideways, the card must not scroll under the finger.
   const [isSliding, setIsSliding] = useState(false);
+  // A drag is one move, from where the split stood when the finger went down: the others do not
+  // follow every point the thumb passes, so a drag to 80 % and back leaves them as they were.
+  const dragStart = useRef<{ key: MacroPercentageKey; split: MacroPercentages } | null>(null);
 
-  const moveSlider = (key: MacroPercentageKey, value: number) => {
+  const currentSplit = (): MacroPercentages => {
     const { carbsPercentage, proteinPercentage, fatPercentage } = form.getValues();
-    const next = moveMacroPercentage(
-      { carbsPercentage, proteinPercentage, fatPercentage },
-      key,
-      value,
-    );
+    return { carbsPercentage, proteinPercentage, fatPercentage };
+  };
+  const moveSlider = (key: MacroPercentageKey, value: number) => {
+    const from = dragStart.current?.key === key ? dragStart.current.split : currentSplit();
+    const next = moveMacroPercentage(from, key, value);
     for (const { key: macroKey } of MACRO_SLIDERS) {
       form.setValue(macroKey, next[macroKey], { shouldDirty: true, shouldValidate: true });
     }
@@ -122,8 +125,14 @@ export function NutritionGoalsScreen({
                   amountInGrams={roundMacroGoalAmount(grams)}
                   amountInPercentage={percentage}
                   onValueChange={(value) => moveSlider(key, value)}
-                  onSlidingStart={() => setIsSliding(true)}
-                  onSlidingComplete={() => setIsSliding(false)}
+                  onSlidingStart={() => {
+                    dragStart.current = { key, split: currentSplit() };
+                    setIsSliding(true);
+                  }}
+                  onSlidingComplete={() => {
+                    dragStart.current = null;
+                    setIsSliding(false);
+                  }}
                 />
               </View>
             );

@@ -1,7 +1,10 @@
 import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ReactElement } from "react";
+import { Text } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { createAccessToken } from "../../test/createAccessToken";
@@ -19,6 +22,8 @@ import { ManageAccountFlow } from "./account/ManageAccountFlow";
 import { WeightUnitModalContainer } from "./WeightUnitModalContainer";
 
 const WAITING = "Please, wait...";
+
+const SettingsStandIn = () => <Text>Settings tab</Text>;
 const KILOGRAM_SETTING = {
   __typename: "UserWeightDisplayUnitSetting",
   id: "setting-1",
@@ -107,8 +112,11 @@ describe("the account flow", () => {
     }),
   );
 
-  function renderAccountFlow() {
-    renderWithClient(
+  const Stack = createStackNavigator();
+  const navigation = createNavigationContainerRef();
+
+  function AccountScreen() {
+    return (
       <ManageAccountFlow>
         {({ handleDeleteAccount, handleLogOut }) => (
           <>
@@ -116,8 +124,37 @@ describe("the account flow", () => {
             <Button title="Log out" onPress={handleLogOut} />
           </>
         )}
-      </ManageAccountFlow>,
+      </ManageAccountFlow>
     );
+  }
+
+  /** The flow on a screen of its own above the Settings tab, as the app stacks it. */
+  function renderAccountFlow() {
+    renderWithClient(
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ routes: [{ name: "settings" }, { name: "account" }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+          <Stack.Screen name="settings" component={SettingsStandIn} />
+          <Stack.Screen name="account" component={AccountScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  /** Deletes the account as far as the request in flight, whose answer the caller releases. */
+  async function startDeletion() {
+    const deletion = responder.hold("DeleteUser");
+    renderAccountFlow();
+    fireEvent.press(screen.getByRole("button", { name: "Delete account" }));
+    fireEvent.press(screen.getByRole("button", { name: "Delete" }));
+    await deletion.requested;
+    expect(await screen.findByText(WAITING)).toBeOnTheScreen();
+    return () =>
+      act(async () =>
+        deletion.release(answerData({ deleteUser: { __typename: "User", id: "user-9" } })),
+      );
   }
 
   it("cancelling the confirmation sends nothing", () => {
@@ -132,25 +169,29 @@ describe("the account flow", () => {
 
   it("waits while the account is deleted; dismissing the final dialog logs out", async () => {
     const systemBack = mockSystemBack();
-    const deletion = responder.hold("DeleteUser");
-    renderAccountFlow();
-    fireEvent.press(screen.getByRole("button", { name: "Delete account" }));
-    fireEvent.press(screen.getByRole("button", { name: "Delete" }));
-
-    await deletion.requested;
-    expect(await screen.findByText(WAITING)).toBeOnTheScreen();
+    const answer = await startDeletion();
     expect(screen.queryByText("Delete account?")).toBeNull();
     // The waiting popup cannot be dismissed.
     systemBack.press();
     expect(screen.getByText(WAITING)).toBeOnTheScreen();
 
-    await act(async () =>
-      deletion.release(answerData({ deleteUser: { __typename: "User", id: "user-9" } })),
-    );
+    await answer();
     expect(await screen.findByText("Your account has been deleted")).toBeOnTheScreen();
     expect(accessAuthState().getUserId()).toBe("user-9");
 
     expect(systemBack.press()).toBe(true);
+    await waitFor(() => expect(accessAuthState().getUserId()).toBeNull());
+  });
+
+  it("keeps the screen while the deletion runs, and logs out when it is left after it", async () => {
+    const answer = await startDeletion();
+    // A browser's back button, which no modal can consume.
+    act(() => navigation.goBack());
+    expect(screen.getByText(WAITING)).toBeOnTheScreen();
+
+    await answer();
+    expect(await screen.findByText("Your account has been deleted")).toBeOnTheScreen();
+    act(() => navigation.goBack());
     await waitFor(() => expect(accessAuthState().getUserId()).toBeNull());
   });
 });

@@ -20,6 +20,9 @@ export function describeModes(config: Config): Record<string, string> {
   };
 }
 
+// Addresses that listen on every interface; a client cannot connect to one.
+const WILDCARD_HOSTS: ReadonlySet<string> = new Set(["0.0.0.0", "::"]);
+
 /** What a production server should not run with, said once at start. */
 export function productionWarnings(config: Config): string[] {
   if (config.nodeEnv !== "production") return [];
@@ -33,6 +36,12 @@ export function productionWarnings(config: Config): string[] {
     warnings.push(
       "AUTH_SECRET is not set: tokens are signed with a secret generated into DATA_DIR/auth-secret, which no other " +
         "instance has; set AUTH_SECRET from your secret store",
+    );
+  }
+  if (!config.publicUrl && WILDCARD_HOSTS.has(config.host)) {
+    warnings.push(
+      `PUBLIC_URL is not set while HOST is ${config.host}: the picture addresses in answers name that address, ` +
+        "which no client can reach; set PUBLIC_URL to the address clients use (https://api.example.com)",
     );
   }
   return warnings;

@@ -1,7 +1,7 @@
 import { ErrorFlow } from "../../errors/ErrorFlow";
 import { ModalHost } from "../../ui/modals";
 import { AuthenticationStack } from "../navigation/AuthenticationStack";
-import { RootStack } from "../navigation/RootStack";
+import { RootStackOnDemand } from "../navigation/RootStackOnDemand";
 import { StackContainer } from "../navigation/StackContainer";
 import { useEntryState } from "./useEntryState";
 
@@ -27,7 +27,7 @@ export function Entry() {
     case "authenticated":
       return (
         <StackContainer key="root" firstRoute="main">
-          <RootStack />
+          <RootStackOnDemand />
         </StackContainer>
       );
   }

@@ -15,6 +15,7 @@ import { ExportDataFlow } from "../../settings/export/ExportDataFlow";
 import { usePrefetchData } from "../usePrefetchData";
 import { BottomTabs } from "./BottomTabs";
 import type { RootStackParamList } from "./routeParams";
+import { rootScreenTitle } from "./routeTitles";
 import { SCREEN_NAMES } from "./SCREEN_NAMES";
 import { StackFrame } from "./StackFrame";
 import { stackScreenOptions } from "./stackScreenOptions";
@@ -28,7 +29,10 @@ export function RootStack() {
 
   return (
     <StackFrame>
-      <Stack.Navigator initialRouteName={SCREEN_NAMES.main} screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={SCREEN_NAMES.main}
+        screenOptions={({ route }) => ({ ...stackScreenOptions, title: rootScreenTitle(route) })}
+      >
         <Stack.Screen name={SCREEN_NAMES.main} component={BottomTabs} />
         <Stack.Screen
           name={SCREEN_NAMES.diaryMealItemAdditionScreen}

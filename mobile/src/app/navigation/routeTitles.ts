@@ -1,20 +1,17 @@
-import type { BottomTabsParamList, RootStackParamList } from "./routeParams";
+import type { RouteProp } from "@react-navigation/native";
 
-type FramedRoute = keyof BottomTabsParamList | Exclude<keyof RootStackParamList, "main">;
+import type { RootStackParamList } from "./routeParams";
 
-/** The titles of the signed-in routes, shown by their frames until their flows arrive. */
-export const ROUTE_TITLES: Record<FramedRoute, string> = {
-  diary: "Diary",
-  myWeight: "My weight",
-  myItems: "My items",
-  settings: "Settings",
-  diaryMealItemAdditionScreen: "Add food",
-  mealItemAdditionScreen: "Add ingredient",
+type StackedRoute = Exclude<keyof RootStackParamList, "main" | "diaryMealItemAdditionScreen">;
+
+/** The screens above the tabs by their headers' titles; the tabs name themselves. */
+const STACKED_SCREEN_TITLES: Record<StackedRoute, string> = {
+  mealItemAdditionScreen: "Add food",
   editCustomMeal: "Edit meal",
   createCustomMeal: "Create meal",
   nutritionGoal: "Nutrition goal",
   customFoodCreationDetails: "Create food",
-  customFoodCreationNutritionFacts: "Nutrition facts",
+  customFoodCreationNutritionFacts: "Create food",
   editCustomFood: "Edit food",
   prefilledCustomFoodCreation: "Create food",
   settingsManageAccount: "Manage account",
@@ -22,6 +19,17 @@ export const ROUTE_TITLES: Record<FramedRoute, string> = {
   exportData: "Export data",
 };
 
-export function isFramedRoute(name: string): name is FramedRoute {
-  return name in ROUTE_TITLES;
+/**
+ * What the browser's tab and its history call a screen of the root stack ("Add Breakfast"); none
+ * for the tabs, whose own title shows.
+ */
+export function rootScreenTitle(route: RouteProp<RootStackParamList>): string | undefined {
+  switch (route.name) {
+    case "main":
+      return undefined;
+    case "diaryMealItemAdditionScreen":
+      return `Add ${(route.params as RootStackParamList["diaryMealItemAdditionScreen"]).meal}`;
+    default:
+      return STACKED_SCREEN_TITLES[route.name];
+  }
 }

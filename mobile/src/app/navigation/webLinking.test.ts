@@ -84,8 +84,15 @@ describe("the screen an address opens", () => {
       { path: "/settings/about", opens: ["main[settings]", "aboutDravello"] },
       { path: "/my-items/foods/new", opens: ["main[myItems]", "customFoodCreationDetails"] },
       { path: "/my-weight", opens: ["main[myWeight]"] },
-      // Screens that need what the screen before handed on, sign-in screens and unknown addresses.
-      { path: "/my-items/foods/edit", opens: ["main"] },
+      {
+        path: "/my-items/meals/new",
+        opens: ['main[myItems] {"initiallyActiveList":"MyMeals"}', "createCustomMeal"],
+      },
+      // Screens that need what the screen before handed on: the tab they belong to.
+      { path: "/my-items/foods/edit", opens: ["main[myItems]"] },
+      { path: "/my-items/foods/new/nutrition-facts", opens: ["main[myItems]"] },
+      { path: "/my-items/meals/edit", opens: ['main[myItems] {"initiallyActiveList":"MyMeals"}'] },
+      // Sign-in screens and unknown addresses.
       { path: "/log-in", opens: ["main"] },
       { path: "/no/such/screen", opens: ["main"] },
     ])("$path opens $opens", ({ path, opens }) => {

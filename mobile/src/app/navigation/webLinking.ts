@@ -102,22 +102,39 @@ const ADDRESS_PARAMS: Partial<Record<string, readonly string[]>> = {
   diaryMealItemAdditionScreen: ["day", "meal"],
 };
 
-/**
- * The screens a reload can show again from their address alone, with the tab below them. The
- * others need what only the screen before them handed on (a food to edit, a form's first step):
- * a reload of those returns to the diary.
- */
-const RELOADABLE_ROOT_SCREENS: Partial<
-  Record<keyof RootStackParamList, keyof BottomTabsParamList>
+/** The tab each screen above the tabs belongs to, and the list of it to show when it has two. */
+const TAB_OF_SCREEN: Record<
+  Exclude<keyof RootStackParamList, "main">,
+  { tab: keyof BottomTabsParamList; params?: BottomTabsParamList["myItems"] }
 > = {
-  diaryMealItemAdditionScreen: "diary",
-  createCustomMeal: "myItems",
-  customFoodCreationDetails: "myItems",
-  nutritionGoal: "settings",
-  settingsManageAccount: "settings",
-  aboutDravello: "settings",
-  exportData: "settings",
+  diaryMealItemAdditionScreen: { tab: "diary" },
+  mealItemAdditionScreen: { tab: "myItems", params: { initiallyActiveList: "MyMeals" } },
+  createCustomMeal: { tab: "myItems", params: { initiallyActiveList: "MyMeals" } },
+  editCustomMeal: { tab: "myItems", params: { initiallyActiveList: "MyMeals" } },
+  customFoodCreationDetails: { tab: "myItems" },
+  customFoodCreationNutritionFacts: { tab: "myItems" },
+  editCustomFood: { tab: "myItems" },
+  prefilledCustomFoodCreation: { tab: "myItems" },
+  nutritionGoal: { tab: "settings" },
+  settingsManageAccount: { tab: "settings" },
+  aboutDravello: { tab: "settings" },
+  exportData: { tab: "settings" },
 };
+
+/**
+ * The screens a reload can show again from their address alone, above their tab. The others need
+ * what only the screen before them handed on (a food to edit, a form's first step): a reload of
+ * those shows their tab.
+ */
+const RELOADABLE_ROOT_SCREENS: ReadonlySet<string> = new Set<keyof RootStackParamList>([
+  "diaryMealItemAdditionScreen",
+  "createCustomMeal",
+  "customFoodCreationDetails",
+  "nutritionGoal",
+  "settingsManageAccount",
+  "aboutDravello",
+  "exportData",
+]);
 const RELOADABLE_AUTHENTICATION_SCREENS: ReadonlySet<string> = new Set([
   "landing",
   "authenticationEmail",
@@ -157,7 +174,7 @@ const firstScreenOf = (stack: Stack): Target => ({
 });
 
 /** The tabs with the given tab in front, with its parameters. */
-function tabsAt(tab: keyof BottomTabsParamList, params?: { day: string }): TargetRoute {
+function tabsAt(tab: keyof BottomTabsParamList, params?: object): TargetRoute {
   return { name: "main", state: { routes: [{ name: tab, ...(params ? { params } : {}) }] } };
 }
 
@@ -173,15 +190,16 @@ function reloadableRootState(state: State): Target {
       tab.name === "diary" && isDayText(tabParams.day) ? { day: tabParams.day } : undefined;
     return { routes: [tabsAt(tab.name as keyof BottomTabsParamList, day)] };
   }
-  const tabBelow = RELOADABLE_ROOT_SCREENS[top.name as keyof RootStackParamList];
-  if (!tabBelow) return firstScreenOf("root");
+  const below = TAB_OF_SCREEN[top.name as keyof typeof TAB_OF_SCREEN];
+  if (!below) return firstScreenOf("root");
+  if (!RELOADABLE_ROOT_SCREENS.has(top.name)) return { routes: [tabsAt(below.tab, below.params)] };
   if (top.name === "diaryMealItemAdditionScreen") {
     const { day, meal } = params;
     const isMeal = typeof meal === "string" && Object.values<string>(DiaryMealTitle).includes(meal);
     if (!isDayText(day) || !isMeal) return firstScreenOf("root");
     return { routes: [tabsAt("diary", { day }), { name: top.name, params: { day, meal } }] };
   }
-  return { routes: [tabsAt(tabBelow), { name: top.name }] };
+  return { routes: [tabsAt(below.tab, below.params), { name: top.name }] };
 }
 
 function reloadableAuthenticationState(state: State): Target {

@@ -10,9 +10,8 @@ import {
 } from "../../api/generated/graphql";
 import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
 import type { FoodData } from "./FoodData";
+import { TEMPORARY_FOOD_ID } from "./isTemporaryFood";
 import { GET_CUSTOM_FOODS } from "./useGetCustomFoods";
-
-export const TEMPORARY_FOOD_ID = "temporaryFoodId";
 
 export const CREATE_CUSTOM_FOOD: TypedDocumentNode<
   CreateCustomFoodMutation,

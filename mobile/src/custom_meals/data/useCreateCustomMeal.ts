@@ -6,11 +6,10 @@ import { MEAL_FRAGMENT } from "../../api/fragments/MealFragment";
 import type { CreateMealMutation, CreateMealMutationVariables } from "../../api/generated/graphql";
 import { calculateMealServingSize } from "../../nutrition/calculateMealServingSize";
 import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
+import { TEMPORARY_MEAL_ID, TEMPORARY_SERVING_ID } from "./isTemporaryMeal";
 import type { MealData } from "./MealData";
 import { GET_MEALS } from "./useGetCustomMeals";
 
-export const TEMPORARY_MEAL_ID = "tempMealId";
-export const TEMPORARY_SERVING_ID = "tempServingId";
 export const MEAL_SERVING_TITLE = "serving";
 
 export const CREATE_MEAL: TypedDocumentNode<CreateMealMutation, CreateMealMutationVariables> = gql`

@@ -1,4 +1,5 @@
 import type { FoodFragment } from "../../api/generated/graphql";
+import { isTemporaryFood } from "../../custom_foods/data/isTemporaryFood";
 import { useGetCustomFoods } from "../../custom_foods/data/useGetCustomFoods";
 import { FoodList, FoodListSkeleton, NoCustomFoodsPlaceholder } from "../../ui/lists";
 import { MyItemsPage } from "./MyItemsPage";
@@ -9,7 +10,7 @@ export type MyFoodsFlowProps = {
   onAddFood: () => void;
 };
 
-/** "My foods": the user's custom foods. */
+/** "My foods": the user's custom foods; one being created opens once the server has stored it. */
 export function MyFoodsFlow({ searchTerm, onFoodPress, onAddFood }: MyFoodsFlowProps) {
   const { customFoods } = useGetCustomFoods();
   return (
@@ -18,7 +19,12 @@ export function MyFoodsFlow({ searchTerm, onFoodPress, onAddFood }: MyFoodsFlowP
       skeleton={<FoodListSkeleton />}
       placeholder={<NoCustomFoodsPlaceholder mt="s" />}
       renderList={(foods) => (
-        <FoodList foods={foods} searchTerm={searchTerm} onFoodPress={onFoodPress} />
+        <FoodList
+          foods={foods}
+          searchTerm={searchTerm}
+          onFoodPress={onFoodPress}
+          isFoodDisabled={isTemporaryFood}
+        />
       )}
       addLabel="Add food"
       onAdd={onAddFood}

@@ -1,18 +1,20 @@
 import type { ApolloClient } from "@apollo/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { aFood, aMeal } from "../../../test/data/fixtures";
+import { aFood, aMeal, aMealItem } from "../../../test/data/fixtures";
 import {
   answerData,
   type ScriptedResponder,
   startScriptedResponder,
 } from "../../../test/data/scriptedResponder";
-import { createTestClient } from "../../../test/data/testClient";
+import { cachedIds, createTestClient, renderRoutine } from "../../../test/data/testClient";
 import {
   itemRoutesNavigation,
   openMyItemsTab,
   renderItemRoutes,
 } from "../../../test/navigation/renderItemRoutes";
+import { useCreateCustomFood } from "../../custom_foods/data/useCreateCustomFood";
+import { useCreateCustomMeal } from "../data/useCreateCustomMeal";
 
 let responder: ScriptedResponder;
 let client: ApolloClient;
@@ -111,5 +113,55 @@ describe("My items", () => {
     fireEvent.press(tab("My foods"));
     fireEvent.press(await screen.findByRole("button", { name: "Add food" }));
     expect(await screen.findByRole("heading", { name: "Create food" })).toBeTruthy();
+  });
+
+  it("opens a food or a meal being created only once the server has stored it", async () => {
+    const { result } = renderRoutine(
+      () => ({ ...useCreateCustomFood(), ...useCreateCustomMeal() }),
+      client,
+    );
+    await renderItemRoutes(client);
+    openMyItemsTab();
+    expect(await screen.findByText("Rye bread")).toBeTruthy();
+    fireEvent.press(tab("My meals"));
+    expect(await screen.findByText("Rice salad")).toBeTruthy();
+    fireEvent.press(tab("My foods"));
+    const food = responder.hold("CreateCustomFood");
+    const meal = responder.hold("CreateMeal");
+    act(() => {
+      result.current.createCustomFood({
+        title: "Pea soup",
+        kcal: 60,
+        carbs: 8,
+        protein: 4,
+        fat: 1,
+        servings: [],
+      });
+      result.current.createMeal({
+        title: "Pea stew",
+        numberOfServings: 1,
+        totalWeight: 100,
+        items: [aMealItem({ id: "fresh-item", food: foods[0] })],
+      });
+    });
+
+    // Under its temporary id the server knows no such food: nothing may be edited under it.
+    fireEvent.press(await screen.findByText("Pea soup"));
+    fireEvent.press(tab("My meals"));
+    fireEvent.press(await screen.findByText("Pea stew"));
+    expect(screen.queryByRole("heading", { name: "Edit meal" })).toBeNull();
+    expect(itemRoutesNavigation.getCurrentRoute()?.name).toBe("myItems");
+
+    meal.release(answerData({ createMeal: aMeal({ id: "pea-stew", title: "Pea stew" }) }));
+    food.release(answerData({ createCustomFood: aFood({ id: "pea-soup", title: "Pea soup" }) }));
+    await waitFor(() =>
+      expect(cachedIds(client)).toEqual(expect.arrayContaining(["pea-stew", "pea-soup"])),
+    );
+    fireEvent.press(screen.getByText("Pea stew"));
+    expect(await screen.findByRole("heading", { name: "Edit meal" })).toBeTruthy();
+    act(() => itemRoutesNavigation.goBack());
+    fireEvent.press(tab("My foods"));
+    fireEvent.press(await screen.findByText("Pea soup"));
+    expect(await screen.findByRole("heading", { name: "Edit food" })).toBeTruthy();
   });
 });

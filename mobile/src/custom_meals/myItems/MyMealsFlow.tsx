@@ -1,5 +1,6 @@
 import type { MealFragment } from "../../api/generated/graphql";
 import { MealList, MealListSkeleton, NoCustomMealsPlaceholder } from "../../ui/lists";
+import { isTemporaryMeal } from "../data/isTemporaryMeal";
 import { useGetCustomMeals } from "../data/useGetCustomMeals";
 import { MyItemsPage } from "./MyItemsPage";
 
@@ -9,7 +10,7 @@ export type MyMealsFlowProps = {
   onAddMeal: () => void;
 };
 
-/** "My meals": the user's custom meals. */
+/** "My meals": the user's custom meals; one being created opens once the server has stored it. */
 export function MyMealsFlow({ searchTerm, onMealPress, onAddMeal }: MyMealsFlowProps) {
   const { customMeals } = useGetCustomMeals();
   return (
@@ -18,7 +19,12 @@ export function MyMealsFlow({ searchTerm, onMealPress, onAddMeal }: MyMealsFlowP
       skeleton={<MealListSkeleton />}
       placeholder={<NoCustomMealsPlaceholder mt="s" />}
       renderList={(meals) => (
-        <MealList meals={meals} searchTerm={searchTerm} onMealPress={onMealPress} />
+        <MealList
+          meals={meals}
+          searchTerm={searchTerm}
+          onMealPress={onMealPress}
+          isMealDisabled={isTemporaryMeal}
+        />
       )}
       addLabel="Add meal"
       onAdd={onAddMeal}

@@ -1,3 +1,4 @@
+import { isTemporaryFood } from "../../custom_foods/data/isTemporaryFood";
 import { useGetCustomFoods } from "../../custom_foods/data/useGetCustomFoods";
 import { NoCustomFoodsPlaceholder } from "../../ui/lists";
 import { FoodListFlow } from "./FoodListFlow";
@@ -8,7 +9,7 @@ export type CustomFoodListFlowProps = {
   onAdd: (addition: FoodAddition) => void;
 };
 
-/** "My foods": the user's custom foods. */
+/** "My foods": the user's custom foods; one being created can be picked once the server has stored it. */
 export function CustomFoodListFlow({ searchTerm, onAdd }: CustomFoodListFlowProps) {
   const { customFoods } = useGetCustomFoods();
   return (
@@ -16,6 +17,7 @@ export function CustomFoodListFlow({ searchTerm, onAdd }: CustomFoodListFlowProp
       foods={customFoods}
       searchTerm={searchTerm}
       onAdd={onAdd}
+      isFoodDisabled={isTemporaryFood}
       emptyPlaceholder={<NoCustomFoodsPlaceholder mt="s" />}
     />
   );

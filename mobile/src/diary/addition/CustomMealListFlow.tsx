@@ -1,5 +1,6 @@
 import { useState } from "react";
 
+import { isTemporaryMeal } from "../../custom_meals/data/isTemporaryMeal";
 import { useGetCustomMeals } from "../../custom_meals/data/useGetCustomMeals";
 import { DEFAULT_MEAL_AMOUNT } from "../../nutrition/constants";
 import { MealList, MealListSkeleton, NoCustomMealsPlaceholder } from "../../ui/lists";
@@ -35,6 +36,7 @@ export function CustomMealListFlow({ searchTerm, onAdd }: CustomMealListFlowProp
           onMealPress={(meal) =>
             setPick({ meal, amount: DEFAULT_MEAL_AMOUNT, serving: meal.servings[0] ?? null })
           }
+          isMealDisabled={isTemporaryMeal}
         />
       )}
       {pick ? <MealPickModal pick={pick} onAdd={onAdd} onClose={() => setPick(null)} /> : null}

@@ -13,12 +13,20 @@ export type FoodListFlowProps = {
   foods: readonly FoodFragment[] | undefined;
   searchTerm: string;
   onAdd: (addition: FoodAddition) => void;
+  /** A food for which this holds is listed but cannot be picked. */
+  isFoodDisabled?: (food: FoodFragment) => boolean;
   /** Shown in place of an empty list; without it an empty list is drawn. */
   emptyPlaceholder?: ReactNode;
 };
 
 /** A list of foods whose tapped food opens at 100 g. */
-export function FoodListFlow({ foods, searchTerm, onAdd, emptyPlaceholder }: FoodListFlowProps) {
+export function FoodListFlow({
+  foods,
+  searchTerm,
+  onAdd,
+  isFoodDisabled,
+  emptyPlaceholder,
+}: FoodListFlowProps) {
   const [pick, setPick] = useState<FoodPick | null>(null);
   if (!foods) {
     return (
@@ -36,6 +44,7 @@ export function FoodListFlow({ foods, searchTerm, onAdd, emptyPlaceholder }: Foo
           foods={foods}
           searchTerm={searchTerm}
           onFoodPress={(food) => setPick({ food, amount: DEFAULT_FOOD_AMOUNT, serving: null })}
+          isFoodDisabled={isFoodDisabled}
         />
       )}
       {pick ? <FoodPickModal pick={pick} onAdd={onAdd} onClose={() => setPick(null)} /> : null}

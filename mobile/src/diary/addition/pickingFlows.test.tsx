@@ -146,6 +146,23 @@ describe("the diary's picking screen", () => {
     });
   });
 
+  it("picks no food or meal that the server has not stored yet", async () => {
+    responder.on(
+      "GetCustomFoods",
+      answerData({ getCustomFoods: [aFood({ id: "temporaryFoodId", title: "Pea soup" })] }),
+    );
+    responder.on(
+      "GetMeals",
+      answerData({ getMeals: [aMeal({ id: "tempMealId", title: "Pea stew" })] }),
+    );
+    await openDiaryPicker();
+    fireEvent.press(screen.getByRole("tab", { name: "My foods" }));
+    fireEvent.press(await screen.findByText("Pea soup"));
+    fireEvent.press(screen.getByRole("tab", { name: "My meals" }));
+    fireEvent.press(await screen.findByText("Pea stew"));
+    expect(screen.queryByLabelText("Amount")).toBeNull();
+  });
+
   it("filters every tab by one search term until the bar is closed", async () => {
     await openDiaryPicker();
     fireEvent.press(screen.getByRole("tab", { name: "Staple foods" }));

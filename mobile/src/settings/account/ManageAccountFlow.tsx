@@ -1,3 +1,4 @@
+import { useNavigation, usePreventRemove } from "@react-navigation/native";
 import type { ReactNode } from "react";
 import { useEffect, useState } from "react";
 
@@ -30,6 +31,18 @@ export function ManageAccountFlow({ children }: ManageAccountFlowProps) {
     if (isDeleted) setState({ kind: "successful-account-deletion" });
     else if (isLoading) setState({ kind: "deleting-account" });
   }, [isLoading, isDeleted]);
+
+  // A browser's back button can leave the screen while a modal is up. The deletion cannot be
+  // left while it runs, and leaving once it is done dismisses the final dialog, which logs out.
+  const navigation = useNavigation();
+  usePreventRemove(isLoading, () => undefined);
+  useEffect(
+    () =>
+      navigation.addListener("beforeRemove", () => {
+        if (isDeleted) logOut();
+      }),
+    [navigation, isDeleted, logOut],
+  );
 
   const backToManageAccount = () => setState({ kind: "manage-account" });
 

@@ -4,7 +4,7 @@ import { TextButton } from "../buttons";
 import { Modal } from "../modals";
 import { View } from "../primitives";
 import { Card } from "../surfaces";
-import { Calendar } from "./Calendar";
+import { CalendarOnDemand } from "./CalendarOnDemand";
 
 export type CalendarModalProps = {
   initialDate: Date;
@@ -33,7 +33,7 @@ export function CalendarModal({
   return (
     <Modal onRequestClose={cancel}>
       <Card p="xs" pb="s" mx="s" overflow="hidden">
-        <Calendar
+        <CalendarOnDemand
           selectedDate={chosenDate}
           minDate={minDate}
           maxDate={maxDate}

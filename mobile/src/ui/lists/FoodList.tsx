@@ -16,6 +16,8 @@ export type FoodListProps<T extends ListFood> = Omit<
 > & {
   foods: readonly T[];
   onFoodPress: (food: T) => void;
+  /** A food for which this holds is shown but cannot be pressed. */
+  isFoodDisabled?: (food: T) => boolean;
   searchTerm: string;
 };
 
@@ -30,6 +32,7 @@ export function getFoodListItemDescription(food: Pick<FoodShape, "kcal">): strin
 export function FoodList<T extends ListFood>({
   foods,
   onFoodPress,
+  isFoodDisabled,
   searchTerm,
   ...listProps
 }: FoodListProps<T>) {
@@ -46,9 +49,10 @@ export function FoodList<T extends ListFood>({
         title={food.title}
         description={getFoodListItemDescription(food)}
         onPress={() => onFoodPress(food)}
+        disabled={isFoodDisabled?.(food)}
       />
     ),
-    [onFoodPress],
+    [onFoodPress, isFoodDisabled],
   );
   return (
     <SearchableFlatList

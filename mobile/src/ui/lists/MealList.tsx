@@ -18,6 +18,8 @@ export type MealListProps<T extends ListMeal> = Omit<
 > & {
   meals: readonly T[];
   onMealPress: (meal: T) => void;
+  /** A meal for which this holds is shown but cannot be pressed. */
+  isMealDisabled?: (meal: T) => boolean;
   searchTerm: string;
 };
 
@@ -39,6 +41,7 @@ export function getMealListItemDescription(meal: ListMeal): string {
 export function MealList<T extends ListMeal>({
   meals,
   onMealPress,
+  isMealDisabled,
   searchTerm,
   ...listProps
 }: MealListProps<T>) {
@@ -55,9 +58,10 @@ export function MealList<T extends ListMeal>({
         title={meal.title}
         description={getMealListItemDescription(meal)}
         onPress={() => onMealPress(meal)}
+        disabled={isMealDisabled?.(meal)}
       />
     ),
-    [onMealPress],
+    [onMealPress, isMealDisabled],
   );
   return (
     <SearchableFlatList

@@ -9,6 +9,7 @@ import { MODAL_KEYBOARD_AVOIDING_ENABLED } from "./keyboardAvoidingBehavior";
 import { MODAL_CONTENT_POINTER_EVENTS } from "./modalContentPointerEvents";
 import { ModalPortal } from "./ModalPortal";
 import { useBackAction } from "./useBackAction";
+import { useIsScreenInFront } from "./useIsScreenInFront";
 
 export type ModalProps = {
   /** Called on a press on the backdrop and on the system back action. */
@@ -18,8 +19,16 @@ export type ModalProps = {
   children: ReactNode;
 };
 
-/** Content centred over a dimmed backdrop that covers every screen and the tab bar. */
-export function Modal({ onRequestClose, onShow, children }: ModalProps) {
+/**
+ * Content centred over a dimmed backdrop that covers every screen and the tab bar, while the
+ * screen that opened it is in front: a tab left with its modal open shows the modal again on its
+ * return.
+ */
+export function Modal(props: ModalProps) {
+  return useIsScreenInFront() ? <ModalInFront {...props} /> : null;
+}
+
+function ModalInFront({ onRequestClose, onShow, children }: ModalProps) {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   useBackAction(onRequestClose);

@@ -21,6 +21,7 @@ import {
   getWeightChartName,
   WEIGHT_CHART_HEIGHT,
 } from "./weightChartGeometry";
+import { CHART_SKELETON } from "./WeightChartSkeleton";
 
 const DOT_RADIUS = 3;
 const BRUSH_OPACITY = 0.2;
@@ -34,8 +35,6 @@ export type WeightChartProps = {
   /** The dates of the rows the list shows, drawn as a band; none while the whole list fits. */
   brushRange?: DateRange | null;
 };
-
-const CHART_SKELETON = [{ height: WEIGHT_CHART_HEIGHT, width: "100%" }] as const;
 
 /** The weights over the time frame as a line, with the extremes and the frame's ends on the axes. */
 export const WeightChart = memo(function WeightChart({
@@ -131,12 +130,3 @@ export const WeightChart = memo(function WeightChart({
     </Card>
   );
 });
-
-/** The chart's place while the weights load. */
-export function WeightChartSkeleton() {
-  return (
-    <Card>
-      <Skeleton isLoading layout={CHART_SKELETON} />
-    </Card>
-  );
-}

@@ -5,8 +5,10 @@ import type { UserWeightFragment } from "../../api/generated/graphql";
 import { convertISODateToLocalDate } from "../../nutrition/convertISODateToLocalDate";
 import { getDisplayDateString } from "../../nutrition/getDisplayDateString";
 import { text } from "../../ui/theme";
+import { WEIGHT_CHART_HEIGHT } from "./weightChartHeight";
 
-export const WEIGHT_CHART_HEIGHT = 130;
+export { WEIGHT_CHART_HEIGHT };
+
 /** Room above the highest and below the lowest value. */
 const DOMAIN_MARGIN = 15;
 const MAX_POINTS_WITH_DOTS = 100;

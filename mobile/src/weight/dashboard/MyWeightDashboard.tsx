@@ -4,8 +4,9 @@ import type { UserWeightFragment } from "../../api/generated/graphql";
 import { convertISODateToLocalDate } from "../../nutrition/convertISODateToLocalDate";
 import { ListSkeleton, Placeholder } from "../../ui/lists";
 import { View } from "../../ui/primitives";
-import { WeightChart, WeightChartSkeleton } from "../chart/WeightChart";
 import type { DateRange } from "../chart/weightChartGeometry";
+import { WeightChartOnDemand } from "../chart/WeightChartOnDemand";
+import { WeightChartSkeleton } from "../chart/WeightChartSkeleton";
 import type { VisibleWeights } from "../list/WeightList";
 import { WeightList } from "../list/WeightList";
 import type { WeightsTimeFrame } from "../weightsTimeFrame";
@@ -68,7 +69,7 @@ export function MyWeightDashboard({
   return (
     <View flex={1}>
       <View px="s">
-        <WeightChart
+        <WeightChartOnDemand
           displayUserWeights={displayUserWeights}
           startDate={chartDates.start}
           endDate={chartDates.end}

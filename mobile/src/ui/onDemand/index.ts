@@ -1,0 +1,1 @@
+export { loadOnDemand, setOnDemandLoadFailureHandler } from "./loadOnDemand";
