@@ -11,6 +11,7 @@ import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
 import { convertISODateToLocalDate } from "../../nutrition/convertISODateToLocalDate";
 import { getDisplayDateString } from "../../nutrition/getDisplayDateString";
 import { FlatList, Item } from "../../ui/lists";
+import { TEMPORARY_WEIGHT_ID } from "../data/useAddUserWeight";
 import { getWeightUnitDisplayName } from "../getWeightUnitDisplayName";
 
 /** A row counts as shown when this much of it is inside the list. */
@@ -80,6 +81,8 @@ export function WeightList({
           shouldDisplayYear: true,
         })}
         onPress={() => onWeightPress(weight)}
+        // Until the server has stored a new weight there is no record to change or delete under its id.
+        disabled={weight.id === TEMPORARY_WEIGHT_ID}
       />
     ),
     [onWeightPress],
