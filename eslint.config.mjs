@@ -4,6 +4,16 @@ import simpleImportSort from "eslint-plugin-simple-import-sort";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 
+// A colour written as a value, alone or inside a text such as a shadow: "#rgb", "#rrggbb" (with
+// alpha too), rgb(), rgba(), hsl(), hsla().
+const HEX_OR_FUNCTION_COLOR = String.raw`/(^|[\s(,])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b|(rgb|hsl)a?\(/`;
+const EMBEDDED_COLOR = String.raw`/#[0-9a-fA-F]{6}\b|(rgb|hsl)a?\(/`;
+// Style keys that take a raw colour, never a token name, and the named colours they must not get.
+const RAW_COLOR_KEY = String.raw`/^(backgroundColor|shadowColor|tintColor|[a-zA-Z]+TintColor|fill|stroke)$/`;
+const NAMED_COLOR = String.raw`/^(?!(none|transparent|currentColor)$)[a-zA-Z]+$/`;
+const LITERAL_COLOR_MESSAGE =
+  "Paint with a theme colour (a token name, or useTheme().colors), not a colour value: the dark and high-contrast palettes give every token its own value.";
+
 export default tseslint.config(
   {
     ignores: [
@@ -41,6 +51,38 @@ export default tseslint.config(
     rules: {
       "react-hooks/rules-of-hooks": "error",
       "react-hooks/exhaustive-deps": "error",
+    },
+  },
+  {
+    // Every colour of the app is a theme token, so that the dark and high-contrast palettes reach
+    // every screen; only the palettes themselves hold colour values.
+    files: ["mobile/src/**/*.{ts,tsx}"],
+    ignores: ["mobile/src/ui/theme/**", "**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: `Literal[value=${HEX_OR_FUNCTION_COLOR}], TemplateElement[value.raw=${EMBEDDED_COLOR}]`,
+          message: LITERAL_COLOR_MESSAGE,
+        },
+        {
+          selector: `Property[key.name=${RAW_COLOR_KEY}] > Literal[value=${NAMED_COLOR}], JSXAttribute[name.name=${RAW_COLOR_KEY}] > Literal[value=${NAMED_COLOR}]`,
+          message: LITERAL_COLOR_MESSAGE,
+        },
+      ],
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["**/theme"],
+              importNames: ["theme", "colors"],
+              message:
+                "Read the theme with useTheme(): the theme record and palette exported here are the default look only.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

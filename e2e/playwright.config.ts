@@ -2,10 +2,13 @@ import { defineConfig } from "@playwright/test";
 
 import { findChromium } from "../scripts/lib/chromium.mjs";
 import {
+  DARK_PROJECT,
   DESKTOP_ONLY_TAG,
   DESKTOP_PROJECT,
   DESKTOP_TAG,
   EXCLUSIVE_TAG,
+  HIGH_CONTRAST_PROJECT,
+  THEMES_TAG,
 } from "./support/settings.ts";
 
 const executablePath = findChromium();
@@ -61,12 +64,25 @@ export default defineConfig({
         deviceScaleFactor: 1,
       },
     },
+    // The main journeys once more in each theme variant that follows the system's settings.
+    {
+      name: DARK_PROJECT,
+      grep: new RegExp(THEMES_TAG),
+      grepInvert: new RegExp(EXCLUSIVE_TAG),
+      use: { colorScheme: "dark" },
+    },
+    {
+      name: HIGH_CONTRAST_PROJECT,
+      grep: new RegExp(THEMES_TAG),
+      grepInvert: new RegExp(EXCLUSIVE_TAG),
+      use: { contrast: "more" },
+    },
     // Journeys that change what the whole server does run one at a time, after the others.
     {
       name: "exclusive",
       grep: new RegExp(EXCLUSIVE_TAG),
       workers: 1,
-      dependencies: ["journeys", DESKTOP_PROJECT],
+      dependencies: ["journeys", DESKTOP_PROJECT, DARK_PROJECT, HIGH_CONTRAST_PROJECT],
     },
   ],
 });

@@ -11,7 +11,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: "1.0.0",
   scheme: facebookScheme,
   orientation: "portrait",
-  userInterfaceStyle: "light",
+  userInterfaceStyle: "automatic",
   platforms: ["ios", "android", "web"],
   ios: { bundleIdentifier: "app.dravello", supportsTablet: false },
   android: { package: "app.dravello" },

@@ -7,7 +7,7 @@ import { tap, tapAt, typeInto } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { heading, shownText } from "../support/screens.ts";
 import { landingScreen } from "../support/screens.ts";
-import { DESKTOP_ONLY_TAG } from "../support/settings.ts";
+import { DESKTOP_ONLY_TAG, THEMES_TAG } from "../support/settings.ts";
 import {
   openDiary,
   openSettings,
@@ -85,29 +85,28 @@ test("log out leads to the landing screen; logging in again shows the same diary
   await expect(breakfast(page).getByText("345 kcal", { exact: true }).first()).toBeVisible();
 });
 
-test("a deleted account ends at the landing screen, and its address signs up afresh", async ({
-  page,
-  testServer,
-  signedInUser: user,
-  saveScreenshot,
-}) => {
-  await quickAddToBreakfast(testServer.baseURL, user, 345);
-  await openDiary(page);
-  await expect(breakfast(page).getByText("Quick add", { exact: true })).toBeVisible();
-  await openManageAccount(page);
-  await deleteAccount(page, saveScreenshot);
-  await tap(dialog(page).getByRole("button", { name: "Got it" }));
-  await expect(landingScreen(page)).toBeVisible();
+test(
+  "a deleted account ends at the landing screen, and its address signs up afresh",
+  { tag: THEMES_TAG },
+  async ({ page, testServer, signedInUser: user, saveScreenshot }) => {
+    await quickAddToBreakfast(testServer.baseURL, user, 345);
+    await openDiary(page);
+    await expect(breakfast(page).getByText("Quick add", { exact: true })).toBeVisible();
+    await openManageAccount(page);
+    await deleteAccount(page, saveScreenshot);
+    await tap(dialog(page).getByRole("button", { name: "Got it" }));
+    await expect(landingScreen(page)).toBeVisible();
 
-  // The address is free again: it leads to sign-up, and the new account's diary is empty.
-  await continueWithEmail(page, user.email, "Sign up with email");
-  await typeInto(page.getByRole("textbox", { name: "Password" }), DEFAULT_PASSWORD);
-  await tap(page.getByRole("button", { name: "Create account" }));
-  await expect(shownText(page, "Today")).toBeVisible();
-  await expect(breakfast(page).getByRole("heading", { name: "Breakfast" })).toBeVisible();
-  await expect(page.getByText("Quick add", { exact: true })).toHaveCount(0);
-  await expect(page.getByText("345 kcal")).toHaveCount(0);
-});
+    // The address is free again: it leads to sign-up, and the new account's diary is empty.
+    await continueWithEmail(page, user.email, "Sign up with email");
+    await typeInto(page.getByRole("textbox", { name: "Password" }), DEFAULT_PASSWORD);
+    await tap(page.getByRole("button", { name: "Create account" }));
+    await expect(shownText(page, "Today")).toBeVisible();
+    await expect(breakfast(page).getByRole("heading", { name: "Breakfast" })).toBeVisible();
+    await expect(page.getByText("Quick add", { exact: true })).toHaveCount(0);
+    await expect(page.getByText("345 kcal")).toHaveCount(0);
+  },
+);
 
 test("the browser's back button cannot leave a deletion that runs, and leaving its final dialog logs out", async ({
   page,

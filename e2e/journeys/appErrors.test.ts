@@ -7,7 +7,7 @@ import { AUTH_TOKENS_STORAGE_KEY, expect, test } from "../support/fixtures.ts";
 import { readOutbox } from "../support/outbox.ts";
 import { type PrivateServer, startPrivateServer } from "../support/privateServer.ts";
 import { diaryTab, heading, landingScreen } from "../support/screens.ts";
-import { EXCLUSIVE_TAG } from "../support/settings.ts";
+import { EXCLUSIVE_TAG, THEMES_TAG } from "../support/settings.ts";
 
 const CONNECTION_FAILURE = "Oops! Connection failure.";
 const MAINTENANCE = "Dravello is down for maintenance";
@@ -333,41 +333,44 @@ test.describe("an unexpected server error", () => {
     await expect(landingScreen(page)).toBeVisible();
   });
 
-  test("signed in: the support dialog shows the user id, and Log out leads to the landing screen and ends the session", async ({
-    page,
-    testServer,
-    signedInUser: user,
-    saveScreenshot,
-  }) => {
-    const openedUrls = await recordOpenedUrls(page);
-    const failed = await failNextGraphQLRequest(page);
-    await page.goto("/");
+  test(
+    "signed in: the support dialog shows the user id, and Log out leads to the landing screen and ends the session",
+    { tag: THEMES_TAG },
+    async ({ page, testServer, signedInUser: user, saveScreenshot }) => {
+      const openedUrls = await recordOpenedUrls(page);
+      const failed = await failNextGraphQLRequest(page);
+      await page.goto("/");
 
-    await expect(heading(page, UNKNOWN_ERROR)).toBeVisible();
-    expect(failed).toHaveLength(1);
-    for (const line of ["• Try again", "• Try again in a few minutes", "• Re-login an try again"]) {
-      await expect(page.getByText(line, { exact: true })).toBeVisible();
-    }
-    await expect(page.getByRole("button", { name: "Try again" })).toBeInViewport();
-    await expect(page.getByRole("button", { name: "Log out" })).toBeInViewport();
-    await saveScreenshot("unknown-error-signed-in");
+      await expect(heading(page, UNKNOWN_ERROR)).toBeVisible();
+      expect(failed).toHaveLength(1);
+      for (const line of [
+        "• Try again",
+        "• Try again in a few minutes",
+        "• Re-login an try again",
+      ]) {
+        await expect(page.getByText(line, { exact: true })).toBeVisible();
+      }
+      await expect(page.getByRole("button", { name: "Try again" })).toBeInViewport();
+      await expect(page.getByRole("button", { name: "Log out" })).toBeInViewport();
+      await saveScreenshot("unknown-error-signed-in");
 
-    await tap(page.getByRole("link", { name: "Contact our support team" }));
-    const dialog = page.getByRole("dialog");
-    await expect(dialog.getByText("user Id:")).toBeVisible();
-    await expect(dialog.getByText(user.userId, { exact: true })).toBeVisible();
-    await saveScreenshot("support-signed-in");
-    await tap(dialog.getByRole("link", { name: SUPPORT_EMAIL }));
-    expect(await openedUrls()).toEqual([
-      `mailto:${SUPPORT_EMAIL}?body=User%20Id:%20${user.userId}%0D%0AApp%20version:%20${APP_VERSION}%0D%0APlatform:%20iOS%0D%0A%0D%0A%0D%0A`,
-    ]);
-    await tap(dialog.getByRole("button", { name: "Got it" }));
+      await tap(page.getByRole("link", { name: "Contact our support team" }));
+      const dialog = page.getByRole("dialog");
+      await expect(dialog.getByText("user Id:")).toBeVisible();
+      await expect(dialog.getByText(user.userId, { exact: true })).toBeVisible();
+      await saveScreenshot("support-signed-in");
+      await tap(dialog.getByRole("link", { name: SUPPORT_EMAIL }));
+      expect(await openedUrls()).toEqual([
+        `mailto:${SUPPORT_EMAIL}?body=User%20Id:%20${user.userId}%0D%0AApp%20version:%20${APP_VERSION}%0D%0APlatform:%20iOS%0D%0A%0D%0A%0D%0A`,
+      ]);
+      await tap(dialog.getByRole("button", { name: "Got it" }));
 
-    expect(await renewsSession(testServer.baseURL, user.refreshToken)).toBe(true);
-    await tap(page.getByRole("button", { name: "Log out" }));
-    await expect(landingScreen(page)).toBeVisible();
-    expect(await storedTokens(page)).toBeNull();
-    // The refresh token left behind on the device renews nothing any more.
-    await expect.poll(() => renewsSession(testServer.baseURL, user.refreshToken)).toBe(false);
-  });
+      expect(await renewsSession(testServer.baseURL, user.refreshToken)).toBe(true);
+      await tap(page.getByRole("button", { name: "Log out" }));
+      await expect(landingScreen(page)).toBeVisible();
+      expect(await storedTokens(page)).toBeNull();
+      // The refresh token left behind on the device renews nothing any more.
+      await expect.poll(() => renewsSession(testServer.baseURL, user.refreshToken)).toBe(false);
+    },
+  );
 });

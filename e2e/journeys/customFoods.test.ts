@@ -28,7 +28,7 @@ import {
   shownText as shown,
   tabPanel,
 } from "../support/screens.ts";
-import { DESKTOP_ONLY_TAG } from "../support/settings.ts";
+import { DESKTOP_ONLY_TAG, THEMES_TAG } from "../support/settings.ts";
 
 const myItemsTab = (page: Page) => page.getByRole("tab", { name: "My items" });
 const chip = (page: Page, name: "My foods" | "My meals") => page.getByRole("tab", { name });
@@ -44,149 +44,152 @@ async function openMyItems(page: Page): Promise<void> {
 type Size = "phone" | "desktop";
 
 function creationJourney(size: Size) {
-  test(`creates a food per serving in two steps and finds it in My items and the diary (${size})`, async ({
-    page,
-    signedInUser: _user,
-    saveScreenshot,
-  }) => {
-    await openMyItems(page);
-    await expect(shown(page, "No foods")).toBeVisible();
-    await expect(shown(page, "Once you create your own food, you'll see them here")).toBeVisible();
-    await waitUntilSettled(button(page, "Add food"));
-    await saveScreenshot(`${size}-my-items-empty`);
+  test(
+    `creates a food per serving in two steps and finds it in My items and the diary (${size})`,
+    { tag: size === "phone" ? THEMES_TAG : [] },
+    async ({ page, signedInUser: _user, saveScreenshot }) => {
+      await openMyItems(page);
+      await expect(shown(page, "No foods")).toBeVisible();
+      await expect(
+        shown(page, "Once you create your own food, you'll see them here"),
+      ).toBeVisible();
+      await waitUntilSettled(button(page, "Add food"));
+      await saveScreenshot(`${size}-my-items-empty`);
 
-    await tap(button(page, "Add food"));
-    await expect(heading(page, "Create food")).toBeVisible();
-    await typeInto(textbox(page, "Food name"), "Rye crackers");
-    await tap(page.getByRole("radio", { name: "serving" }));
-    await typeInto(textbox(page, "Name"), "portion");
-    await typeInto(textbox(page, "Weight (g)"), "30");
-    await waitUntilSettled(heading(page, "Create food"));
-    await saveScreenshot(`${size}-creation-details`);
-    await tap(button(page, "Next"));
+      await tap(button(page, "Add food"));
+      await expect(heading(page, "Create food")).toBeVisible();
+      await typeInto(textbox(page, "Food name"), "Rye crackers");
+      await tap(page.getByRole("radio", { name: "serving" }));
+      await typeInto(textbox(page, "Name"), "portion");
+      await typeInto(textbox(page, "Weight (g)"), "30");
+      await waitUntilSettled(heading(page, "Create food"));
+      await saveScreenshot(`${size}-creation-details`);
+      await tap(button(page, "Next"));
 
-    await expect(shown(page, "Nutrition facts (per portion · 30 g)")).toBeVisible();
-    await expect(textbox(page, "Food name")).toHaveCount(0);
-    await typeInto(textbox(page, "Energy (kcal)"), "120");
-    await typeInto(textbox(page, "Carbs (g)"), "20");
-    await typeInto(textbox(page, "Protein (g)"), "3");
-    await typeInto(textbox(page, "Fat (g)"), "2,5");
-    await expect(textbox(page, "Fat (g)")).toHaveValue("2.5");
-    await saveScreenshot(`${size}-nutrition-facts-form`);
+      await expect(shown(page, "Nutrition facts (per portion · 30 g)")).toBeVisible();
+      await expect(textbox(page, "Food name")).toHaveCount(0);
+      await typeInto(textbox(page, "Energy (kcal)"), "120");
+      await typeInto(textbox(page, "Carbs (g)"), "20");
+      await typeInto(textbox(page, "Protein (g)"), "3");
+      await typeInto(textbox(page, "Fat (g)"), "2,5");
+      await expect(textbox(page, "Fat (g)")).toHaveValue("2.5");
+      await saveScreenshot(`${size}-nutrition-facts-form`);
 
-    await tap(button(page, "Add serving"));
-    await expect(dialog(page).getByRole("heading", { name: "Add serving" })).toBeVisible();
-    await expect(dialog(page).getByRole("textbox", { name: "Name" })).toBeFocused();
-    await saveScreenshot(`${size}-serving-modal`);
-    await tap(dialog(page).getByRole("button", { name: "Cancel", exact: true }));
-    await expect(dialog(page)).toHaveCount(0);
+      await tap(button(page, "Add serving"));
+      await expect(dialog(page).getByRole("heading", { name: "Add serving" })).toBeVisible();
+      await expect(dialog(page).getByRole("textbox", { name: "Name" })).toBeFocused();
+      await saveScreenshot(`${size}-serving-modal`);
+      await tap(dialog(page).getByRole("button", { name: "Cancel", exact: true }));
+      await expect(dialog(page)).toHaveCount(0);
 
-    await tap(shown(page, "Nutrition facts (per portion · 30 g)"));
-    await expect(
-      dialog(page).getByRole("heading", { name: "Nutrition displayed per" }),
-    ).toBeVisible();
-    await saveScreenshot(`${size}-servings-modal`);
-    await tap(dialog(page).getByRole("button", { name: "100 g", exact: true }));
-    await expect(shown(page, "Nutrition facts (per 100 g)")).toBeVisible();
-    await expect(textbox(page, "Energy (kcal)")).toHaveValue("400");
-    await expect(textbox(page, "Carbs (g)")).toHaveValue("66.7");
-    await tap(button(page, "Save"));
+      await tap(shown(page, "Nutrition facts (per portion · 30 g)"));
+      await expect(
+        dialog(page).getByRole("heading", { name: "Nutrition displayed per" }),
+      ).toBeVisible();
+      await saveScreenshot(`${size}-servings-modal`);
+      await tap(dialog(page).getByRole("radio", { name: "100 g", exact: true }));
+      await expect(shown(page, "Nutrition facts (per 100 g)")).toBeVisible();
+      await expect(textbox(page, "Energy (kcal)")).toHaveValue("400");
+      await expect(textbox(page, "Carbs (g)")).toHaveValue("66.7");
+      await tap(button(page, "Save"));
 
-    await expect(page.getByText("Food created", { exact: true })).toBeVisible();
-    await expect(listRow(page, "Rye crackers")).toBeVisible();
-    await expect(shown(page, "100 g · 400 kcal")).toBeVisible();
-    await waitUntilSettled(chip(page, "My foods"));
-    await saveScreenshot(`${size}-my-items-with-food`);
+      await expect(page.getByText("Food created", { exact: true })).toBeVisible();
+      await expect(listRow(page, "Rye crackers")).toBeVisible();
+      await expect(shown(page, "100 g · 400 kcal")).toBeVisible();
+      await waitUntilSettled(chip(page, "My foods"));
+      await saveScreenshot(`${size}-my-items-with-food`);
 
-    await tap(diaryTab(page));
-    await tap(button(page, "Add to Breakfast"));
-    await tap(page.getByRole("tab", { name: "My foods" }));
-    await expect(listRow(page, "Rye crackers")).toBeVisible();
-    await expect(shown(page, "100 g · 400 kcal")).toBeVisible();
-    await waitUntilSettled(listRow(page, "Rye crackers"));
-    await saveScreenshot(`${size}-picking-my-foods`);
-  });
+      await tap(diaryTab(page));
+      await tap(button(page, "Add to Breakfast"));
+      await tap(page.getByRole("tab", { name: "My foods" }));
+      await expect(listRow(page, "Rye crackers")).toBeVisible();
+      await expect(shown(page, "100 g · 400 kcal")).toBeVisible();
+      await waitUntilSettled(listRow(page, "Rye crackers"));
+      await saveScreenshot(`${size}-picking-my-foods`);
+    },
+  );
 }
 
 function editAndCopyJourney(size: Size) {
-  test(`edits a food after confirmation, and a copy lands on My items with My foods (${size})`, async ({
-    page,
-    testServer,
-    signedInUser,
-    saveScreenshot,
-  }) => {
-    await createCustomFood(testServer.baseURL, signedInUser.accessToken, {
-      title: "Oat flakes",
-      kcal: 370,
-      carbs: 60,
-      protein: 13,
-      fat: 7,
-      servingsToCreate: [
-        { title: "cup", amount: 80 },
-        ...["bowl", "slice", "spoon", "handful", "piece", "bar", "sachet"].map((title, index) => ({
-          title,
-          amount: 10 + index,
-        })),
-        { title: "scoop", amount: 35 },
-      ],
-    });
-    await openMyItems(page);
-    await expect(shown(page, "100 g · 370 kcal")).toBeVisible();
+  test(
+    `edits a food after confirmation, and a copy lands on My items with My foods (${size})`,
+    { tag: size === "phone" ? THEMES_TAG : [] },
+    async ({ page, testServer, signedInUser, saveScreenshot }) => {
+      await createCustomFood(testServer.baseURL, signedInUser.accessToken, {
+        title: "Oat flakes",
+        kcal: 370,
+        carbs: 60,
+        protein: 13,
+        fat: 7,
+        servingsToCreate: [
+          { title: "cup", amount: 80 },
+          ...["bowl", "slice", "spoon", "handful", "piece", "bar", "sachet"].map(
+            (title, index) => ({
+              title,
+              amount: 10 + index,
+            }),
+          ),
+          { title: "scoop", amount: 35 },
+        ],
+      });
+      await openMyItems(page);
+      await expect(shown(page, "100 g · 370 kcal")).toBeVisible();
 
-    await tap(listRow(page, "Oat flakes"));
-    await expect(heading(page, "Edit food")).toBeVisible();
-    await expect(button(page, "More")).toBeVisible();
-    const energy = textbox(page, "Energy (kcal)");
-    await expect(energy).toHaveValue("370");
-    await expect(button(page, "cup, 80 g")).toBeVisible();
-    // The last servings lie below the screen's edge; the form scrolls under its bottom bar.
-    const scoop = button(page, "scoop, 35 g");
-    expect(await isReachable(scoop)).toBe(false);
-    await scrollToAndTap(scoop, screenArea(page), {
-      afterEachScroll: async () => expect(await isReachable(button(page, "Save"))).toBe(true),
-    });
-    await expect(dialog(page).getByRole("textbox", { name: "Weight (g)" })).toHaveValue("35");
-    await tap(dialog(page).getByRole("button", { name: "Cancel", exact: true }));
-    await expect(dialog(page)).toHaveCount(0);
-    await scrollUntilVisible(energy, screenArea(page));
-    await typeInto(energy, "360");
-    await tap(button(page, "Save"));
-    await expect(
-      dialog(page).getByText(
-        "Editing the food will affect existing diary records. If you would like to preserve records and change the food from now on, create a customized copy.",
-      ),
-    ).toBeVisible();
-    await saveScreenshot(`${size}-edit-confirmation`);
-    await tap(dialog(page).getByRole("button", { name: "Save", exact: true }));
-    await expect(page.getByText("Food updated", { exact: true })).toBeVisible();
-    await expect(shown(page, "100 g · 360 kcal")).toBeVisible();
+      await tap(listRow(page, "Oat flakes"));
+      await expect(heading(page, "Edit food")).toBeVisible();
+      await expect(button(page, "More")).toBeVisible();
+      const energy = textbox(page, "Energy (kcal)");
+      await expect(energy).toHaveValue("370");
+      await expect(button(page, "cup 80 g")).toBeVisible();
+      // The last servings lie below the screen's edge; the form scrolls under its bottom bar.
+      const scoop = button(page, "scoop 35 g");
+      expect(await isReachable(scoop)).toBe(false);
+      await scrollToAndTap(scoop, screenArea(page), {
+        afterEachScroll: async () => expect(await isReachable(button(page, "Save"))).toBe(true),
+      });
+      await expect(dialog(page).getByRole("textbox", { name: "Weight (g)" })).toHaveValue("35");
+      await tap(dialog(page).getByRole("button", { name: "Cancel", exact: true }));
+      await expect(dialog(page)).toHaveCount(0);
+      await scrollUntilVisible(energy, screenArea(page));
+      await typeInto(energy, "360");
+      await tap(button(page, "Save"));
+      await expect(
+        dialog(page).getByText(
+          "Editing the food will affect existing diary records. If you would like to preserve records and change the food from now on, create a customized copy.",
+        ),
+      ).toBeVisible();
+      await saveScreenshot(`${size}-edit-confirmation`);
+      await tap(dialog(page).getByRole("button", { name: "Save", exact: true }));
+      await expect(page.getByText("Food updated", { exact: true })).toBeVisible();
+      await expect(shown(page, "100 g · 360 kcal")).toBeVisible();
 
-    await tap(listRow(page, "Oat flakes"));
-    await expect(energy).toHaveValue("360");
-    await typeInto(energy, "350");
-    await tap(button(page, "Save"));
-    await tap(dialog(page).getByRole("button", { name: "Copy", exact: true }));
-    await expect(heading(page, "Create food")).toBeVisible();
-    // A field shows its spaces as no-break spaces.
-    await expect(textbox(page, "Food name")).toHaveValue(/^Oat\sflakes\s\(copy\)$/);
-    await expect(energy).toHaveValue("350");
-    await saveScreenshot(`${size}-copy`);
-    await tap(button(page, "Save"));
+      await tap(listRow(page, "Oat flakes"));
+      await expect(energy).toHaveValue("360");
+      await typeInto(energy, "350");
+      await tap(button(page, "Save"));
+      await tap(dialog(page).getByRole("button", { name: "Copy", exact: true }));
+      await expect(heading(page, "Create food")).toBeVisible();
+      // A field shows its spaces as no-break spaces.
+      await expect(textbox(page, "Food name")).toHaveValue(/^Oat\sflakes\s\(copy\)$/);
+      await expect(energy).toHaveValue("350");
+      await saveScreenshot(`${size}-copy`);
+      await tap(button(page, "Save"));
 
-    await expect(page.getByText("Food created", { exact: true })).toBeVisible();
-    await expect(chip(page, "My foods")).toHaveAttribute("aria-selected", "true");
-    await expect(listRow(page, "Oat flakes (copy)")).toBeVisible();
-    await expect(shown(page, "100 g · 350 kcal")).toBeVisible();
-    // The food copied is as it was saved before.
-    await expect(shown(page, "100 g · 360 kcal")).toBeVisible();
-    await waitUntilSettled(chip(page, "My foods"));
-    await saveScreenshot(`${size}-my-items-after-copy`);
+      await expect(page.getByText("Food created", { exact: true })).toBeVisible();
+      await expect(chip(page, "My foods")).toHaveAttribute("aria-selected", "true");
+      await expect(listRow(page, "Oat flakes (copy)")).toBeVisible();
+      await expect(shown(page, "100 g · 350 kcal")).toBeVisible();
+      // The food copied is as it was saved before.
+      await expect(shown(page, "100 g · 360 kcal")).toBeVisible();
+      await waitUntilSettled(chip(page, "My foods"));
+      await saveScreenshot(`${size}-my-items-after-copy`);
 
-    await page.reload();
-    await tap(myItemsTab(page));
-    await expect(shown(page, "100 g · 350 kcal")).toBeVisible();
-    await expect(shown(page, "100 g · 360 kcal")).toBeVisible();
-  });
+      await page.reload();
+      await tap(myItemsTab(page));
+      await expect(shown(page, "100 g · 350 kcal")).toBeVisible();
+      await expect(shown(page, "100 g · 360 kcal")).toBeVisible();
+    },
+  );
 }
 
 test.describe("at phone size", () => {

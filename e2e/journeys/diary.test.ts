@@ -14,7 +14,7 @@ import {
   shownText as shown,
   tabPanel,
 } from "../support/screens.ts";
-import { DESKTOP_TAG } from "../support/settings.ts";
+import { DESKTOP_TAG, THEMES_TAG } from "../support/settings.ts";
 
 const PASSWORD = "diary-password-1";
 
@@ -120,7 +120,7 @@ test(
 
 test(
   "a quick add is logged, changed and deleted; an item moves to a serving",
-  { tag: DESKTOP_TAG },
+  { tag: [DESKTOP_TAG, THEMES_TAG] },
   async ({ page, saveScreenshot }) => {
     await signUpThroughScreens(page);
 
@@ -198,10 +198,7 @@ test(
     await saveScreenshot("recent");
     await tap(shown(page, "Egg white"));
     await expect(dialog(page).getByRole("textbox", { name: "Amount" })).toHaveValue("2");
-    await expect(dialog(page).getByRole("button", { name: "large · 33 g" })).toHaveAttribute(
-      "aria-selected",
-      "true",
-    );
+    await expect(dialog(page).getByRole("radio", { name: "large · 33 g" })).toBeChecked();
     await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
     await expect(mealCard(page, "Snacks").getByText("2 large · 34 kcal")).toBeVisible();
   },

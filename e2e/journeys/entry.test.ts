@@ -10,6 +10,7 @@ import {
   landingScreen,
   watchForText,
 } from "../support/screens.ts";
+import { THEMES_TAG } from "../support/settings.ts";
 
 const CONNECTION_FAILURE = "Oops! Connection failure.";
 
@@ -53,21 +54,21 @@ test.describe("a connection failure shows the error screen and Try again returns
     consoleErrors.allow(/status of 500/);
   });
 
-  test("signed in: back to the diary tab", async ({
-    page,
-    signedInUser: _user,
-    saveScreenshot,
-  }) => {
-    const stopFailing = await failGraphQLRequests(page);
-    await page.goto("/");
-    await expectConnectionFailureScreen(page);
-    await saveScreenshot("connection-failure-signed-in");
+  test(
+    "signed in: back to the diary tab",
+    { tag: THEMES_TAG },
+    async ({ page, signedInUser: _user, saveScreenshot }) => {
+      const stopFailing = await failGraphQLRequests(page);
+      await page.goto("/");
+      await expectConnectionFailureScreen(page);
+      await saveScreenshot("connection-failure-signed-in");
 
-    await stopFailing();
-    await tap(page.getByRole("button", { name: "Try again" }));
-    await expect(diaryTab(page)).toBeInViewport();
-    await expect(page.getByText(CONNECTION_FAILURE)).toHaveCount(0);
-  });
+      await stopFailing();
+      await tap(page.getByRole("button", { name: "Try again" }));
+      await expect(diaryTab(page)).toBeInViewport();
+      await expect(page.getByText(CONNECTION_FAILURE)).toHaveCount(0);
+    },
+  );
 
   test("signed out: back to the landing screen", async ({ page, saveScreenshot }) => {
     const stopFailing = await failGraphQLRequests(page);

@@ -7,7 +7,7 @@ import { graphql } from "../support/api.ts";
 import { scrollToAndTap, tap, typeInto, waitUntilSettled } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { dialog, heading, screenArea, shownText } from "../support/screens.ts";
-import { DESKTOP_ONLY_TAG } from "../support/settings.ts";
+import { DESKTOP_ONLY_TAG, THEMES_TAG } from "../support/settings.ts";
 import { dayText, openDiary, openSettings, openSettingsEntry } from "../support/settingsScreens.ts";
 
 const mealCard = (page: Page, meal: string) => page.getByRole("group", { name: meal });
@@ -31,7 +31,7 @@ async function logStapleFood(
   await typeInto(page.getByRole("textbox", { name: "Search" }), search);
   await tap(shownText(page, title));
   await expect(dialog(page)).toBeVisible();
-  if (serving) await tap(dialog(page).getByRole("button", { name: serving }));
+  if (serving) await tap(dialog(page).getByRole("radio", { name: serving }));
   await typeInto(dialog(page).getByRole("textbox", { name: "Amount" }), amount);
   await tap(dialog(page).getByRole("button", { name: "Add", exact: true }));
   await expect(shownText(page, "Today")).toBeVisible();
@@ -172,48 +172,48 @@ test("two foods and a weight, exported as the three files from Settings", async 
   await expect(exportButton(page, "Everything (JSON)")).not.toHaveAttribute("aria-busy", "true");
 });
 
-test("the button is busy while its file is made, and a failure is told in a dialog", async ({
-  page,
-  signedInUser: _user,
-  consoleErrors,
-  saveScreenshot,
-}) => {
-  consoleErrors.allow(/status of 500/);
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let failNext = false;
-  await page.route("**/v1/export/**", async (route) => {
-    await released;
-    if (failNext) return route.fulfill({ status: 500, json: { message: "Internal server error" } });
-    return route.continue();
-  });
+test(
+  "the button is busy while its file is made, and a failure is told in a dialog",
+  { tag: THEMES_TAG },
+  async ({ page, signedInUser: _user, consoleErrors, saveScreenshot }) => {
+    consoleErrors.allow(/status of 500/);
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let failNext = false;
+    await page.route("**/v1/export/**", async (route) => {
+      await released;
+      if (failNext)
+        return route.fulfill({ status: 500, json: { message: "Internal server error" } });
+      return route.continue();
+    });
 
-  await openDiary(page);
-  await openSettings(page);
-  await openSettingsEntry(page, "Export data");
-  await waitUntilSettled(heading(page, "Export data"));
+    await openDiary(page);
+    await openSettings(page);
+    await openSettingsEntry(page, "Export data");
+    await waitUntilSettled(heading(page, "Export data"));
 
-  await tap(exportButton(page, "Weights (CSV)"));
-  await expect(exportButton(page, "Weights (CSV)")).toHaveAttribute("aria-busy", "true");
-  await expect(exportButton(page, "Weights (CSV)").getByRole("progressbar")).toBeVisible();
-  await saveScreenshot("export-busy");
-  const downloaded = page.waitForEvent("download");
-  release();
-  expect((await downloaded).suggestedFilename()).toBe(`dravello-weights-${dayText()}.csv`);
-  await expect(exportButton(page, "Weights (CSV)")).not.toHaveAttribute("aria-busy", "true");
+    await tap(exportButton(page, "Weights (CSV)"));
+    await expect(exportButton(page, "Weights (CSV)")).toHaveAttribute("aria-busy", "true");
+    await expect(exportButton(page, "Weights (CSV)").getByRole("progressbar")).toBeVisible();
+    await saveScreenshot("export-busy");
+    const downloaded = page.waitForEvent("download");
+    release();
+    expect((await downloaded).suggestedFilename()).toBe(`dravello-weights-${dayText()}.csv`);
+    await expect(exportButton(page, "Weights (CSV)")).not.toHaveAttribute("aria-busy", "true");
 
-  failNext = true;
-  await tap(exportButton(page, "Diary (CSV)"));
-  await expect(dialog(page).getByText("Export failed", { exact: true })).toBeVisible();
-  await expect(
-    dialog(page).getByText("The file could not be made. Please try again."),
-  ).toBeVisible();
-  await waitUntilSettled(dialog(page).getByRole("button", { name: "Got it" }));
-  await saveScreenshot("export-failed");
-  await tap(dialog(page).getByRole("button", { name: "Got it" }));
-  await expect(dialog(page)).toBeHidden();
-  await expect(exportButton(page, "Diary (CSV)")).not.toHaveAttribute("aria-busy", "true");
-});
+    failNext = true;
+    await tap(exportButton(page, "Diary (CSV)"));
+    await expect(dialog(page).getByText("Export failed", { exact: true })).toBeVisible();
+    await expect(
+      dialog(page).getByText("The file could not be made. Please try again."),
+    ).toBeVisible();
+    await waitUntilSettled(dialog(page).getByRole("button", { name: "Got it" }));
+    await saveScreenshot("export-failed");
+    await tap(dialog(page).getByRole("button", { name: "Got it" }));
+    await expect(dialog(page)).toBeHidden();
+    await expect(exportButton(page, "Diary (CSV)")).not.toHaveAttribute("aria-busy", "true");
+  },
+);
 
 test.describe("at desktop size", { tag: DESKTOP_ONLY_TAG }, () => {
   test("the export screen downloads the diary with a mouse", async ({

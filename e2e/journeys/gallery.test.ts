@@ -1,6 +1,14 @@
-import { scrollToAndTap, scrollUntilVisible, tap, tapAt, typeInto } from "../support/finger.ts";
+import {
+  scrollToAndTap,
+  scrollUntilVisible,
+  tap,
+  tapAt,
+  typeInto,
+  waitUntilSettled,
+} from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
-import { screenArea } from "../support/screens.ts";
+import { dialog, screenArea } from "../support/screens.ts";
+import { THEMES_TAG } from "../support/settings.ts";
 
 const SECTIONS = [
   "Icons",
@@ -11,26 +19,52 @@ const SECTIONS = [
   "Calendar, dialogs and toasts",
 ];
 
-test("the gallery shows every section of the UI kit, and its toast and dialog open", async ({
-  page,
-  saveScreenshot,
-}) => {
-  await page.goto("/?gallery");
-  await expect(page.getByText("UI kit", { exact: true })).toBeVisible();
-  await saveScreenshot("top");
-  for (const section of SECTIONS) {
-    const heading = page.getByText(section, { exact: true });
-    await scrollUntilVisible(heading, screenArea(page));
-  }
+test(
+  "the gallery shows every section of the UI kit, and its toast and every kind of modal open",
+  { tag: THEMES_TAG },
+  async ({ page, saveScreenshot }) => {
+    await page.goto("/?gallery");
+    await expect(page.getByText("UI kit", { exact: true })).toBeVisible();
+    await saveScreenshot("top");
+    for (const section of SECTIONS) {
+      const heading = page.getByText(section, { exact: true });
+      await scrollUntilVisible(heading, screenArea(page));
+    }
 
-  await scrollToAndTap(page.getByRole("button", { name: "Show toast" }), screenArea(page));
-  await expect(page.getByText("Food created")).toBeVisible();
-  await tap(page.getByRole("button", { name: "Open dialog" }));
-  await expect(page.getByText("Delete food?")).toBeVisible();
-  await saveScreenshot("dialog-and-toast");
-});
+    await scrollToAndTap(page.getByRole("button", { name: "Show toast" }), screenArea(page));
+    await expect(page.getByText("Food created")).toBeVisible();
+    await tap(page.getByRole("button", { name: "Open dialog" }));
+    await expect(page.getByText("Delete food?")).toBeVisible();
+    await saveScreenshot("dialog-and-toast");
+    await tap(dialog(page).getByRole("button", { name: "Cancel" }));
 
-test("in the browser an amount field takes well-formed amounts only and Escape closes a dialog", async ({
+    // Every other kind of modal, each checked and pictured while open.
+    for (const { open, shown, close, picture } of [
+      { open: "Pick a day", shown: "Select", close: "Cancel", picture: "calendar" },
+      {
+        open: "Open acknowledgement",
+        shown: "Something is off",
+        close: "Got it",
+        picture: "acknowledgement",
+      },
+      { open: "Open menu", shown: "Copy to another day", close: "Save meal", picture: "menu" },
+    ]) {
+      await tap(page.getByRole("button", { name: open }));
+      await expect(dialog(page).getByText(shown, { exact: true })).toBeVisible();
+      await waitUntilSettled(dialog(page));
+      await saveScreenshot(picture);
+      await tap(dialog(page).getByText(close, { exact: true }));
+      await expect(dialog(page)).toHaveCount(0);
+    }
+    await tap(page.getByRole("button", { name: "Show waiting popup" }));
+    await expect(dialog(page).getByText("Please, wait...")).toBeVisible();
+    await saveScreenshot("waiting-popup");
+    await page.keyboard.press("Escape");
+    await expect(dialog(page)).toHaveCount(0);
+  },
+);
+
+test("in the browser an amount field takes well-formed amounts only, and a dialog takes the keyboard's focus, closes on Escape and gives the focus back", async ({
   page,
 }) => {
   await page.goto("/?gallery");
@@ -44,9 +78,19 @@ test("in the browser an amount field takes well-formed amounts only and Escape c
   const openDialog = page.getByRole("button", { name: "Open dialog" });
   await scrollUntilVisible(openDialog, screenArea(page));
   await tap(openDialog);
-  await expect(page.getByText("Delete food?")).toBeVisible();
+  // The dialog takes the focus, named after its title; the keyboard reaches only its actions.
+  const shownDialog = page.getByRole("dialog", { name: "Delete food?" });
+  await expect(shownDialog).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(shownDialog.getByRole("button", { name: "Cancel" })).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(shownDialog.getByRole("button", { name: "Delete" })).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(page.locator(":focus")).toHaveCount(0);
   await page.keyboard.press("Escape");
   await expect(page.getByText("Delete food?")).toHaveCount(0);
+  // Back where it was.
+  await expect(openDialog).toBeFocused();
 });
 
 test("a click on the dialog keeps it open; a click on the dimmed area beside it closes it", async ({

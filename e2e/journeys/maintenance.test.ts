@@ -12,12 +12,25 @@ test.describe("maintenance", { tag: EXCLUSIVE_TAG }, () => {
     await expect(page.getByText(MAINTENANCE_TITLE)).toBeInViewport();
   });
 
-  test("while the server is down for maintenance the app shows the maintenance screen", async ({
+  test("while the server is down for maintenance the app shows the maintenance screen, in each look", async ({
     page,
     saveScreenshot,
   }) => {
     await expect(diaryTab(page)).toHaveCount(0);
     await saveScreenshot("maintenance");
+    // The journeys of the dark and high-contrast looks cannot run beside this one: the browser's
+    // settings change under the open screen instead, as a person's phone can.
+    for (const [name, media] of [
+      ["dark", { colorScheme: "dark" }],
+      ["high-contrast", { colorScheme: "light", contrast: "more" }],
+    ] as const) {
+      await page.emulateMedia(media);
+      // The app repaints on the browser's change event: two frames later it shows the new look.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      await saveScreenshot(`maintenance-${name}`);
+    }
   });
 
   test("the app comes back by itself once the health check answers again", async ({

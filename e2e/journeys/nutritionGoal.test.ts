@@ -5,7 +5,7 @@ import { waitUntilSettled } from "../support/finger.ts";
 import { drag, tap, typeInto } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { heading, shownText } from "../support/screens.ts";
-import { DESKTOP_ONLY_TAG, DESKTOP_TAG } from "../support/settings.ts";
+import { DESKTOP_ONLY_TAG, DESKTOP_TAG, THEMES_TAG } from "../support/settings.ts";
 import {
   openDiary,
   openSettings,
@@ -89,27 +89,27 @@ async function setGoalOf1800WithCarbsAt40(
   await openSettings(page);
 }
 
-test("a goal of 1800 kcal with Carbs at 40 % holds from today on; yesterday keeps the old goal", async ({
-  page,
-  signedInUser: _user,
-  saveScreenshot,
-}) => {
-  await setGoalOf1800WithCarbsAt40(page, saveScreenshot);
-  await tap(page.getByRole("tab", { name: "Diary" }));
-  await expectDashboardGoal(page, 1800, [180, 135, 60]);
-  await tap(page.getByRole("button", { name: "Previous day" }));
-  await expect(shownText(page, "Yesterday")).toBeVisible();
-  await expectDashboardGoal(page, 2000, [250, 100, 67]);
+test(
+  "a goal of 1800 kcal with Carbs at 40 % holds from today on; yesterday keeps the old goal",
+  { tag: THEMES_TAG },
+  async ({ page, signedInUser: _user, saveScreenshot }) => {
+    await setGoalOf1800WithCarbsAt40(page, saveScreenshot);
+    await tap(page.getByRole("tab", { name: "Diary" }));
+    await expectDashboardGoal(page, 1800, [180, 135, 60]);
+    await tap(page.getByRole("button", { name: "Previous day" }));
+    await expect(shownText(page, "Yesterday")).toBeVisible();
+    await expectDashboardGoal(page, 2000, [250, 100, 67]);
 
-  // The server holds the goal: the app opened afresh shows it, and the goal screen opens with it.
-  await page.goto("/");
-  await expect(shownText(page, "Today")).toBeVisible();
-  await expectDashboardGoal(page, 1800, [180, 135, 60]);
-  await openSettings(page);
-  await openSettingsEntry(page, "Nutrition goal");
-  await expect(page.getByRole("textbox", { name: "Daily calorie goal" })).toHaveValue("1800");
-  await expectSplit(page, [40, 30, 30], [180, 135, 60]);
-});
+    // The server holds the goal: the app opened afresh shows it, and the goal screen opens with it.
+    await page.goto("/");
+    await expect(shownText(page, "Today")).toBeVisible();
+    await expectDashboardGoal(page, 1800, [180, 135, 60]);
+    await openSettings(page);
+    await openSettingsEntry(page, "Nutrition goal");
+    await expect(page.getByRole("textbox", { name: "Daily calorie goal" })).toHaveValue("1800");
+    await expectSplit(page, [40, 30, 30], [180, 135, 60]);
+  },
+);
 
 test("a slider moved and moved back, then Save, sends nothing and shows no toast", async ({
   page,

@@ -20,7 +20,7 @@ import {
   shownText,
   tabPanel,
 } from "../support/screens.ts";
-import { DESKTOP_ONLY_TAG, DESKTOP_TAG } from "../support/settings.ts";
+import { DESKTOP_ONLY_TAG, DESKTOP_TAG, THEMES_TAG } from "../support/settings.ts";
 
 const TABS = ["Recent", "Staple foods", "My foods", "My meals"] as const;
 
@@ -98,7 +98,7 @@ for (const { by, tag } of [
 
 test(
   "the search opens from every tab, a broad search keeps the bar in view, and closing it keeps the button",
-  { tag: DESKTOP_TAG },
+  { tag: [DESKTOP_TAG, THEMES_TAG] },
   async ({ page, signedInUser: _user, saveScreenshot }) => {
     await openBreakfastPicking(page);
     for (const tab of TABS) {

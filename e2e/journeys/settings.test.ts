@@ -5,7 +5,7 @@ import { waitUntilSettled } from "../support/finger.ts";
 import { isReachable, tap } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { heading, shownText } from "../support/screens.ts";
-import { DESKTOP_ONLY_TAG } from "../support/settings.ts";
+import { DESKTOP_ONLY_TAG, THEMES_TAG } from "../support/settings.ts";
 import {
   openDiary,
   openSettings,
@@ -60,63 +60,61 @@ async function chooseWeightUnit(page: Page, saveScreenshot: (name: string) => Pr
   await expect(radio(page, "Pound")).toBeChecked();
 }
 
-test("the Settings tab: pounds are saved with a toast, and saving them again sends nothing", async ({
-  page,
-  signedInUser: _user,
-  saveScreenshot,
-}) => {
-  await chooseWeightUnit(page, saveScreenshot);
-});
+test(
+  "the Settings tab: pounds are saved with a toast, and saving them again sends nothing",
+  { tag: THEMES_TAG },
+  async ({ page, signedInUser: _user, saveScreenshot }) => {
+    await chooseWeightUnit(page, saveScreenshot);
+  },
+);
 
-test("About Dravello opens the privacy policy, the terms and the acknowledgments", async ({
-  page,
-  context,
-  testServer,
-  signedInUser: _user,
-  saveScreenshot,
-}) => {
-  await openDiary(page);
-  await openSettings(page);
-  await openSettingsEntry(page, "About Dravello");
-  await waitUntilSettled(heading(page, "About Dravello"));
-  await saveScreenshot("about");
+test(
+  "About Dravello opens the privacy policy, the terms and the acknowledgments",
+  { tag: THEMES_TAG },
+  async ({ page, context, testServer, signedInUser: _user, saveScreenshot }) => {
+    await openDiary(page);
+    await openSettings(page);
+    await openSettingsEntry(page, "About Dravello");
+    await waitUntilSettled(heading(page, "About Dravello"));
+    await saveScreenshot("about");
 
-  for (const [button, path, title] of [
-    ["Privacy policy", "/privacy-policy", "Privacy policy"],
-    ["Terms of Service", "/terms-and-conditions", "Terms and conditions"],
-    ["Acknowledgments", "/acknowledgments", "Acknowledgments"],
-  ] as const) {
-    const opened = context.waitForEvent("page");
-    await tap(page.getByRole("button", { name: button, exact: true }));
-    const productPage = await opened;
-    await productPage.waitForLoadState();
-    expect(productPage.url()).toBe(new URL(path, testServer.baseURL).href);
-    await expect(productPage.getByRole("heading", { level: 1 })).toHaveText(title);
-    await productPage.close();
-    // The app stays where it was.
-    await expect(heading(page, "About Dravello")).toBeVisible();
-  }
+    for (const [button, path, title] of [
+      ["Privacy policy", "/privacy-policy", "Privacy policy"],
+      ["Terms of Service", "/terms-and-conditions", "Terms and conditions"],
+      ["Acknowledgments", "/acknowledgments", "Acknowledgments"],
+    ] as const) {
+      const opened = context.waitForEvent("page");
+      await tap(page.getByRole("button", { name: button, exact: true }));
+      const productPage = await opened;
+      await productPage.waitForLoadState();
+      expect(productPage.url()).toBe(new URL(path, testServer.baseURL).href);
+      await expect(productPage.getByRole("heading", { level: 1 })).toHaveText(title);
+      await productPage.close();
+      // The app stays where it was.
+      await expect(heading(page, "About Dravello")).toBeVisible();
+    }
 
-  await tap(page.getByRole("button", { name: "Back" }));
-  await expect(page.getByRole("button", { name: "About Dravello", exact: true })).toBeVisible();
-});
+    await tap(page.getByRole("button", { name: "Back" }));
+    await expect(page.getByRole("button", { name: "About Dravello", exact: true })).toBeVisible();
+  },
+);
 
-test("Support opens the support contact with the user's id", async ({
-  page,
-  signedInUser: user,
-  saveScreenshot,
-}) => {
-  await openDiary(page);
-  await openSettings(page);
-  await openSettingsEntry(page, "Support");
-  await expect(dialog(page).getByText(`Email us at ${SUPPORT_EMAIL}`)).toBeVisible();
-  await expect(dialog(page).getByText("user Id:", { exact: true })).toBeVisible();
-  await expect(dialog(page).getByText(user.userId, { exact: true })).toBeVisible();
-  await saveScreenshot("support");
-  await tap(dialog(page).getByRole("button", { name: "Got it" }));
-  await expect(dialog(page)).toBeHidden();
-  await expect(shownText(page, "Support")).toBeVisible();
-});
+test(
+  "Support opens the support contact with the user's id",
+  { tag: THEMES_TAG },
+  async ({ page, signedInUser: user, saveScreenshot }) => {
+    await openDiary(page);
+    await openSettings(page);
+    await openSettingsEntry(page, "Support");
+    await expect(dialog(page).getByText(`Email us at ${SUPPORT_EMAIL}`)).toBeVisible();
+    await expect(dialog(page).getByText("user Id:", { exact: true })).toBeVisible();
+    await expect(dialog(page).getByText(user.userId, { exact: true })).toBeVisible();
+    await saveScreenshot("support");
+    await tap(dialog(page).getByRole("button", { name: "Got it" }));
+    await expect(dialog(page)).toBeHidden();
+    await expect(shownText(page, "Support")).toBeVisible();
+  },
+);
 
 test("the browser's back button takes the Settings tab's open modal away with the tab, and forward brings both back", async ({
   page,

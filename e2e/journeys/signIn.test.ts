@@ -4,13 +4,13 @@ import { continueWithEmail, expectMainApp, recordOperations } from "../support/a
 import { tap, typeInto, waitUntilSettled } from "../support/finger.ts";
 import { AUTH_TOKENS_STORAGE_KEY, expect, test } from "../support/fixtures.ts";
 import { heading, landingScreen } from "../support/screens.ts";
-import { DESKTOP_TAG } from "../support/settings.ts";
+import { DESKTOP_TAG, THEMES_TAG } from "../support/settings.ts";
 
 const PASSWORD = "first-password-1";
 
 test(
   "a new address typed in mixed case signs up, and logs in again after a reload",
-  { tag: DESKTOP_TAG },
+  { tag: [DESKTOP_TAG, THEMES_TAG] },
   async ({ page, saveScreenshot }) => {
     const typed = `New.Journey-${randomUUID()}@Example.COM`;
     const address = typed.toLowerCase();

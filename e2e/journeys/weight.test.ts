@@ -12,7 +12,7 @@ import {
 } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { dialog, tabPanel } from "../support/screens.ts";
-import { DESKTOP_TAG } from "../support/settings.ts";
+import { DESKTOP_TAG, THEMES_TAG } from "../support/settings.ts";
 import { openSettings, openSettingsEntry } from "../support/settingsScreens.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -103,44 +103,44 @@ async function storeWeights(
 }
 
 test.describe("the weight log", { tag: DESKTOP_TAG }, () => {
-  test("a new user keeps a weight log: three days added, newest first, with the chart's line", async ({
-    page,
-    signedInUser: _user,
-    saveScreenshot,
-  }) => {
-    const month = await openWeightTab(page);
-    await expect(month.getByText("No weight entries")).toBeVisible();
-    await expect(
-      month.getByText("You don't have any weight entries for the selected time frame"),
-    ).toBeVisible();
-    await saveScreenshot("empty");
+  test(
+    "a new user keeps a weight log: three days added, newest first, with the chart's line",
+    { tag: THEMES_TAG },
+    async ({ page, signedInUser: _user, saveScreenshot }) => {
+      const month = await openWeightTab(page);
+      await expect(month.getByText("No weight entries")).toBeVisible();
+      await expect(
+        month.getByText("You don't have any weight entries for the selected time frame"),
+      ).toBeVisible();
+      await saveScreenshot("empty");
 
-    await addWeight(page, month, "81.2", daysAgo(6));
-    await addWeight(page, month, "80.4");
-    // The modal as it comes, its calendar, and a cancelled one that adds nothing.
-    await tap(addWeightButton(month));
-    await typeInto(amountField(page), "80.9");
-    await saveScreenshot("add-modal");
-    await tap(dateField(page));
-    await waitUntilSettled(page.getByRole("button", { name: "Select", exact: true }));
-    await saveScreenshot("calendar");
-    await tap(dialog(page).last().getByRole("button", { name: "Cancel" }));
-    await expect(dialog(page)).toHaveCount(1);
-    await tap(dialog(page).getByRole("button", { name: "Cancel" }));
-    await expect(dialog(page)).toHaveCount(0);
-    await addWeight(page, month, "80.9", daysAgo(3));
+      await addWeight(page, month, "81.2", daysAgo(6));
+      await addWeight(page, month, "80.4");
+      // The modal as it comes, its calendar, and a cancelled one that adds nothing.
+      await tap(addWeightButton(month));
+      await typeInto(amountField(page), "80.9");
+      await saveScreenshot("add-modal");
+      await tap(dateField(page));
+      await waitUntilSettled(page.getByRole("button", { name: "Select", exact: true }));
+      await saveScreenshot("calendar");
+      await tap(dialog(page).last().getByRole("button", { name: "Cancel" }));
+      await expect(dialog(page)).toHaveCount(1);
+      await tap(dialog(page).getByRole("button", { name: "Cancel" }));
+      await expect(dialog(page)).toHaveCount(0);
+      await addWeight(page, month, "80.9", daysAgo(3));
 
-    await expect.poll(() => shownRows(month)).toEqual(["80.4 kg", "80.9 kg", "81.2 kg"]);
-    const chart = weightChart(month);
-    await expect(chart).toHaveAccessibleName(/^Weight chart, 3 entries from /);
-    await expect(chart.getByTestId("weight-chart-line")).toHaveAttribute("d", /^M.+C.+C/);
-    await waitUntilSettled(chart);
-    await saveScreenshot("1-month");
+      await expect.poll(() => shownRows(month)).toEqual(["80.4 kg", "80.9 kg", "81.2 kg"]);
+      const chart = weightChart(month);
+      await expect(chart).toHaveAccessibleName(/^Weight chart, 3 entries from /);
+      await expect(chart.getByTestId("weight-chart-line")).toHaveAttribute("d", /^M.+C.+C/);
+      await waitUntilSettled(chart);
+      await saveScreenshot("1-month");
 
-    await page.reload();
-    await tap(weightTab(page));
-    await expect.poll(() => shownRows(month)).toEqual(["80.4 kg", "80.9 kg", "81.2 kg"]);
-  });
+      await page.reload();
+      await tap(weightTab(page));
+      await expect.poll(() => shownRows(month)).toEqual(["80.4 kg", "80.9 kg", "81.2 kg"]);
+    },
+  );
 
   test("a day's second weight replaces the first; a row is changed with Save and removed with Delete", async ({
     page,

@@ -1,5 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 
+import { screenSettled } from "./settledScreens.ts";
+
 /**
  * Input the way a person gives it. Playwright's `click()`, `tap()` and `fill()` scroll their target
  * into view by script and type faster than any hand, so a journey built on them passes where a
@@ -100,7 +102,11 @@ async function reachablePoint(target: Locator): Promise<Point> {
 
 /** Taps the target like a finger (or clicks it like a mouse on a page without touch). */
 export async function tap(target: Locator): Promise<void> {
-  await tapAt(target.page(), await reachablePoint(target));
+  let point = await reachablePoint(target);
+  // The target has stopped moving, so the screen it is on has settled: the moment for the checks
+  // of a screen, after which the target is looked for again.
+  if (await screenSettled(target.page())) point = await reachablePoint(target);
+  await tapAt(target.page(), point);
 }
 
 /** Taps a point of the screen, as on the dimmed area beside a dialog, where no element has a name. */

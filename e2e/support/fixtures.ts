@@ -3,16 +3,22 @@ import { basename, join } from "node:path";
 
 import { test as base } from "@playwright/test";
 
+import { findViolations, formatViolations, screenKey } from "./accessibility.ts";
 import { type AuthTokens, type SignedUpUser, signUp as signUpOverApi } from "./api.ts";
 import { type Mail, readOutbox } from "./outbox.ts";
 import {
   BASE_URL_VARIABLE,
   CRASH_REPORT_ORIGIN,
+  DARK_PROJECT,
   DATA_DIR_VARIABLE,
   DESKTOP_PROJECT,
   EXCLUSIVE_TAG,
+  HIGH_CONTRAST_PROJECT,
   SCREENSHOTS,
 } from "./settings.ts";
+import { checkEachSettledScreen, screenSettled } from "./settledScreens.ts";
+
+const SEPARATELY_PICTURED_PROJECTS = [DESKTOP_PROJECT, DARK_PROJECT, HIGH_CONTRAST_PROJECT];
 
 /** The key and encoding the web app keeps its token pair under. */
 export const AUTH_TOKENS_STORAGE_KEY = "dravello.authTokens";
@@ -56,6 +62,11 @@ interface Fixtures {
   crashReports: CrashReports;
   /** Saves a picture of the page under e2e/screenshots/. */
   saveScreenshot(name: string): Promise<void>;
+  /**
+   * Runs axe's WCAG A and AA rules on every screen the journey comes to rest on, and fails the
+   * journey with what it found. Automatic.
+   */
+  accessibilityChecks: void;
 }
 
 interface WorkerFixtures {
@@ -158,6 +169,41 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     { auto: true },
   ],
 
+  accessibilityChecks: [
+    async ({ page }, use) => {
+      const seen = new Set<string>();
+      const found: string[] = [];
+      const check = async () => {
+        if (page.isClosed()) return false;
+        try {
+          const key = await screenKey(page);
+          if (seen.has(key)) return false;
+          seen.add(key);
+          const violations = await findViolations(page);
+          if (violations.length > 0) found.push(formatViolations(key, violations));
+          return true;
+        } catch (error) {
+          // A page that is navigating away has no screen to look at.
+          if (
+            /Execution context was destroyed|Target page, context or browser has been closed/.test(
+              String(error),
+            )
+          ) {
+            return false;
+          }
+          throw error;
+        }
+      };
+      checkEachSettledScreen(page, check);
+      await use();
+      await check();
+      if (found.length > 0) {
+        throw new Error(`axe found WCAG 2.2 A or AA violations\n\n${found.join("\n\n")}`);
+      }
+    },
+    { auto: true },
+  ],
+
   crashReports: [
     async ({ context }, use) => {
       const received: string[] = [];
@@ -175,14 +221,16 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   ],
 
   saveScreenshot: async ({ page }, use, testInfo) => {
-    // Pictures of the desktop run sit beside the phone's, in a folder of their own.
+    // Pictures of the desktop and theme runs sit beside the phone's, each in a folder of its own.
+    const project = testInfo.project.name;
     const folder = join(
       SCREENSHOTS,
       basename(testInfo.file).replace(/\.test\.ts$/, ""),
-      ...(testInfo.project.name === DESKTOP_PROJECT ? [DESKTOP_PROJECT] : []),
+      ...(SEPARATELY_PICTURED_PROJECTS.includes(project) ? [project] : []),
     );
     await mkdir(folder, { recursive: true });
     await use(async (name) => {
+      await screenSettled(page);
       await page.screenshot({ path: join(folder, `${name}.png`) });
     });
   },

@@ -28,6 +28,15 @@ export const DESKTOP_ONLY_TAG = "@desktop-only";
 /** The project that runs them there. */
 export const DESKTOP_PROJECT = "desktop";
 
+/**
+ * Tests that also run in the dark theme and in the high-contrast one (a browser that asks for a
+ * dark colour scheme, or for more contrast) carry this tag: together they visit every screen.
+ */
+export const THEMES_TAG = "@themes";
+/** The projects that run them there, at phone size. */
+export const DARK_PROJECT = "dark";
+export const HIGH_CONTRAST_PROJECT = "high-contrast";
+
 /** Build-time settings with nothing of the app's from the developer's shell or .env files. */
 export function cleanBuildEnvironment(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
   const buildEnv: NodeJS.ProcessEnv = {};

@@ -244,7 +244,8 @@ describe("editing a meal", () => {
     expect(await heading("Create food")).toBeTruthy();
     expect(shownValue("Food name")).toBe("Stew");
     expect(shownValue("Energy (kcal)")).toBe("125");
-    expect(screen.getByRole("button", { name: "serving, 150 g" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "serving" })).toBeTruthy();
+    expect(screen.getByText("150 g")).toBeTruthy();
     press("Save");
 
     expect(await screen.findByText("Food created")).toBeTruthy();

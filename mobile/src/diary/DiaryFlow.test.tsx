@@ -100,7 +100,9 @@ const sent = (operationName: string) =>
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 const pressInDialog = (name: string) =>
   fireEvent.press(screen.getAllByRole("button", { name }).at(-1)!);
-const isLoading = () => screen.queryAllByLabelText("Loading").length > 0;
+// Also behind an open calendar, which screen readers leave out.
+const isLoading = () =>
+  screen.queryAllByLabelText("Loading", { includeHiddenElements: true }).length > 0;
 const monthTitle = (date: Date) => format(date, "MMMM yyyy");
 
 async function openDiary() {
@@ -130,7 +132,8 @@ describe("the day selection", () => {
       answerData({ getOrCreateDiaryEntry: anEntry(tomorrow, [riceItem(tomorrow, 80)]) }),
     );
     await waitFor(() => expect(isLoading()).toBe(false));
-    expect(screen.getByText("80 g · 104 kcal")).toBeTruthy();
+    // The day shows behind the calendar, which screen readers leave out while it is open.
+    expect(screen.getByText("80 g · 104 kcal", { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Select" })).toBeTruthy();
 
     answerDays((date) => [riceItem(date, 200)]);

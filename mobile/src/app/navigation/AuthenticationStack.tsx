@@ -10,6 +10,7 @@ import { LogInFlow } from "../../auth/logIn/LogInFlow";
 import { SignUpFlow } from "../../auth/signUp/SignUpFlow";
 import type { AuthenticationStackParamList } from "./routeParams";
 import { SCREEN_NAMES } from "./SCREEN_NAMES";
+import { screenLayout } from "./ScreenLayout";
 import { StackFrame } from "./StackFrame";
 import { stackScreenOptions } from "./stackScreenOptions";
 
@@ -19,7 +20,11 @@ const Stack = createStackNavigator<AuthenticationStackParamList>();
 export function AuthenticationStack() {
   return (
     <StackFrame>
-      <Stack.Navigator initialRouteName={SCREEN_NAMES.landing} screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={SCREEN_NAMES.landing}
+        screenOptions={stackScreenOptions}
+        screenLayout={screenLayout}
+      >
         <Stack.Screen name={SCREEN_NAMES.landing} component={LandingFlow} />
         <Stack.Screen name={SCREEN_NAMES.authenticationEmail} component={AuthenticationEmailFlow} />
         <Stack.Screen name={SCREEN_NAMES.logIn} component={LogInFlow} />

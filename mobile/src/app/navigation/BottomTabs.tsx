@@ -10,6 +10,7 @@ import { Icon } from "../../ui/icons";
 import { MyWeightFlow } from "../../weight/MyWeightFlow";
 import type { BottomTabsParamList } from "./routeParams";
 import { SCREEN_NAMES } from "./SCREEN_NAMES";
+import { screenLayout } from "./ScreenLayout";
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
@@ -33,6 +34,7 @@ export function BottomTabs() {
       initialRouteName={SCREEN_NAMES.diary}
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
     >
       <Tab.Screen
         name={SCREEN_NAMES.diary}

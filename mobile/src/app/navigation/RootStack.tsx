@@ -17,6 +17,7 @@ import { BottomTabs } from "./BottomTabs";
 import type { RootStackParamList } from "./routeParams";
 import { rootScreenTitle } from "./routeTitles";
 import { SCREEN_NAMES } from "./SCREEN_NAMES";
+import { screenLayout } from "./ScreenLayout";
 import { StackFrame } from "./StackFrame";
 import { stackScreenOptions } from "./stackScreenOptions";
 
@@ -32,6 +33,7 @@ export function RootStack() {
       <Stack.Navigator
         initialRouteName={SCREEN_NAMES.main}
         screenOptions={({ route }) => ({ ...stackScreenOptions, title: rootScreenTitle(route) })}
+        screenLayout={screenLayout}
       >
         <Stack.Screen name={SCREEN_NAMES.main} component={BottomTabs} />
         <Stack.Screen

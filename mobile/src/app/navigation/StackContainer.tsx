@@ -6,6 +6,7 @@ import { useEffect, useState } from "react";
 import { ModalHost } from "../../ui/modals";
 import { DOCUMENT_TITLE } from "./documentTitle";
 import { LINKING } from "./linking";
+import { useNavigationTheme } from "./useNavigationTheme";
 
 // The browser's address names a screen only when the app opens: a stack shown again later (after
 // signing in, logging out or an app error) starts at its first screen.
@@ -32,6 +33,7 @@ export function StackContainer({ firstRoute, children }: StackContainerProps) {
   }, []);
   return (
     <NavigationContainer
+      theme={useNavigationTheme()}
       linking={LINKING}
       documentTitle={DOCUMENT_TITLE}
       initialState={initialState}

@@ -1,12 +1,13 @@
 import Svg, { Circle, Path, Text as SvgText } from "react-native-svg";
 
-import { theme } from "../../ui/theme";
+import { useTheme } from "../../ui/theme";
 
 const VIEW_BOX_WIDTH = 240;
 const VIEW_BOX_HEIGHT = 150;
 
 /** The app's logo: a bowl with a leaf over the name, scaled to fit the given height. */
 export function DravelloLogo({ height = VIEW_BOX_HEIGHT }: { height?: number }) {
+  const theme = useTheme();
   const width = (height * VIEW_BOX_WIDTH) / VIEW_BOX_HEIGHT;
   return (
     <Svg

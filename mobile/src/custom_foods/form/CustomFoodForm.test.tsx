@@ -72,7 +72,7 @@ async function addServingThroughModal(title: string, weight: string) {
 async function chooseBasis(chip: string) {
   fireEvent.press(screen.getByText(/^Nutrition facts \(per /));
   await openedModal("Nutrition displayed per");
-  fireEvent.press(screen.getByRole("button", { name: chip }));
+  fireEvent.press(screen.getByRole("radio", { name: chip }));
   await waitFor(() => expect(screen.queryByText("Nutrition displayed per")).toBeNull());
 }
 
@@ -182,7 +182,7 @@ describe("the custom food form", () => {
     });
     expect(screen.getByText("as opened")).toBeTruthy();
 
-    fireEvent.press(screen.getByRole("button", { name: "slice, 30 g" }));
+    fireEvent.press(screen.getByText("30 g"));
     await openedModal("Edit serving");
     expect(screen.getByLabelText("Name").props.value).toBe("slice");
     fireEvent.changeText(screen.getByLabelText("Weight (g)"), "60");
@@ -192,7 +192,7 @@ describe("the custom food form", () => {
     expect(shownFigures()).toEqual(["75", "9", "3", "3"]);
     expect(screen.getByText("changed")).toBeTruthy();
 
-    fireEvent.press(screen.getByRole("button", { name: "slice, 60 g" }));
+    fireEvent.press(screen.getByText("60 g"));
     await openedModal("Edit serving");
     fireEvent.press(screen.getByRole("button", { name: "Delete" }));
     await waitFor(() => expect(basisLabel("100 g")).toBeTruthy());

@@ -13,13 +13,7 @@ export type ServingItemProps = {
 /** A row of the servings card: the picture, the name on one line and the grams on the right. */
 export const ServingItem = memo(function ServingItem({ serving, onPress }: ServingItemProps) {
   return (
-    <Pressable
-      flexDirection="row"
-      alignItems="center"
-      mt="s"
-      accessibilityLabel={`${serving.title}, ${roundAmount(serving.amount)} g`}
-      onPress={() => onPress(serving)}
-    >
+    <Pressable flexDirection="row" alignItems="center" mt="s" onPress={() => onPress(serving)}>
       <Image
         source={{ uri: DEFAULT_IMAGE_TO_URL_MAP.serving }}
         mr="s"

@@ -47,13 +47,12 @@ export function MyItemsScreen({
     <ScreenContainer>
       <View flexDirection="row" alignItems="center" px="s" pt="s" mb="s">
         <View flex={1}>
-          <ChipGroup>
+          <ChipGroup role="tablist">
             {LISTS.map((list) => (
               <ChipGroup.Chip
                 key={list.key}
                 title={list.title}
                 isActive={list.key === activeList}
-                role="tab"
                 accessibilityLabel={list.title}
                 onPress={() => onActiveListChange(list.key)}
               />

@@ -38,6 +38,7 @@ export function ItemAdditionTabs<Key extends string>({
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: space.s }}
+        role="tablist"
       >
         {tabs.map((tab, tabIndex) => (
           <Chip

@@ -4,6 +4,7 @@ import { Calendar as MonthCalendar } from "react-native-calendars";
 import { MAX_FUTURE_DATE, MIN_PAST_DATE } from "../../nutrition/constants";
 import { convertISODateToLocalDate } from "../../nutrition/convertISODateToLocalDate";
 import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
+import { useTheme } from "../theme";
 import { CalendarHeader, CalendarRangeContext } from "./CalendarHeader";
 import { useCustomCalendarThemeProps } from "./useCustomCalendarThemeProps";
 
@@ -22,6 +23,8 @@ const monthIndex = (date: Date) => date.getFullYear() * 12 + date.getMonth();
 /** A month calendar that opens on the selected day's month. */
 export function Calendar({ selectedDate, minDate, maxDate, onChange }: CalendarProps) {
   const { theme, style } = useCustomCalendarThemeProps();
+  // The month view takes its colours once, when it is made: a new look makes a new one.
+  const { name: lookName } = useTheme();
   const firstDay = minDate ?? convertISODateToLocalDate(MIN_PAST_DATE);
   const lastDay = maxDate ?? convertISODateToLocalDate(MAX_FUTURE_DATE);
   const selected = selectedDate ? formatDateToLocalISODateString(selectedDate) : undefined;
@@ -36,6 +39,7 @@ export function Calendar({ selectedDate, minDate, maxDate, onChange }: CalendarP
   return (
     <CalendarRangeContext.Provider value={range}>
       <MonthCalendar
+        key={lookName}
         testID="calendar"
         initialDate={selected}
         markedDates={markedDates}

@@ -1,17 +1,40 @@
 import type { ReactNode } from "react";
+import { createContext, useContext } from "react";
 
 import type { PressableProps } from "../primitives";
 import { Pressable, Text } from "../primitives";
 import type { ColorName } from "../theme";
 
-export type ChipProps = Omit<PressableProps, "children"> & {
+/** What a chip is to assistive technology: a tab of a tab list, a choice of a group, or a toggle. */
+export type ChipRole = "tab" | "radio" | "button";
+
+/** The role a chip takes from the group around it (ChipGroup). */
+export const ChipRoleContext = createContext<ChipRole>("button");
+
+export type ChipProps = Omit<PressableProps, "children" | "role"> & {
   title: ReactNode;
   isActive: boolean;
   /** The border of an inactive chip; without it an inactive chip has none. */
   passiveBorderColor?: ColorName;
+  /** Given by the group around the chip unless set here. */
+  role?: ChipRole;
 };
 
-export function Chip({ title, isActive, passiveBorderColor, onPress, ...props }: ChipProps) {
+// Each role tells its own way that the chip is the active one.
+function activeStateProps(role: ChipRole, isActive: boolean) {
+  switch (role) {
+    case "tab":
+      return { "aria-selected": isActive };
+    case "radio":
+      return { "aria-checked": isActive };
+    case "button":
+      return { "aria-pressed": isActive };
+  }
+}
+
+export function Chip({ title, isActive, passiveBorderColor, onPress, role, ...props }: ChipProps) {
+  const groupRole = useContext(ChipRoleContext);
+  const shownRole = role ?? groupRole;
   const border = isActive
     ? ({ borderWidth: "xs", borderColor: "primary" } as const)
     : passiveBorderColor
@@ -24,7 +47,8 @@ export function Chip({ title, isActive, passiveBorderColor, onPress, ...props }:
       p="xs"
       alignItems="center"
       justifyContent="center"
-      aria-selected={isActive}
+      role={shownRole}
+      {...activeStateProps(shownRole, isActive)}
       {...border}
       {...props}
       onPress={onPress}

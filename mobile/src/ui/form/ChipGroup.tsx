@@ -3,7 +3,7 @@ import { createContext, useContext } from "react";
 
 import { View } from "../primitives";
 import type { ChipProps } from "./Chip";
-import { Chip } from "./Chip";
+import { Chip, ChipRoleContext } from "./Chip";
 
 export type ChipGroupDirection = "right" | "left";
 
@@ -14,19 +14,43 @@ function GroupChip(props: ChipProps) {
   return <Chip mt="xs" {...(direction === "right" ? { mr: "xs" } : { ml: "xs" })} {...props} />;
 }
 
+/**
+ * What the group is to assistive technology: "tablist" when its chips switch between pages (each
+ * chip a tab), "radiogroup" when they offer one choice of several (each chip a radio button).
+ */
+export type ChipGroupRole = "tablist" | "radiogroup";
+
+const CHIP_ROLES = { tablist: "tab", radiogroup: "radio" } as const;
+
 export interface ChipGroupProps {
   /** "right": chips run from the left end; "left": from the right end, the first one rightmost. */
   direction?: ChipGroupDirection;
+  role: ChipGroupRole;
+  /** What the choice is about, for screen readers ("Serving"). */
+  accessibilityLabel?: string;
   children: ReactNode;
 }
 
 /** Chips in wrapping lines `xs` apart, the first line where the group starts. */
-export function ChipGroup({ direction = "right", children }: ChipGroupProps) {
+export function ChipGroup({
+  direction = "right",
+  role,
+  accessibilityLabel,
+  children,
+}: ChipGroupProps) {
   return (
     <ChipGroupDirectionContext.Provider value={direction}>
-      <View mt="-xs" flexDirection={direction === "right" ? "row" : "row-reverse"} flexWrap="wrap">
-        {children}
-      </View>
+      <ChipRoleContext.Provider value={CHIP_ROLES[role]}>
+        <View
+          mt="-xs"
+          flexDirection={direction === "right" ? "row" : "row-reverse"}
+          flexWrap="wrap"
+          role={role}
+          aria-label={accessibilityLabel}
+        >
+          {children}
+        </View>
+      </ChipRoleContext.Provider>
     </ChipGroupDirectionContext.Provider>
   );
 }

@@ -15,7 +15,7 @@ export function PasswordInput(props: InputProps) {
       variant="headerSmall"
       width="100%"
       placeholder="Password"
-      autoComplete="password"
+      autoComplete="current-password"
       textContentType="password"
       autoCapitalize="none"
       autoCorrect={false}

@@ -22,7 +22,7 @@ export function ServingsSelector<TServing extends ServingShape>({
   nullServingTitle = "gram",
 }: ServingsSelectorProps<TServing>) {
   return (
-    <ChipGroup direction="left">
+    <ChipGroup direction="left" role="radiogroup" accessibilityLabel="Serving">
       <ChipGroup.Chip
         title={nullServingTitle}
         isActive={!selectedServing}

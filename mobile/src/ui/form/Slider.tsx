@@ -28,7 +28,7 @@ export function Slider(props: SliderProps) {
   return (
     <CommunitySlider
       minimumTrackTintColor={theme.colors.primary}
-      maximumTrackTintColor={theme.colors.lightGrey}
+      maximumTrackTintColor={theme.colors.sliderTrack}
       {...sliderLook(theme)}
       style={{ width: "100%", height: THUMB_SIZE + 2 * theme.space.xs }}
       {...sliderInteraction(props)}

@@ -114,11 +114,11 @@ describe("Chip", () => {
     ["left", "row-reverse", { marginLeft: 8 }],
   ] as const)("in a group running %s lays out as %s", (direction, flexDirection, gap) => {
     render(
-      <ChipGroup direction={direction}>
+      <ChipGroup direction={direction} role="radiogroup">
         <ChipGroup.Chip title="100 g" isActive onPress={jest.fn()} />
       </ChipGroup>,
     );
-    const chip = screen.getByRole("button", { name: "100 g" });
+    const chip = screen.getByRole("radio", { name: "100 g" });
     expect(styleOf(chip)).toMatchObject({ marginTop: 8, ...gap });
     let group = chip.parent;
     while (group && styleOf(group).flexWrap === undefined) group = group.parent;

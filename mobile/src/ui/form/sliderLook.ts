@@ -11,5 +11,8 @@ export const THUMB_SIZE = 15;
  * on a transparent 45-point square that is also the thumb's touch area.
  */
 export function sliderLook(theme: Theme) {
-  return { thumbTintColor: theme.colors.white, thumbImage: Image.resolveAssetSource(SLIDER_THUMB) };
+  return {
+    thumbTintColor: theme.colors.sliderThumb,
+    thumbImage: Image.resolveAssetSource(SLIDER_THUMB),
+  };
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, useWindowDimensions } from "react-native";
 
 import { View } from "../primitives";
+import { useTheme } from "../theme";
 
 /**
  * The widest the app is drawn: on a wider window (a desktop browser) it stands in a centred
@@ -20,9 +21,15 @@ export function useAppWidth(): number {
  * whole window.
  */
 export function AppColumn({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
   return (
     <View flex={1} bg="darkGrey150" alignItems="center">
-      <View flex={1} width="100%" maxWidth={APP_COLUMN_MAX_WIDTH} style={styles.column}>
+      <View
+        flex={1}
+        width="100%"
+        maxWidth={APP_COLUMN_MAX_WIDTH}
+        style={[styles.column, { shadowColor: colors.shadow }]}
+      >
         {children}
       </View>
     </View>
@@ -33,7 +40,6 @@ const styles = StyleSheet.create({
   // The column's own box holds whatever is drawn over the app (modals, toasts).
   column: {
     overflow: "hidden",
-    shadowColor: "#000",
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.08,
     shadowRadius: 12,

@@ -6,6 +6,7 @@ import { Animated, KeyboardAvoidingView } from "react-native";
 import { Input } from "../form";
 import { Icon } from "../icons";
 import { Pressable, View } from "../primitives";
+import { useTheme } from "../theme";
 import { KEYBOARD_AVOIDING_BEHAVIOR } from "./keyboardAvoidingBehavior";
 
 const SHOWN_MAX_HEIGHT = 150;
@@ -32,6 +33,7 @@ export function BottomSearchBar({
   onClose,
   ref,
 }: BottomSearchBarProps) {
+  const theme = useTheme();
   const inputRef = useRef<RNTextInput | null>(null);
   const [isPresent, setIsPresent] = useState(isVisible);
   const maxHeight = useRef(new Animated.Value(0)).current;
@@ -74,7 +76,7 @@ export function BottomSearchBar({
           maxHeight,
           // Clipped, so that the row is revealed as the height grows.
           overflow: "hidden",
-          shadowColor: "#000",
+          shadowColor: theme.colors.shadow,
           shadowOffset: { width: 0, height: 4 },
           shadowOpacity: 0.15,
           shadowRadius: 2,

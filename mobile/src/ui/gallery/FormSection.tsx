@@ -46,7 +46,12 @@ export function FormSection() {
           />
         </GalleryCase>
         <GalleryCase label="Disabled input">
-          <Input value="Locked value" onChange={() => undefined} disabled />
+          <Input
+            value="Locked value"
+            onChange={() => undefined}
+            disabled
+            accessibilityLabel="Locked field"
+          />
         </GalleryCase>
         <GalleryCase label="Amount with prefix and suffix (2 decimals, at most 9999.99)">
           <AmountInput
@@ -56,6 +61,7 @@ export function FormSection() {
             maxAmount={9999.99}
             prefix={<InputTextAffix>Amount</InputTextAffix>}
             suffix={<InputTextAffix>g</InputTextAffix>}
+            accessibilityLabel="Amount"
           />
         </GalleryCase>
         <GalleryCase label="Field bound to a form">
@@ -76,6 +82,7 @@ export function FormSection() {
             minimumValue={0}
             maximumValue={100}
             onValueChange={setShare}
+            accessibilityLabel="Share"
           />
         </GalleryCase>
         <GalleryCase label="Radio buttons">
@@ -101,7 +108,7 @@ export function FormSection() {
 
       <Card mt="s">
         <GalleryCase label="Chips from the left, with and without a passive border">
-          <ChipGroup>
+          <ChipGroup role="tablist" accessibilityLabel="Time frame">
             {TIME_FRAMES.map((frame) => (
               <ChipGroup.Chip
                 key={frame}
@@ -117,7 +124,7 @@ export function FormSection() {
           </View>
         </GalleryCase>
         <GalleryCase label="Chips from the right">
-          <ChipGroup direction="left">
+          <ChipGroup direction="left" role="radiogroup" accessibilityLabel="Serving">
             {SERVINGS.map((title) => (
               <ChipGroup.Chip
                 key={title}

@@ -25,7 +25,7 @@ export function IconsSection() {
         <View ml="s" />
         <Icon name="Save" color="primary" size="l" />
         <Text variant="caption" color="darkGrey" ml="s" flexShrink={1}>
-          Colours and sizes; Save keeps its own dark stroke
+          Colours and sizes; Save keeps its own stroke colour
         </Text>
       </View>
     </GallerySection>

@@ -21,7 +21,7 @@ export const Icon = memo(function Icon({ name, color = "black", size = "xs", tes
   const paint = glyph.stroke
     ? {
         fill: "none",
-        stroke: glyph.stroke.color,
+        stroke: theme.colors.iconStroke,
         strokeWidth: glyph.stroke.width,
         strokeLinejoin: "round" as const,
         strokeLinecap: "round" as const,

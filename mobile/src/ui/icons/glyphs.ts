@@ -19,8 +19,8 @@ export interface GlyphShape {
 export interface Glyph {
   viewBox: string;
   shapes: readonly GlyphShape[];
-  /** A fixed stroke that replaces the fill in the chosen colour. */
-  stroke?: { color: string; width: number };
+  /** A stroke in the theme's `iconStroke` that replaces the fill in the chosen colour. */
+  stroke?: { width: number };
 }
 
 const shapes = (...paths: string[]): GlyphShape[] => paths.map((d) => ({ d }));
@@ -456,7 +456,7 @@ export const GLYPHS = {
   },
   Save: {
     viewBox: "0 0 512 512",
-    stroke: { color: "#020202", width: 18 },
+    stroke: { width: 18 },
     shapes: shapes(
       "M40 40H400L472 112V472H40Z",
       "M128 40V168H360V40",

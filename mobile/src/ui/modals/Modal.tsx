@@ -1,15 +1,17 @@
-import type { ReactNode } from "react";
+import type { ComponentRef, ReactNode } from "react";
 import { useEffect, useRef } from "react";
 import { KeyboardAvoidingView, StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Pressable, ScrollView, View } from "../primitives";
+import { INACTIVE_VIEW_PROPS, Pressable, ScrollView, View } from "../primitives";
 import { useTheme } from "../theme";
 import { MODAL_KEYBOARD_AVOIDING_ENABLED } from "./keyboardAvoidingBehavior";
 import { MODAL_CONTENT_POINTER_EVENTS } from "./modalContentPointerEvents";
 import { ModalPortal } from "./ModalPortal";
+import { useIsTopModal } from "./modalStack";
 import { useBackAction } from "./useBackAction";
 import { useIsScreenInFront } from "./useIsScreenInFront";
+import { useModalFocus } from "./useModalFocus";
 
 export type ModalProps = {
   /** Called on a press on the backdrop and on the system back action. */
@@ -22,7 +24,8 @@ export type ModalProps = {
 /**
  * Content centred over a dimmed backdrop that covers every screen and the tab bar, while the
  * screen that opened it is in front: a tab left with its modal open shows the modal again on its
- * return.
+ * return. It takes the focus while it is open; a modal opened over it puts it out of use until that
+ * one closes.
  */
 export function Modal(props: ModalProps) {
   return useIsScreenInFront() ? <ModalInFront {...props} /> : null;
@@ -32,6 +35,9 @@ function ModalInFront({ onRequestClose, onShow, children }: ModalProps) {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   useBackAction(onRequestClose);
+  const isTop = useIsTopModal();
+  const dialogRef = useRef<ComponentRef<typeof ScrollView>>(null);
+  useModalFocus(dialogRef);
 
   const onShowOnce = useRef(onShow);
   useEffect(() => {
@@ -41,7 +47,7 @@ function ModalInFront({ onRequestClose, onShow, children }: ModalProps) {
 
   return (
     <ModalPortal>
-      <View style={StyleSheet.absoluteFill}>
+      <View style={StyleSheet.absoluteFill} {...(isTop ? null : INACTIVE_VIEW_PROPS)}>
         <Pressable
           style={StyleSheet.absoluteFill}
           bg="backdrop"
@@ -63,11 +69,13 @@ function ModalInFront({ onRequestClose, onShow, children }: ModalProps) {
           }}
         >
           <ScrollView
+            ref={dialogRef}
             style={styles.scrollView}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
             role="dialog"
             aria-modal
+            accessibilityViewIsModal
           >
             {children}
           </ScrollView>

@@ -3,7 +3,7 @@ import { TabView } from "react-native-tab-view";
 
 import { useAppWidth } from "../frames";
 import { FoodListSkeleton } from "../lists";
-import { View } from "../primitives";
+import { INACTIVE_VIEW_PROPS, View } from "../primitives";
 import { PAGER_STYLE } from "./pagerStyle";
 
 export type SwipeablePage<Key extends string> = { key: Key; title: string };
@@ -30,7 +30,7 @@ function DefaultPlaceholder() {
  * Pages side by side that a swipe or the caller's chips move between, each built the first time it
  * shows. Every page is a box of the pages' own height, named after its title (a tab panel), so that
  * a list inside it scrolls within the screen and a floating button over it stays in view. Swiping
- * leaves the keyboard open.
+ * leaves the keyboard open. Only the page in view is in the focus order and read by screen readers.
  */
 export function SwipeablePages<Key extends string>({
   pages,
@@ -41,8 +41,15 @@ export function SwipeablePages<Key extends string>({
 }: SwipeablePagesProps<Key>) {
   const width = useAppWidth();
   const titles = new Map(pages.map((page) => [page.key, page.title]));
+  const shownKey = pages[index]?.key;
+  // The pages beside the one in view stay laid out for the swipe, out of use until they show.
   const panel = (key: string, content: ReactNode) => (
-    <View flex={1} role="tabpanel" aria-label={titles.get(key as Key)}>
+    <View
+      flex={1}
+      role="tabpanel"
+      aria-label={titles.get(key as Key)}
+      {...(key === shownKey ? null : INACTIVE_VIEW_PROPS)}
+    >
       {content}
     </View>
   );

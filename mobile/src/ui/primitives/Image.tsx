@@ -13,8 +13,14 @@ export type ImageProps = Omit<ExpoImageProps, "style" | "source"> &
     style?: StyleProp<ImageStyle>;
   };
 
-/** A cached picture from the web, drawn at the item-image size unless told otherwise. */
+/**
+ * A cached picture from the web, drawn at the item-image size unless told otherwise. The app's
+ * pictures illustrate a title shown beside them, so a picture is decorative (an empty text
+ * alternative) unless the caller names it with `accessibilityLabel`.
+ */
 export function Image({
+  // expo-image's browser picture takes its text alternative from this, not from `alt`.
+  accessibilityLabel = "",
   width = ITEM_IMAGE_SIZE,
   height = ITEM_IMAGE_SIZE,
   borderRadius = "xs",
@@ -31,6 +37,7 @@ export function Image({
     <ExpoImage
       contentFit="cover"
       cachePolicy="memory-disk"
+      accessibilityLabel={accessibilityLabel}
       {...rest}
       style={[themedStyle as ImageStyle, style]}
     />

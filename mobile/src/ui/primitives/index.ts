@@ -1,6 +1,7 @@
 export type { ImageProps } from "./Image";
 export { Image } from "./Image";
 export { ImageSkeleton } from "./ImageSkeleton";
+export { INACTIVE_VIEW_PROPS } from "./inactiveViewProps";
 export { ITEM_IMAGE_SIZE } from "./itemImageSize";
 export { USE_NATIVE_DRIVER } from "./nativeDriver";
 export type { PressableProps } from "./Pressable";

@@ -10,6 +10,12 @@ export function withAlpha(hexColor: string, alpha: number): string {
   return `rgba(${red}, ${green}, ${blue}, ${alpha})`;
 }
 
+/**
+ * The app's default palette. Every name is a role, named after how it looks here: `white` is the
+ * colour of cards and of the text on filled buttons, `black` that of text and icons, `lightGrey`
+ * that of screens. The dark and high-contrast palettes give each role a value of their own, so a
+ * control that paints with these names looks right in all of them.
+ */
 export const colors = {
   black: "#000000",
   white: "#ffffff",
@@ -39,6 +45,16 @@ export const colors = {
   facebook: "#1877F2",
   // Derived so that a change of darkGrey carries over to every modal's backdrop.
   backdrop: withAlpha(darkGrey, 0.7),
+  /** The shadows of raised surfaces (toasts, the search bar). */
+  shadow: "#000000",
+  /** The one colour of glyphs drawn as a stroke (Save), which ignore the colour asked for. */
+  iconStroke: "#020202",
+  /** The slider's thumb and the part of its track right of the thumb. */
+  sliderThumb: "#ffffff",
+  sliderTrack: "#f4f5fa",
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/** A value for every colour role: the default palette, the dark one, the high-contrast ones. */
+export type Palette = Readonly<Record<ColorName, string>>;

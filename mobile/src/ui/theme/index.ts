@@ -1,5 +1,6 @@
-export type { ColorName } from "./colors";
+export type { ColorName, Palette } from "./colors";
 export { colors, withAlpha } from "./colors";
+export { contrastRatio } from "./contrastRatio";
 export type {
   BorderWidthName,
   FontRole,
@@ -10,5 +11,8 @@ export type {
   TextVariantStyle,
   Theme,
 } from "./theme";
-export { borderWidths, fonts, radii, sizes, space, text, theme } from "./theme";
+export { borderWidths, createTheme, fonts, radii, sizes, space, text, theme } from "./theme";
 export { ThemeProvider, useTheme } from "./ThemeProvider";
+export type { SystemAppearance, ThemeVariant } from "./themes";
+export { themes, themeVariantFor } from "./themes";
+export { useSystemTheme } from "./useSystemTheme";

@@ -1,5 +1,6 @@
 import { StyleSheet } from "react-native";
 
+import type { Palette } from "./colors";
 import { colors } from "./colors";
 
 export const fonts = {
@@ -84,14 +85,27 @@ export const borderWidths = {
 
 export type BorderWidthName = keyof typeof borderWidths;
 
-export const theme = {
-  colors,
-  text,
-  radii,
-  space,
-  sizes,
-  borderWidths,
-  fonts,
-} as const;
+export interface Theme {
+  /** Which of the app's looks this is ("light", "dark", "highContrast", "highContrastDark"). */
+  name: string;
+  colors: Palette;
+  text: typeof text;
+  radii: typeof radii;
+  space: typeof space;
+  sizes: typeof sizes;
+  borderWidths: typeof borderWidths;
+  fonts: typeof fonts;
+  /** Whether the palette is a dark one, for what the system draws (the status bar, the browser's own controls). */
+  isDark: boolean;
+}
 
-export type Theme = typeof theme;
+/** A theme record of the one set of spacing, sizes and type, painted with `palette`. */
+export function createTheme(
+  palette: Palette,
+  { name = "light", isDark = false }: { name?: string; isDark?: boolean } = {},
+): Theme {
+  return { name, colors: palette, text, radii, space, sizes, borderWidths, fonts, isDark };
+}
+
+/** The app's default look. */
+export const theme: Theme = createTheme(colors);

@@ -17,7 +17,7 @@ export function SuccessToast({ message }: { message?: string }) {
       role="status"
       aria-live="polite"
       style={{
-        shadowColor: "#000",
+        shadowColor: theme.colors.shadow,
         shadowOffset: { width: 0, height: 4 },
         shadowOpacity: 0.15,
         shadowRadius: 2,

@@ -22,14 +22,13 @@ export function WeightTimeFrameSelection({
   onSelect,
 }: WeightTimeFrameSelectionProps) {
   return (
-    <View px="s" mb="s" role="tablist">
-      <ChipGroup>
+    <View px="s" mb="s">
+      <ChipGroup role="tablist" accessibilityLabel="Time frame">
         {titles.map((title) => (
           <ChipGroup.Chip
             key={title}
             title={TIME_FRAME_LABELS[title]}
             isActive={title === selectedTitle}
-            role="tab"
             accessibilityLabel={TIME_FRAME_LABELS[title]}
             onPress={() => onSelect(title)}
           />

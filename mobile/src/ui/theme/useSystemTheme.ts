@@ -1,0 +1,17 @@
+import { useSyncExternalStore } from "react";
+import { useColorScheme } from "react-native";
+
+import { moreContrastSetting } from "./moreContrastSetting";
+import type { Theme } from "./theme";
+import { themes, themeVariantFor } from "./themes";
+
+/** The theme the system's settings ask for: dark or light, with more contrast or without. */
+export function useSystemTheme(): Theme {
+  const colorScheme = useColorScheme() === "dark" ? "dark" : "light";
+  const isMoreContrastRequested = useSyncExternalStore(
+    moreContrastSetting.subscribe,
+    moreContrastSetting.current,
+    moreContrastSetting.current,
+  );
+  return themes[themeVariantFor({ colorScheme, isMoreContrastRequested })];
+}
