@@ -175,23 +175,51 @@ describe("deleting a weight", () => {
   });
 });
 
-describe("the lists of the other time frames on show", () => {
+describe("the weight lists on show", () => {
+  const added = aUserWeight({ id: "w-new", date: daysAgo(3), amount: 80.5 });
+  const addedData = { amount: added.amount, date: added.date, unit: WeightUnit.Kilogram };
+
+  it("show the stored record of an addition when the active list is the only one on show", async () => {
+    cacheWeights("1month", [yesterday, lastWeek]);
+    const { result } = renderRoutine(
+      () => ({ active: useGetUserWeights(), add: useAddUserWeight() }),
+      client,
+    );
+    act(() =>
+      result.current.active.getUserWeights(getUserWeightsQueryVariablesByTimeFrame(oneMonth)),
+    );
+    await waitFor(() => expect(result.current.active.userWeights).toHaveLength(2));
+    const held = responder.hold("AddUserWeight");
+
+    act(() => result.current.add.addUserWeight({ weightData: addedData, timeFrame: oneMonth }));
+
+    await waitFor(() =>
+      expect(result.current.active.userWeights?.map(({ id }) => id)).toContain("tempWeightId"),
+    );
+    await held.requested;
+    held.release(answerData({ addUserWeight: added }));
+    await waitFor(() =>
+      expect(result.current.active.userWeights).toEqual([yesterday, added, lastWeek]),
+    );
+    expect(responder.requests.map(({ operationName }) => operationName)).toEqual(["AddUserWeight"]);
+  });
+
   it.each([
     {
       change: "an addition",
       operation: "AddUserWeight",
-      answer: { addUserWeight: longAgo },
-      stored: [yesterday, longAgo],
+      answer: { addUserWeight: added },
+      active: [yesterday, added, lastWeek],
     },
     {
       change: "a deletion",
       operation: "DeleteUserWeight",
       answer: { deleteUserWeight: lastWeek },
-      stored: [yesterday],
+      active: [yesterday],
     },
   ])(
-    "are fetched again once the server has stored $change, the active one is not",
-    async ({ operation, answer, stored }) => {
+    "of the other time frames are fetched again once the server has stored $change, and the active one shows the stored list",
+    async ({ operation, answer, active }) => {
       const sixMonths = getUserWeightsQueryVariablesByTimeFrame(
         getWeightsTimeFrameByTimeFrameTitle("6months"),
       );
@@ -211,20 +239,21 @@ describe("the lists of the other time frames on show", () => {
       });
       await waitFor(() => expect(result.current.other.userWeights).toHaveLength(2));
       await waitFor(() => expect(result.current.active.userWeights).toHaveLength(2));
-      responder.on("GetUserWeights", answerData({ getUserWeights: stored }));
+      responder.on("GetUserWeights", answerData({ getUserWeights: active }));
       responder.on(operation, answerData(answer));
       const asked = responder.requests.length;
 
       act(() =>
         operation === "AddUserWeight"
           ? result.current.add.addUserWeight({
-              weightData: { amount: longAgo.amount, date: longAgo.date, unit: WeightUnit.Kilogram },
+              weightData: addedData,
               timeFrame: oneMonth,
             })
           : result.current.remove.deleteUserWeight({ userWeight: lastWeek, timeFrame: oneMonth }),
       );
 
-      await waitFor(() => expect(result.current.other.userWeights).toEqual(stored));
+      await waitFor(() => expect(result.current.other.userWeights).toEqual(active));
+      await waitFor(() => expect(result.current.active.userWeights).toEqual(active));
       expect(responder.requests.slice(asked).map(({ variables }) => variables)).toEqual([
         { input: expect.anything() },
         sixMonths,
