@@ -12,7 +12,7 @@ import {
 } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { dialog, tabPanel } from "../support/screens.ts";
-import { DESKTOP_TAG, THEMES_TAG } from "../support/settings.ts";
+import { DESKTOP_PROJECT, DESKTOP_TAG, THEMES_TAG } from "../support/settings.ts";
 import { openSettings, openSettingsEntry } from "../support/settingsScreens.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -106,7 +106,7 @@ test.describe("the weight log", { tag: DESKTOP_TAG }, () => {
   test(
     "a new user keeps a weight log: three days added, newest first, with the chart's line",
     { tag: THEMES_TAG },
-    async ({ page, signedInUser: _user, saveScreenshot }) => {
+    async ({ page, signedInUser: _user, saveScreenshot }, testInfo) => {
       const month = await openWeightTab(page);
       await expect(month.getByText("No weight entries")).toBeVisible();
       await expect(
@@ -127,6 +127,14 @@ test.describe("the weight log", { tag: DESKTOP_TAG }, () => {
       await expect(dialog(page)).toHaveCount(1);
       await tap(dialog(page).getByRole("button", { name: "Cancel" }));
       await expect(dialog(page)).toHaveCount(0);
+      if (testInfo.project.name === DESKTOP_PROJECT) {
+        // At a keyboard Escape closes it too, though the amount field holds the focus.
+        await tap(addWeightButton(month));
+        await typeInto(amountField(page), "99");
+        await expect(amountField(page)).toBeFocused();
+        await page.keyboard.press("Escape");
+        await expect(dialog(page)).toHaveCount(0);
+      }
       await addWeight(page, month, "80.9", daysAgo(3));
 
       await expect.poll(() => shownRows(month)).toEqual(["80.4 kg", "80.9 kg", "81.2 kg"]);

@@ -4,9 +4,10 @@ import { pushBackAction, runTopBackAction } from "./backActionStack";
 
 let isListening = false;
 
-// One listener for all modals, so that a single Escape reaches only the top one.
+// One listener for all modals, so that a single Escape reaches only the top one. It listens as the key goes down
+// to its target: a text field stops every key from rising past it, and a modal opens with its field focused.
 function onKeyDown(event: KeyboardEvent) {
-  if (event.key !== "Escape") return;
+  if (event.key !== "Escape" || event.isComposing) return;
   if (runTopBackAction()) event.stopPropagation();
 }
 
@@ -19,7 +20,7 @@ export function useBackAction(onBack: (() => void) | undefined): void {
 
   useEffect(() => {
     if (!isListening) {
-      document.addEventListener("keydown", onKeyDown);
+      document.addEventListener("keydown", onKeyDown, { capture: true });
       isListening = true;
     }
     return pushBackAction(latest);
