@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { DEFAULT_PASSWORD } from "../support/api.ts";
 import { recordOperations } from "../support/authScreens.ts";
 import { waitUntilSettled } from "../support/finger.ts";
-import { tap, tapAt, typeInto } from "../support/finger.ts";
+import { pressBrowserBack, tap, tapAt, typeInto } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { heading, shownText } from "../support/screens.ts";
 import { landingScreen } from "../support/screens.ts";
@@ -125,12 +125,12 @@ test("the browser's back button cannot leave a deletion that runs, and leaving i
   await tap(page.getByRole("button", { name: "Delete account" }));
   await tap(dialog(page).getByRole("button", { name: "Delete", exact: true }));
   await expect(shownText(page, "Please, wait...")).toBeVisible();
-  await page.goBack();
+  await pressBrowserBack(page);
   await expect(shownText(page, "Please, wait...")).toBeVisible();
   answerDeletion();
   await expect(heading(page, "Your account has been deleted")).toBeVisible();
 
-  await page.goBack();
+  await pressBrowserBack(page);
   await expect(landingScreen(page)).toBeVisible();
   await page.reload();
   await expect(landingScreen(page)).toBeVisible();

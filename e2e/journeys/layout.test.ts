@@ -1,9 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 
-import { scrollToAndTap, tap, waitUntilSettled } from "../support/finger.ts";
+import { scrollToAndTap, tap, tapAt, waitUntilSettled } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
-import { dialog, diaryTab, landingScreen, screenArea } from "../support/screens.ts";
-import { DESKTOP_TAG } from "../support/settings.ts";
+import { dialog, diaryTab, heading, landingScreen, screenArea } from "../support/screens.ts";
+import { DESKTOP_ONLY_TAG, DESKTOP_TAG } from "../support/settings.ts";
 
 /** The widest the app is drawn; a wider window shows it in a centred column of this width. */
 const COLUMN_WIDTH = 480;
@@ -54,3 +54,30 @@ test.describe("the app in a window of any width", { tag: DESKTOP_TAG }, () => {
     await expectAcrossColumn(page, page.getByRole("status"), 16);
   });
 });
+
+test(
+  "a click beside the column closes an open dialog, as one on its dimmed backdrop does",
+  {
+    tag: DESKTOP_ONLY_TAG,
+  },
+  async ({ page, signedInUser: _user, saveScreenshot }) => {
+    await page.goto("/");
+    await expect(diaryTab(page)).toBeVisible();
+    await scrollToAndTap(page.getByRole("button", { name: "Add to Lunch" }), screenArea(page));
+    await tap(page.getByRole("button", { name: "Quick add" }));
+    await waitUntilSettled(dialog(page));
+    await saveScreenshot("quick-add-beside-the-column");
+
+    const viewport = page.viewportSize();
+    if (!viewport) throw new Error("The page has no viewport");
+    // Halfway between the window's left edge and the column's.
+    const besideTheColumn = { x: (viewport.width - COLUMN_WIDTH) / 4, y: viewport.height / 2 };
+    await tapAt(page, besideTheColumn);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(heading(page, "Add Lunch")).toBeVisible();
+
+    // Without a modal, a click there does nothing.
+    await tapAt(page, besideTheColumn);
+    await expect(heading(page, "Add Lunch")).toBeVisible();
+  },
+);

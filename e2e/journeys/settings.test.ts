@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { recordOperations } from "../support/authScreens.ts";
 import { waitUntilSettled } from "../support/finger.ts";
-import { isReachable, tap } from "../support/finger.ts";
+import { isReachable, pressBrowserBack, tap } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { heading, shownText } from "../support/screens.ts";
 import { DESKTOP_ONLY_TAG, THEMES_TAG } from "../support/settings.ts";
@@ -116,7 +116,7 @@ test(
   },
 );
 
-test("the browser's back button takes the Settings tab's open modal away with the tab, and forward brings both back", async ({
+test("the browser's back button closes the Settings tab's open modal first, then leaves the tab", async ({
   page,
   signedInUser: _user,
 }) => {
@@ -124,18 +124,15 @@ test("the browser's back button takes the Settings tab's open modal away with th
   await openSettings(page);
   await openSettingsEntry(page, "Weight unit");
   await tap(radio(page, "Pound"));
-  await page.goBack();
-  await expect(shownText(page, "Today")).toBeVisible();
+  await pressBrowserBack(page);
   await expect(dialog(page)).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Weight unit", exact: true })).toBeVisible();
+
+  await pressBrowserBack(page);
+  await expect(shownText(page, "Today")).toBeVisible();
   // Nothing of the Settings tab lies over the diary.
   const addToBreakfast = page.getByRole("button", { name: "Add to Breakfast" });
   await expect.poll(() => isReachable(addToBreakfast)).toBe(true);
-
-  await page.goForward();
-  await expect(radio(page, "Pound")).toBeChecked();
-  await tap(dialog(page).getByRole("button", { name: "Cancel", exact: true }));
-  await expect(dialog(page)).toHaveCount(0);
-  await expect(page.getByRole("button", { name: "Weight unit", exact: true })).toBeVisible();
 });
 
 test.describe("at a desktop size", { tag: DESKTOP_ONLY_TAG }, () => {

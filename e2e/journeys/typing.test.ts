@@ -1,9 +1,12 @@
 import type { Page } from "@playwright/test";
 
+import { continueToLogIn } from "../support/authScreens.ts";
+import { button, listRow, textbox } from "../support/customItems.ts";
 import { pasteInto, tap, typeInto } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import {
   dialog,
+  diaryTab,
   heading,
   searchButton,
   searchField,
@@ -44,7 +47,12 @@ test.describe("no key is lost", { tag: DESKTOP_TAG }, () => {
     // The field shows its spaces as no-break spaces.
     await expect(searchField(page)).toHaveValue(/^egg\swhite$/);
     const amount = await openEggWhite(page);
-    await typeInto(amount, "150", MACHINE_SPEED);
+    // The field opens focused; a tap on the food's name takes the focus away. Tapped again, the
+    // field selects its text as it gains the focus: keys typed the moment after the tap replace
+    // the 100, and none of them is selected and typed over by a selection made later.
+    await tap(dialog(page).getByText("Egg white", { exact: true }));
+    await expect(amount).not.toBeFocused();
+    await typeInto(amount, "150", { ...MACHINE_SPEED, replace: false });
     await expect(amount).toHaveValue("150");
     await expect(dialog(page).getByText("78", { exact: true })).toBeVisible();
     await typeInto(amount, "12.75", MACHINE_SPEED);
@@ -68,5 +76,46 @@ test.describe("no key is lost", { tag: DESKTOP_TAG }, () => {
     // A pasted text that is no amount leaves the field as it was.
     await pasteInto(amount, "2 eggs");
     await expect(amount).toHaveValue("275");
+  });
+
+  test("a name pasted with tabs and line breaks is saved on one line", async ({
+    page,
+    signedInUser: _user,
+  }) => {
+    await page.goto("/");
+    await expect(diaryTab(page)).toBeVisible();
+    await tap(page.getByRole("tab", { name: "My items" }));
+    await tap(button(page, "Add food"));
+    await expect(heading(page, "Create food")).toBeVisible();
+    // As copied from a recipe page: a tab between two words, a line break and one at the end.
+    await pasteInto(textbox(page, "Food name"), "Oat\tflakes\r\nwith honey\n");
+    await expect(textbox(page, "Food name")).toHaveValue(/^Oat\sflakes\swith\shoney\s$/);
+    await tap(button(page, "Next"));
+    await typeInto(textbox(page, "Energy (kcal)"), "380");
+    await tap(button(page, "Save"));
+    await expect(page.getByText("Food created", { exact: true })).toBeVisible();
+    await expect(listRow(page, "Oat flakes with honey")).toBeVisible();
+  });
+
+  test("a password pasted with a tab is refused by the form, not by the server", async ({
+    page,
+    signUp,
+    saveScreenshot,
+  }) => {
+    const user = await signUp();
+    await page.goto("/");
+    await continueToLogIn(page, user.email);
+    const password = page.getByRole("textbox", { name: "Password" });
+    await pasteInto(password, `${user.password}\t`);
+    await tap(page.getByRole("button", { name: "Log in", exact: true }));
+    await expect(
+      page.getByText("Password cannot contain tabs, line breaks or other control characters", {
+        exact: true,
+      }),
+    ).toBeVisible();
+    await saveScreenshot("log-in-password-with-a-tab");
+    await pasteInto(password, user.password);
+    await tap(page.getByRole("button", { name: "Log in", exact: true }));
+    await expect(diaryTab(page)).toBeVisible();
   });
 });

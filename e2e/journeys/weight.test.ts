@@ -3,14 +3,16 @@ import type { Locator, Page } from "@playwright/test";
 import { graphql, type SignedUpUser } from "../support/api.ts";
 import {
   isReachable,
+  scroll,
   scrollUntilVisible,
+  swipe,
   tap,
   typeInto,
   waitUntilSettled,
 } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { dialog, tabPanel } from "../support/screens.ts";
-import { DESKTOP_TAG, THEMES_TAG } from "../support/settings.ts";
+import { DESKTOP_PROJECT, DESKTOP_TAG, THEMES_TAG } from "../support/settings.ts";
 import { openSettings, openSettingsEntry } from "../support/settingsScreens.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -104,7 +106,7 @@ test.describe("the weight log", { tag: DESKTOP_TAG }, () => {
   test(
     "a new user keeps a weight log: three days added, newest first, with the chart's line",
     { tag: THEMES_TAG },
-    async ({ page, signedInUser: _user, saveScreenshot }) => {
+    async ({ page, signedInUser: _user, saveScreenshot }, testInfo) => {
       const month = await openWeightTab(page);
       await expect(month.getByText("No weight entries")).toBeVisible();
       await expect(
@@ -125,6 +127,14 @@ test.describe("the weight log", { tag: DESKTOP_TAG }, () => {
       await expect(dialog(page)).toHaveCount(1);
       await tap(dialog(page).getByRole("button", { name: "Cancel" }));
       await expect(dialog(page)).toHaveCount(0);
+      if (testInfo.project.name === DESKTOP_PROJECT) {
+        // At a keyboard Escape closes it too, though the amount field holds the focus.
+        await tap(addWeightButton(month));
+        await typeInto(amountField(page), "99");
+        await expect(amountField(page)).toBeFocused();
+        await page.keyboard.press("Escape");
+        await expect(dialog(page)).toHaveCount(0);
+      }
       await addWeight(page, month, "80.9", daysAgo(3));
 
       await expect.poll(() => shownRows(month)).toEqual(["80.4 kg", "80.9 kg", "81.2 kg"]);
@@ -225,6 +235,37 @@ test.describe("the weight log", { tag: DESKTOP_TAG }, () => {
     await tap(frameChip(page, "1 month"));
     await expect.poll(() => shownRows(month)).toEqual(["80.5 kg", "81.5 kg"]);
   });
+});
+
+// A sideways drag is a touch gesture: the desktop moves between the frames by their chips.
+test("the band stands over the rows in view from the start, and a swipe over the rows moves between the frames", async ({
+  page,
+  baseURL,
+  signUp,
+  startSignedIn,
+}) => {
+  const user = await signUp();
+  await storeWeights(
+    baseURL ?? "",
+    user,
+    Array.from({ length: 20 }, (_, index) => ({
+      amount: 80 + index / 10,
+      date: daysAgo(index + 1),
+    })),
+  );
+  await startSignedIn(user);
+  const month = await openWeightTab(page);
+  const band = month.getByTestId("weight-chart-brush");
+  await expect(band).toHaveCount(1);
+  const firstRows = await band.getAttribute("x");
+  await scroll(month.getByTestId("weight-list"), "down");
+  await expect(band).not.toHaveAttribute("x", firstRows ?? "");
+
+  await swipe(month.getByTestId("weight-list"), "left");
+  await expect(frameChip(page, "6 months")).toHaveAttribute("aria-selected", "true");
+  await swipe(tabPanel(page, "6 months").getByTestId("weight-list"), "right");
+  await expect(frameChip(page, "1 month")).toHaveAttribute("aria-selected", "true");
+  await expect(page).toHaveURL(/\/my-weight$/);
 });
 
 test("switching the unit to pounds in Settings: 80 kg shows as 176.4 lb", async ({

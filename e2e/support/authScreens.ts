@@ -21,6 +21,12 @@ export async function continueWithEmail(page: Page, email: string): Promise<void
   await tap(page.getByRole("button", { name: "Continue", exact: true }));
 }
 
+/** From the landing screen to the log-in screen of an existing account. */
+export async function continueToLogIn(page: Page, email: string): Promise<void> {
+  await continueWithEmail(page, email);
+  await expect(heading(page, "Log in with email")).toBeVisible();
+}
+
 /** The names of the GraphQL operations the page sends from now on. */
 export function recordOperations(page: Page): string[] {
   const names: string[] = [];

@@ -116,6 +116,22 @@ export async function tapAt(page: Page, point: Point): Promise<void> {
 }
 
 /**
+ * Presses the browser's back button. Unlike `page.goBack()` it waits for no navigation: the page
+ * may take the press without going anywhere, as an open modal does by closing.
+ */
+export async function pressBrowserBack(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { currentIndex, entries } = await session.send("Page.getNavigationHistory");
+    const previous = entries[currentIndex - 1];
+    if (!previous) throw new Error("The browser has no page to go back to");
+    await session.send("Page.navigateToHistoryEntry", { entryId: previous.id });
+  } finally {
+    await session.detach();
+  }
+}
+
+/**
  * Waits until the target is in view and has stopped moving (a screen sliding in, a modal rising),
  * so that a picture shows it in place.
  */

@@ -13,6 +13,7 @@ import { createTestClient } from "../../test/data/testClient";
 import { type UserWeightFragment, WeightUnit } from "../api/generated/graphql";
 import { formatDateToLocalISODateString } from "../nutrition/formatDateToLocalISODateString";
 import { renderWithProviders } from "../ui/testing/renderWithProviders";
+import { TEMPORARY_WEIGHT_ID } from "./data/useAddUserWeight";
 import { GET_USER_WEIGHT_DISPLAY_UNIT_SETTING } from "./data/useGetUserWeightDisplayUnitSetting";
 import { GET_USER_WEIGHTS } from "./data/useGetUserWeights";
 import { MyWeightDashboardFlow } from "./MyWeightDashboardFlow";
@@ -135,6 +136,12 @@ describe("a time frame's page", () => {
     );
     await waitFor(() => expect(screen.queryByText("Add weight")).toBeNull());
     expect(screen.getByText("79.8 kg")).toBeTruthy();
+  });
+
+  it("opens no row that the server has not stored yet", async () => {
+    await renderPage([aUserWeight({ id: TEMPORARY_WEIGHT_ID, date: daysAgo(0), amount: 81 })]);
+    fireEvent.press(screen.getByText("81 kg"));
+    expect(screen.queryByText("Edit weight")).toBeNull();
   });
 
   it("edits and deletes a pressed row, and follows a change of the display unit", async () => {

@@ -4,7 +4,7 @@ import { test } from "node:test";
 import { signUpUser } from "../helpers/accounts.ts";
 import { describeEachDialect } from "../helpers/dialects.ts";
 import type { TestServer } from "../helpers/testServer.ts";
-import { appClient } from "./appClient.ts";
+import { appClient, appDocument } from "./appClient.ts";
 
 const WEIGHTS = [
   { date: "2026-01-31", amount: 80, unit: "KILOGRAM" },
@@ -67,6 +67,38 @@ describeEachDialect("weight lists", (suite) => {
     assert.deepEqual(await listed('{ startDate: "2027-01-01", sortOrder: desc }'), {
       getUserWeights: [],
     });
+  });
+
+  test("a long list compressed as the client asks reads as GraphQL's own answer", async () => {
+    const user = await signUpUser(suite.server);
+    const app = appClient(suite.server, user.accessToken);
+    // Amounts whose shortest text has 17 digits, beside round ones, over 40 days.
+    const amounts = [10.000000000000002, 33.333333333333336, 80.1, 176.36980960000002, 80, 999.9];
+    for (let day = 1; day <= 40; day += 1) {
+      const date = new Date(Date.UTC(2026, 0, day)).toISOString().slice(0, 10);
+      const amount = amounts[day % amounts.length];
+      await app.call("AddUserWeight", { input: { date, amount, unit: "KILOGRAM" } });
+    }
+    const document = appDocument("GetUserWeights");
+    const variables = { input: { startDate: null, endDate: null, sortOrder: "desc" } };
+    const executed = await suite.server.graphql(asExecuted(document), variables, {
+      token: user.accessToken,
+    });
+    assert.equal(executed.errors, undefined, JSON.stringify(executed.errors));
+    for (const encoding of ["br", "gzip"]) {
+      // fetch decodes the body by its content-encoding.
+      const response = await fetch(suite.server.url, {
+        method: "POST",
+        headers: {
+          "content-type": "application/json",
+          authorization: user.accessToken,
+          "accept-encoding": encoding,
+        },
+        body: JSON.stringify({ query: document, variables }),
+      });
+      assert.equal(response.headers.get("content-encoding"), encoding);
+      assert.deepEqual(await response.json(), { data: executed.data });
+    }
   });
 
   test("a failing root field beside the list leaves a well-formed answer with the error", async () => {

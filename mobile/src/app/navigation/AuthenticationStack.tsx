@@ -14,7 +14,7 @@ import {
 } from "../withClient/ScreensOnDemand";
 import type { AuthenticationStackParamList } from "./routeParams";
 import { SCREEN_NAMES } from "./SCREEN_NAMES";
-import { screenLayout } from "./ScreenLayout";
+import { screenTitleLayout } from "./screenTitleLayout";
 import { StackFrame } from "./StackFrame";
 import { stackScreenOptions } from "./stackScreenOptions";
 
@@ -29,7 +29,7 @@ export function AuthenticationStack() {
       <Stack.Navigator
         initialRouteName={SCREEN_NAMES.landing}
         screenOptions={stackScreenOptions}
-        screenLayout={screenLayout}
+        screenLayout={screenTitleLayout}
       >
         <Stack.Screen name={SCREEN_NAMES.landing} component={LandingFlow} />
         <Stack.Screen

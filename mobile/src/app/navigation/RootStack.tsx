@@ -15,9 +15,8 @@ import { ExportDataFlow } from "../../settings/export/ExportDataFlow";
 import { usePrefetchData } from "../usePrefetchData";
 import { BottomTabs } from "./BottomTabs";
 import type { RootStackParamList } from "./routeParams";
-import { rootScreenTitle } from "./routeTitles";
 import { SCREEN_NAMES } from "./SCREEN_NAMES";
-import { screenLayout } from "./ScreenLayout";
+import { screenTitleLayout } from "./screenTitleLayout";
 import { StackFrame } from "./StackFrame";
 import { stackScreenOptions } from "./stackScreenOptions";
 
@@ -32,8 +31,8 @@ export function RootStack() {
     <StackFrame>
       <Stack.Navigator
         initialRouteName={SCREEN_NAMES.main}
-        screenOptions={({ route }) => ({ ...stackScreenOptions, title: rootScreenTitle(route) })}
-        screenLayout={screenLayout}
+        screenOptions={stackScreenOptions}
+        screenLayout={screenTitleLayout}
       >
         <Stack.Screen name={SCREEN_NAMES.main} component={BottomTabs} />
         <Stack.Screen

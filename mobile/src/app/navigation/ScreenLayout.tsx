@@ -9,7 +9,7 @@ import { INACTIVE_VIEW_PROPS } from "../../ui/primitives";
  * the top of a stack shows while the one above slides back; a tab keeps its place) but is out of
  * use: out of the focus order and hidden from screen readers.
  */
-function ScreenLayout({ children }: { children: ReactNode }) {
+export function ScreenLayout({ children }: { children: ReactNode }) {
   const isFocused = useIsFocused();
   return (
     <View style={styles.fill} {...(isFocused ? null : INACTIVE_VIEW_PROPS)}>

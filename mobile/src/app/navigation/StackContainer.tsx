@@ -1,11 +1,12 @@
 import type { InitialState } from "@react-navigation/native";
-import { NavigationContainer } from "@react-navigation/native";
+import { NavigationContainer, useNavigationContainerRef } from "@react-navigation/native";
 import type { ReactNode } from "react";
 import { useEffect, useState } from "react";
 
 import { ModalHost } from "../../ui/modals";
 import { DOCUMENT_TITLE } from "./documentTitle";
-import { LINKING } from "./linking";
+import { createLinking } from "./linking";
+import type { AppParamList } from "./routeParams";
 import { useNavigationTheme } from "./useNavigationTheme";
 
 // The browser's address names a screen only when the app opens: a stack shown again later (after
@@ -31,10 +32,15 @@ export function StackContainer({ firstRoute, children }: StackContainerProps) {
   useEffect(() => {
     hasAStackOpened = true;
   }, []);
+  const navigation = useNavigationContainerRef<AppParamList>();
+  const [linking] = useState(() =>
+    createLinking(() => (navigation.isReady() ? navigation.getRootState() : undefined)),
+  );
   return (
     <NavigationContainer
+      ref={navigation}
       theme={useNavigationTheme()}
-      linking={LINKING}
+      linking={linking}
       documentTitle={DOCUMENT_TITLE}
       initialState={initialState}
     >

@@ -1,1 +1,1 @@
-export { WEB_LINKING as LINKING } from "./webLinking";
+export { createWebLinking as createLinking } from "./webLinking";

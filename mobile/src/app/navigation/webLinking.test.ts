@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from "@react-navigation/native";
 
 import { createAccessToken } from "../../../test/createAccessToken";
 import { accessAuthState } from "../auth/authState";
-import { getPathFromState, getStateFromPath } from "./webLinking";
+import { getPathFromState, getStateFromPath, keepShownScreens } from "./webLinking";
 
 type Target = PartialState<NavigationState>;
 
@@ -110,5 +110,66 @@ describe("the screen an address opens", () => {
     ])("$path opens $opens", ({ path, opens }) => {
       expect(describeState(getStateFromPath(path))).toEqual(opens);
     });
+  });
+});
+
+describe("the screens an address keeps in place", () => {
+  /** A stack as the app shows it: every route with its key, the tabs with theirs. */
+  const shownStack = (...routes: Target["routes"]): NavigationState =>
+    ({
+      key: "stack",
+      index: routes.length - 1,
+      routeNames: [],
+      type: "stack",
+      stale: false,
+      routes,
+    }) as NavigationState;
+  const shownTabs = (key: string, tab: string, params?: object) => ({
+    key,
+    name: "main",
+    state: { key: `${key}-tabs`, index: 0, routes: [{ key: `${key}-${tab}`, name: tab, params }] },
+  });
+  const keys = (state: Target) => state.routes.map((route) => route.key);
+
+  it("keeps the first screen when going back to it, dropping those above", () => {
+    const shown = shownStack(
+      { key: "landing-1", name: "landing" },
+      { key: "email-1", name: "authenticationEmail" },
+    );
+    expect(keys(keepShownScreens(stack({ name: "landing" }), shown))).toEqual(["landing-1"]);
+    // The same screen further up is a new one once a screen below differs.
+    expect(
+      keys(keepShownScreens(stack({ name: "landing" }, { name: "authenticationEmail" }), shown)),
+    ).toEqual(["landing-1", "email-1"]);
+  });
+
+  it("keeps the tabs as shown when the tab in front is the same, with its day", () => {
+    const tabsShown = shownTabs("main-1", "diary", { day: "2026-03-08" });
+    const shown = shownStack(tabsShown, {
+      key: "picking-1",
+      name: "diaryMealItemAdditionScreen",
+      params: { meal: "Breakfast", day: "2026-03-08" },
+    });
+    const kept = keepShownScreens(
+      stack(tabs("diary", { day: "2026-03-08" }), {
+        name: "diaryMealItemAdditionScreen",
+        params: { day: "2026-03-08", meal: "Dinner" },
+      }),
+      shown,
+    );
+    expect(kept.routes[0]).toBe(tabsShown);
+    expect(keys(kept)).toEqual(["main-1", undefined]);
+  });
+
+  it("keeps the tabs' route but shows the tab the address names", () => {
+    const shown = shownStack(shownTabs("main-1", "diary", { day: "2026-03-08" }));
+    const kept = keepShownScreens(stack(tabs("diary", { day: "2026-03-09" })), shown);
+    expect(describeState(kept)).toEqual(['main[diary] {"day":"2026-03-09"}']);
+    expect(keys(kept)).toEqual(["main-1"]);
+  });
+
+  it("leaves the state as the address gives it when nothing is shown yet", () => {
+    const target = stack({ name: "landing" });
+    expect(keepShownScreens(target, undefined)).toBe(target);
   });
 });

@@ -222,13 +222,55 @@ export function getStateFromPath(path: string): Target {
   return stack === "root" ? reloadableRootState(state) : reloadableAuthenticationState(state);
 }
 
+/** Whether two routes are the same screen as far as an address tells: the route and its day and meal. */
+function isSameScreen(target: Route, shown: Route): boolean {
+  if (target.name !== shown.name) return false;
+  const targetParams = Object.entries(withAddressParams(target).params ?? {});
+  const shownParams = (withAddressParams(shown).params ?? {}) as Record<string, unknown>;
+  return (
+    targetParams.length === Object.keys(shownParams).length &&
+    targetParams.every(([key, value]) => shownParams[key] === value)
+  );
+}
+
+/** The screen a stack shows in front, or a navigator's own route. */
+const frontOf = (state: State | undefined): Route | undefined =>
+  state?.routes[state.index ?? state.routes.length - 1];
+
+/**
+ * The state an address opens, with every screen it shares with the state shown, from the bottom of
+ * the stack up, kept as the very route shown (its key, and the tab in front when that is the same
+ * too). Going back to an entry the app no longer knows (one from before a reload, or from before
+ * signing in or out) then takes away the screens above, as going back does, instead of sliding in
+ * a new copy of a screen that is already there.
+ */
+export function keepShownScreens(target: Target, shown: State | undefined): Target {
+  if (!shown) return target;
+  let isSharedSoFar = true;
+  const routes = target.routes.map((route, index): TargetRoute => {
+    const shownRoute = shown.routes[index];
+    isSharedSoFar = isSharedSoFar && shownRoute !== undefined && isSameScreen(route, shownRoute);
+    if (!isSharedSoFar || !shownRoute) return route;
+    const targetTab = frontOf(route.state);
+    const shownTab = frontOf(shownRoute.state);
+    const isSameTab = !targetTab || (shownTab !== undefined && isSameScreen(targetTab, shownTab));
+    return (isSameTab ? shownRoute : { ...route, key: shownRoute.key }) as TargetRoute;
+  });
+  return { ...target, routes };
+}
+
 /**
  * The browser's address follows the app's stacks: every screen has a readable address, going
  * back in the browser goes back one screen, and a reload opens the screen again where its address
  * is enough to show it (the diary's day, a meal's picking screen), else the first screen.
+ * `shownState` gives the state of the stack on screen, whose screens an address keeps in place.
  */
-export const WEB_LINKING: LinkingOptions<AppParamList> = {
-  prefixes: [],
-  getStateFromPath,
-  getPathFromState,
-};
+export function createWebLinking(
+  shownState: () => State | undefined,
+): LinkingOptions<AppParamList> {
+  return {
+    prefixes: [],
+    getStateFromPath: (path) => keepShownScreens(getStateFromPath(path), shownState()),
+    getPathFromState,
+  };
+}

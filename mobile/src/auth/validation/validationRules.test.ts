@@ -9,6 +9,7 @@ import {
 } from "./validationRules";
 
 const REQUIRED = "This field is required";
+const CONTROL_CHARACTERS = "Password cannot contain tabs, line breaks or other control characters";
 
 describe.each<[string, Schema, [unknown, string | null][]]>([
   [
@@ -28,6 +29,9 @@ describe.each<[string, Schema, [unknown, string | null][]]>([
     [
       ["", REQUIRED],
       ["x", null],
+      ["pass word 1", null],
+      ["password1\n", CONTROL_CHARACTERS],
+      ["pass\tword1", CONTROL_CHARACTERS],
     ],
   ],
   [
@@ -38,6 +42,10 @@ describe.each<[string, Schema, [unknown, string | null][]]>([
       ["abc1", "Please enter a strong password with at least 8 characters"],
       ["abcdefgh", "Password must contain at least one number"],
       ["abcdefg1", null],
+      ["abcdefg1\u0000", CONTROL_CHARACTERS],
+      // A short password with a tab says first what cannot stay in it.
+      ["ab\t1", CONTROL_CHARACTERS],
+      ["abcdéfg1 \u00a0", null],
     ],
   ],
   [

@@ -38,6 +38,20 @@ describe("Input", () => {
     },
   );
 
+  it.each([
+    ["Oat\tflakes", "Oat flakes"],
+    ["Oat flakes\r\n", "Oat flakes "],
+    ["\nOat\nflakes", "Oat flakes"],
+    ["Oat\u2028flakes\u0085", "Oat flakes "],
+    ["O\u0000at\u001b fla\u007fkes\u009b", "Oat flakes"],
+    ["Crème brûlée", "Crème brûlée"],
+  ])("delivers a pasted %j on one line with no control character: %j", (pasted, delivered) => {
+    const onChange = jest.fn();
+    render(<Harness onChange={onChange} />);
+    fireEvent.changeText(field(), pasted);
+    expect(onChange).toHaveBeenLastCalledWith(delivered);
+  });
+
   it("shows a value that is not text as an empty field", () => {
     render(<Input placeholder="Name" value={12} onChange={jest.fn()} />);
     expect(field().props.value).toBe("");
@@ -112,6 +126,13 @@ describe("Input", () => {
 });
 
 describe("PasswordInput", () => {
+  it("hands on a pasted password with its tab and line break, for the form to refuse", () => {
+    const onChange = jest.fn();
+    render(<PasswordInput value="" onChange={onChange} />);
+    fireEvent.changeText(screen.getByLabelText("Password"), "sec\tret 1\n");
+    expect(onChange).toHaveBeenLastCalledWith("sec\tret 1\n");
+  });
+
   it("starts masked with the open eye and toggles the masking", () => {
     render(<PasswordInput value="secret" onChange={jest.fn()} />);
     expect(screen.getByLabelText("Password").props.secureTextEntry).toBe(true);

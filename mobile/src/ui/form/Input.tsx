@@ -12,6 +12,7 @@ import type { TextVariant } from "../theme";
 import { useTheme } from "../theme";
 import { toEditedText, toShownText } from "./inputText";
 import { textContentOf } from "./textContentOf";
+import { useLineBreaksAsSpacesOnPaste } from "./useLineBreaksAsSpacesOnPaste";
 
 const HEADER_VARIANTS: ReadonlySet<TextVariant> = new Set([
   "headerLarge",
@@ -34,6 +35,12 @@ export type InputProps = Omit<
     errorMessage?: string;
     hint?: string;
     hideBorder?: boolean;
+    /**
+     * Hands on tabs, line breaks and other control characters as they came instead of making them
+     * spaces or dropping them (leading white space still goes, as from every field): a password
+     * must not change unseen, so its form refuses them instead.
+     */
+    isTextKeptAsTyped?: boolean;
     variant?: TextVariant;
     onPress?: () => void;
     ref?: Ref<RNTextInput | null>;
@@ -52,6 +59,7 @@ export function Input({
   errorMessage,
   hint,
   hideBorder = false,
+  isTextKeptAsTyped = false,
   variant = "default",
   onPress,
   ref,
@@ -64,6 +72,7 @@ export function Input({
   const textInputRef = useRef<RNTextInput>(null);
   useImperativeHandle(ref, () => textInputRef.current as RNTextInput, []);
   const [contentHeight, setContentHeight] = useState(0);
+  useLineBreaksAsSpacesOnPaste(textInputRef, !isTextKeptAsTyped);
 
   const handlePress = useCallback(() => {
     const textInput = textInputRef.current;
@@ -120,7 +129,7 @@ export function Input({
           accessibilityLabel={accessibilityLabel}
           ref={textInputRef}
           value={toShownText(value)}
-          onChangeText={(text) => onChange(toEditedText(text))}
+          onChangeText={(text) => onChange(toEditedText(text, { isTextKeptAsTyped }))}
           onPress={handleTextPress}
           onContentSizeChange={multiline ? handleContentSizeChange : onContentSizeChange}
           flexGrow={1}

@@ -7,7 +7,11 @@ import { Input } from "./Input";
 
 const EYE_TOUCH_MARGIN = 10;
 
-/** A masked password field with an eye button that shows or hides the password. */
+/**
+ * A masked password field with an eye button that shows or hides the password. The password is
+ * handed on as typed, control characters included, for the form to refuse: a tab pasted from a
+ * password manager must not quietly become a space in a password the user cannot see.
+ */
 export function PasswordInput(props: InputProps) {
   const [isPasswordShown, setIsPasswordShown] = useState(false);
   return (
@@ -20,6 +24,7 @@ export function PasswordInput(props: InputProps) {
       autoCapitalize="none"
       autoCorrect={false}
       secureTextEntry={!isPasswordShown}
+      isTextKeptAsTyped
       suffix={
         <Pressable
           hitSlop={EYE_TOUCH_MARGIN}

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { StyleSheet, useWindowDimensions } from "react-native";
 
-import { View } from "../primitives";
+import { runTopBackAction } from "../modals/backActionStack";
+import { Pressable, View } from "../primitives";
 import { useTheme } from "../theme";
 
 /**
@@ -18,12 +19,24 @@ export function useAppWidth(): number {
 /**
  * Holds the whole app, with its modals, toasts and tab bar, in one column at most
  * `APP_COLUMN_MAX_WIDTH` wide, centred on a quieter background. On a phone the column is the
- * whole window.
+ * whole window. A press on the background beside the column while a modal is open closes the
+ * modal as a press on its dimmed backdrop does (a modal that may not be closed stays).
  */
 export function AppColumn({ children }: { children: ReactNode }) {
   const { colors } = useTheme();
   return (
     <View flex={1} bg="darkGrey150" alignItems="center">
+      {/* Behind the column: only presses beside it land here. */}
+      <Pressable
+        style={styles.background}
+        isDimmedOnPress={false}
+        accessible={false}
+        accessibilityRole="none"
+        focusable={false}
+        tabIndex={-1}
+        testID="app-column-background"
+        onPress={runTopBackAction}
+      />
       <View
         flex={1}
         width="100%"
@@ -37,6 +50,8 @@ export function AppColumn({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  // Nothing to click there while no modal is open: no hand for the mouse pointer.
+  background: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, cursor: "auto" },
   // The column's own box holds whatever is drawn over the app (modals, toasts).
   column: {
     overflow: "hidden",

@@ -3,6 +3,7 @@ import { Keyboard } from "react-native";
 
 import { renderWithProviders } from "../testing/renderWithProviders";
 import { ScreenHeader } from "./ScreenHeader";
+import { ScreenTitleContext } from "./ScreenTitleContext";
 
 describe("ScreenHeader", () => {
   afterEach(() => jest.restoreAllMocks());
@@ -21,5 +22,17 @@ describe("ScreenHeader", () => {
     renderWithProviders(<ScreenHeader title="Diary" />);
     expect(screen.getByText("Diary")).toBeTruthy();
     expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  it("names the screen it stands on after its title, also when the title changes", () => {
+    const setScreenTitle = jest.fn();
+    const header = (title: string) => (
+      <ScreenTitleContext.Provider value={setScreenTitle}>
+        <ScreenHeader title={title} />
+      </ScreenTitleContext.Provider>
+    );
+    const { rerender } = renderWithProviders(header("Add Breakfast"));
+    rerender(header("Add Lunch"));
+    expect(setScreenTitle.mock.calls).toEqual([["Add Breakfast"], ["Add Lunch"]]);
   });
 });

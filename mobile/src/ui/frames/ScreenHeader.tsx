@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
+import { useContext, useEffect } from "react";
 import { Keyboard } from "react-native";
 
 import { Icon } from "../icons";
 import { Pressable, Text, View } from "../primitives";
+import { ScreenTitleContext } from "./ScreenTitleContext";
 
 const BACK_HIT_SLOP = { top: 15, bottom: 15, left: 15 };
 
@@ -16,13 +18,15 @@ export type ScreenHeaderProps = {
   backAccessibilityLabel?: string;
 };
 
-/** A back arrow, the screen's title and its actions. */
+/** A back arrow, the screen's title and its actions; the title is also the screen's own. */
 export function ScreenHeader({
   title,
   onBack,
   actions,
   backAccessibilityLabel = "Back",
 }: ScreenHeaderProps) {
+  const setScreenTitle = useContext(ScreenTitleContext);
+  useEffect(() => setScreenTitle(title), [setScreenTitle, title]);
   const goBack = () => {
     onBack?.();
     Keyboard.dismiss();

@@ -16,4 +16,5 @@ export type { ScreenContainerProps, ScreenFrameProps } from "./ScreenContainer";
 export { ScreenContainer } from "./ScreenContainer";
 export type { ScreenHeaderProps } from "./ScreenHeader";
 export { ScreenHeader } from "./ScreenHeader";
+export { ScreenTitleContext } from "./ScreenTitleContext";
 export { useBottomSearchBar } from "./useBottomSearchBar";

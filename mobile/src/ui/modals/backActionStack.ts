@@ -1,4 +1,4 @@
-/** The back action of one shown modal; `current` follows the modal's latest handler. */
+/** The close request of one shown modal; `current` follows the modal's latest handler. */
 export type BackAction = { current: (() => void) | undefined };
 
 const shownActions: BackAction[] = [];
@@ -12,9 +12,14 @@ export function pushBackAction(action: BackAction): () => void {
   };
 }
 
+export function isAnyModalShown(): boolean {
+  return shownActions.length > 0;
+}
+
 /**
- * Hands one back action to the modal shown last, which consumes it, as the phone's back button
- * does: the modals below stay open. False when no modal is shown.
+ * Asks the modal shown last to close, as its backdrop or the phone's back button does; it consumes
+ * the request: the modals below stay open, and a modal that may not be closed stays as it is.
+ * False when no modal is shown.
  */
 export function runTopBackAction(): boolean {
   const top = shownActions[shownActions.length - 1];

@@ -1,27 +1,33 @@
 import { useEffect, useRef } from "react";
 
 import { pushBackAction, runTopBackAction } from "./backActionStack";
+import { closeModalsOnBrowserBack } from "./closeModalsOnBrowserBack.web";
 
-let isListening = false;
-
-// One listener for all modals, so that a single Escape reaches only the top one.
+// One listener for all modals, so that a single Escape reaches only the top one. It listens as the
+// key goes down to its target: a text field stops every key from rising past it, and a modal opens
+// with its field focused.
 function onKeyDown(event: KeyboardEvent) {
-  if (event.key !== "Escape") return;
+  if (event.key !== "Escape" || event.isComposing) return;
   if (runTopBackAction()) event.stopPropagation();
 }
 
-/** Runs `onBack` when Escape is pressed, the browser's counterpart of the system back action. */
+// The listeners start with the module, before the navigation's own listener of the browser's
+// history, so that a back press reaches the top modal first.
+if (typeof window !== "undefined") {
+  document.addEventListener("keydown", onKeyDown, { capture: true });
+  // Older browsers have no Navigation API.
+  closeModalsOnBrowserBack(typeof navigation === "undefined" ? undefined : navigation);
+}
+
+/**
+ * Runs `onBack` when Escape or the browser's back button is pressed, the browser's counterparts
+ * of the system back action, while the caller is shown.
+ */
 export function useBackAction(onBack: (() => void) | undefined): void {
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
   }, [onBack]);
 
-  useEffect(() => {
-    if (!isListening) {
-      document.addEventListener("keydown", onKeyDown);
-      isListening = true;
-    }
-    return pushBackAction(latest);
-  }, []);
+  useEffect(() => pushBackAction(latest), []);
 }

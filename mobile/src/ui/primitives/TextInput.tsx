@@ -9,6 +9,7 @@ import type { TextLayoutProps, ViewStyleProps } from "./styleProps";
 import { splitStyleProps, splitTextLayoutProps } from "./styleProps";
 import type { TextStyleProps } from "./textStyle";
 import { resolveTextStyle } from "./textStyle";
+import { useSelectTextOnFocus } from "./useSelectTextOnFocus";
 
 export type TextInputProps = Omit<
   RNTextInputProps,
@@ -28,9 +29,12 @@ export function TextInput({
   color,
   placeholderTextColor = "darkGrey300",
   style,
+  ref,
+  selectTextOnFocus,
   ...props
 }: TextInputProps) {
   const theme = useTheme();
+  const selection = useSelectTextOnFocus(ref, selectTextOnFocus);
   const [themedStyle, withoutStyleProps] = splitStyleProps(theme, props);
   const [textLayoutStyle, rest] = splitTextLayoutProps(withoutStyleProps);
   const placeholder = rest.placeholder;
@@ -38,6 +42,8 @@ export function TextInput({
     <RNTextInput
       accessibilityLabel={placeholder}
       {...rest}
+      ref={selection.ref}
+      selectTextOnFocus={selection.selectTextOnFocus}
       placeholderTextColor={theme.colors[placeholderTextColor]}
       style={[
         resolveTextStyle(theme, { variant, fontFamily, color }),

@@ -1,4 +1,4 @@
-import type { ApolloCache } from "@apollo/client";
+import type { ApolloCache, ApolloClient } from "@apollo/client";
 
 import type { UserWeightFragment } from "../../api/generated/graphql";
 import {
@@ -28,4 +28,20 @@ export function updateCachedUserWeights(
     });
   }
   cache.gc();
+}
+
+/**
+ * Fetches again the weight lists on show that the update of an addition or a deletion dropped, once the server has
+ * answered it. The optimistic pass dropped them already, so the answer's pass leaves their watchers nothing new to
+ * see, and the client would ask for none of them by itself. This runs after the mutation rather than as its own
+ * refetch step: there, a list that needs no refetch would also miss the answer's broadcast, and the active list would
+ * keep showing the optimistic record under the temporary id.
+ */
+export function refetchDroppedUserWeights(client: ApolloClient): Promise<unknown> {
+  return client.refetchQueries({
+    // Every watched query, filtered here: naming the document warns when no page watches a list.
+    include: "active",
+    onQueryUpdated: (observableQuery, diff) =>
+      observableQuery.options.query === GET_USER_WEIGHTS && !diff.complete,
+  });
 }

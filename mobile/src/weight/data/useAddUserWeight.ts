@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
-import { useMutation } from "@apollo/client/react";
+import { useApolloClient, useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { USER_WEIGHT_FRAGMENT } from "../../api/fragments/UserWeightFragment";
@@ -10,7 +10,7 @@ import type {
 } from "../../api/generated/graphql";
 import { addUserWeightToSortedUserWeights } from "../sortedUserWeights";
 import { shouldWeightBeAddedToTimeFrame, type WeightsTimeFrame } from "../weightsTimeFrame";
-import { updateCachedUserWeights } from "./updateCachedUserWeights";
+import { refetchDroppedUserWeights, updateCachedUserWeights } from "./updateCachedUserWeights";
 
 export const TEMPORARY_WEIGHT_ID = "tempWeightId";
 
@@ -30,6 +30,7 @@ export const ADD_USER_WEIGHT: TypedDocumentNode<
 
 export function useAddUserWeight() {
   const [mutate, { data, loading }] = useMutation(ADD_USER_WEIGHT);
+  const client = useApolloClient();
 
   const addUserWeight = useCallback(
     ({ weightData, timeFrame }: { weightData: WeightData; timeFrame: WeightsTimeFrame }) => {
@@ -53,9 +54,11 @@ export function useAddUserWeight() {
               : null,
           );
         },
-      }).catch(() => undefined);
+      })
+        .then(() => refetchDroppedUserWeights(client))
+        .catch(() => undefined);
     },
-    [mutate],
+    [mutate, client],
   );
 
   return { addUserWeight, addedUserWeight: data?.addUserWeight, isLoading: loading };

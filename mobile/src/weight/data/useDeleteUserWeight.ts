@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
-import { useMutation } from "@apollo/client/react";
+import { useApolloClient, useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { USER_WEIGHT_FRAGMENT } from "../../api/fragments/UserWeightFragment";
@@ -10,7 +10,7 @@ import type {
 } from "../../api/generated/graphql";
 import { deleteUserWeightFromSortedUserWeights } from "../sortedUserWeights";
 import type { WeightsTimeFrame } from "../weightsTimeFrame";
-import { updateCachedUserWeights } from "./updateCachedUserWeights";
+import { refetchDroppedUserWeights, updateCachedUserWeights } from "./updateCachedUserWeights";
 
 export const DELETE_USER_WEIGHT: TypedDocumentNode<
   DeleteUserWeightMutation,
@@ -26,6 +26,7 @@ export const DELETE_USER_WEIGHT: TypedDocumentNode<
 
 export function useDeleteUserWeight() {
   const [mutate] = useMutation(DELETE_USER_WEIGHT);
+  const client = useApolloClient();
 
   const deleteUserWeight = useCallback(
     ({
@@ -50,9 +51,11 @@ export function useDeleteUserWeight() {
           cache.evict({ id: "ROOT_MUTATION" });
           cache.gc();
         },
-      }).catch(() => undefined);
+      })
+        .then(() => refetchDroppedUserWeights(client))
+        .catch(() => undefined);
     },
-    [mutate],
+    [mutate, client],
   );
 
   return { deleteUserWeight };

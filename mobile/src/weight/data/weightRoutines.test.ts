@@ -175,6 +175,93 @@ describe("deleting a weight", () => {
   });
 });
 
+describe("the weight lists on show", () => {
+  const added = aUserWeight({ id: "w-new", date: daysAgo(3), amount: 80.5 });
+  const addedData = { amount: added.amount, date: added.date, unit: WeightUnit.Kilogram };
+
+  it("show the stored record of an addition when the active list is the only one on show", async () => {
+    cacheWeights("1month", [yesterday, lastWeek]);
+    const { result } = renderRoutine(
+      () => ({ active: useGetUserWeights(), add: useAddUserWeight() }),
+      client,
+    );
+    act(() =>
+      result.current.active.getUserWeights(getUserWeightsQueryVariablesByTimeFrame(oneMonth)),
+    );
+    await waitFor(() => expect(result.current.active.userWeights).toHaveLength(2));
+    const held = responder.hold("AddUserWeight");
+
+    act(() => result.current.add.addUserWeight({ weightData: addedData, timeFrame: oneMonth }));
+
+    await waitFor(() =>
+      expect(result.current.active.userWeights?.map(({ id }) => id)).toContain("tempWeightId"),
+    );
+    await held.requested;
+    held.release(answerData({ addUserWeight: added }));
+    await waitFor(() =>
+      expect(result.current.active.userWeights).toEqual([yesterday, added, lastWeek]),
+    );
+    expect(responder.requests.map(({ operationName }) => operationName)).toEqual(["AddUserWeight"]);
+  });
+
+  it.each([
+    {
+      change: "an addition",
+      operation: "AddUserWeight",
+      answer: { addUserWeight: added },
+      active: [yesterday, added, lastWeek],
+    },
+    {
+      change: "a deletion",
+      operation: "DeleteUserWeight",
+      answer: { deleteUserWeight: lastWeek },
+      active: [yesterday],
+    },
+  ])(
+    "of the other time frames are fetched again once the server has stored $change, and the active one shows the stored list",
+    async ({ operation, answer, active }) => {
+      const sixMonths = getUserWeightsQueryVariablesByTimeFrame(
+        getWeightsTimeFrameByTimeFrameTitle("6months"),
+      );
+      responder.on("GetUserWeights", answerData({ getUserWeights: [yesterday, lastWeek] }));
+      const { result } = renderRoutine(
+        () => ({
+          active: useGetUserWeights(),
+          other: useGetUserWeights(),
+          add: useAddUserWeight(),
+          remove: useDeleteUserWeight(),
+        }),
+        client,
+      );
+      act(() => {
+        result.current.active.getUserWeights(getUserWeightsQueryVariablesByTimeFrame(oneMonth));
+        result.current.other.getUserWeights(sixMonths);
+      });
+      await waitFor(() => expect(result.current.other.userWeights).toHaveLength(2));
+      await waitFor(() => expect(result.current.active.userWeights).toHaveLength(2));
+      responder.on("GetUserWeights", answerData({ getUserWeights: active }));
+      responder.on(operation, answerData(answer));
+      const asked = responder.requests.length;
+
+      act(() =>
+        operation === "AddUserWeight"
+          ? result.current.add.addUserWeight({
+              weightData: addedData,
+              timeFrame: oneMonth,
+            })
+          : result.current.remove.deleteUserWeight({ userWeight: lastWeek, timeFrame: oneMonth }),
+      );
+
+      await waitFor(() => expect(result.current.other.userWeights).toEqual(active));
+      await waitFor(() => expect(result.current.active.userWeights).toEqual(active));
+      expect(responder.requests.slice(asked).map(({ variables }) => variables)).toEqual([
+        { input: expect.anything() },
+        sixMonths,
+      ]);
+    },
+  );
+});
+
 describe("editing a weight", () => {
   it("shows the new amount and unit in every cached list at once", async () => {
     cacheAllTimeFrames();

@@ -1,11 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { LayoutChangeEvent, ListRenderItem, ViewToken } from "react-native";
+import type {
+  FlatList as RNFlatList,
+  LayoutChangeEvent,
+  ListRenderItem,
+  ViewToken,
+} from "react-native";
 
 import type { UserWeightFragment } from "../../api/generated/graphql";
 import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
 import { convertISODateToLocalDate } from "../../nutrition/convertISODateToLocalDate";
 import { getDisplayDateString } from "../../nutrition/getDisplayDateString";
 import { FlatList, Item } from "../../ui/lists";
+import { TEMPORARY_WEIGHT_ID } from "../data/useAddUserWeight";
 import { getWeightUnitDisplayName } from "../getWeightUnitDisplayName";
 
 /** A row counts as shown when this much of it is inside the list. */
@@ -38,6 +44,7 @@ export function WeightList({
   onVisibleWeightsChange,
   onContentExceedsContainerChange,
 }: WeightListProps) {
+  const listRef = useRef<RNFlatList<UserWeightFragment>>(null);
   const [listHeight, setListHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
 
@@ -74,6 +81,8 @@ export function WeightList({
           shouldDisplayYear: true,
         })}
         onPress={() => onWeightPress(weight)}
+        // Until the server has stored a new weight there is no record to change or delete under its id.
+        disabled={weight.id === TEMPORARY_WEIGHT_ID}
       />
     ),
     [onWeightPress],
@@ -81,13 +90,20 @@ export function WeightList({
 
   return (
     <FlatList
+      ref={listRef}
       testID="weight-list"
       data={displayUserWeights}
       keyExtractor={(weight) => weight.id}
       renderItem={renderItem}
       viewabilityConfig={VIEWABILITY_CONFIG}
       onViewableItemsChanged={onViewableItemsChanged}
-      onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
+      onLayout={(event: LayoutChangeEvent) => {
+        setListHeight(event.nativeEvent.layout.height);
+        // The rows can be measured before the list itself (they are, in a browser), while the list still takes its
+        // visible area for empty and so finds no row shown; it works the shown rows out again only on a scroll or a
+        // row's new size, unless told to now that it knows its height.
+        listRef.current?.recordInteraction();
+      }}
       onContentSizeChange={(_width, height) => setContentHeight(height)}
     />
   );
