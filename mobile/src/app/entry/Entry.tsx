@@ -1,8 +1,7 @@
 import { ErrorFlow } from "../../errors/ErrorFlow";
 import { ModalHost } from "../../ui/modals";
-import { AuthenticationStack } from "../navigation/AuthenticationStack";
-import { StackContainer } from "../navigation/StackContainer";
 import { SignedInAppOnDemand } from "../withClient/ScreensOnDemand";
+import { SignedOutEntry } from "./SignedOutEntry";
 import { useEntryState } from "./useEntryState";
 
 /**
@@ -19,11 +18,7 @@ export function Entry() {
         </ModalHost>
       );
     case "not-authenticated":
-      return (
-        <StackContainer key="authentication" firstRoute="landing">
-          <AuthenticationStack />
-        </StackContainer>
-      );
+      return <SignedOutEntry />;
     case "authenticated":
       return <SignedInAppOnDemand />;
   }

@@ -1,17 +1,13 @@
 import { createStackNavigator } from "@react-navigation/stack";
-import { useEffect } from "react";
 
+import { AuthenticationEmailFlow } from "../../auth/email/AuthenticationEmailFlow";
+import { ForgottenPasswordCodeFlow } from "../../auth/forgottenPassword/ForgottenPasswordCodeFlow";
+import { ForgottenPasswordEmailFlow } from "../../auth/forgottenPassword/ForgottenPasswordEmailFlow";
+import { ForgottenPasswordResetFlow } from "../../auth/forgottenPassword/ForgottenPasswordResetFlow";
+import { ForgottenPasswordResetSuccessFlow } from "../../auth/forgottenPassword/ForgottenPasswordResetSuccessFlow";
 import { LandingFlow } from "../../auth/landing/LandingFlow";
-import {
-  AuthenticationEmailFlowOnDemand,
-  ForgottenPasswordCodeFlowOnDemand,
-  ForgottenPasswordEmailFlowOnDemand,
-  ForgottenPasswordResetFlowOnDemand,
-  ForgottenPasswordResetSuccessFlowOnDemand,
-  LogInFlowOnDemand,
-  preloadScreensWithClient,
-  SignUpFlowOnDemand,
-} from "../withClient/ScreensOnDemand";
+import { LogInFlow } from "../../auth/logIn/LogInFlow";
+import { SignUpFlow } from "../../auth/signUp/SignUpFlow";
 import type { AuthenticationStackParamList } from "./routeParams";
 import { SCREEN_NAMES } from "./SCREEN_NAMES";
 import { screenTitleLayout } from "./screenTitleLayout";
@@ -22,8 +18,6 @@ const Stack = createStackNavigator<AuthenticationStackParamList>();
 
 /** The screens of a signed-out user; storing a token pair leaves them for the main app. */
 export function AuthenticationStack() {
-  // Once the first screen shows, the code of the next ones (which talk to the API) is fetched.
-  useEffect(preloadScreensWithClient, []);
   return (
     <StackFrame>
       <Stack.Navigator
@@ -32,27 +26,24 @@ export function AuthenticationStack() {
         screenLayout={screenTitleLayout}
       >
         <Stack.Screen name={SCREEN_NAMES.landing} component={LandingFlow} />
-        <Stack.Screen
-          name={SCREEN_NAMES.authenticationEmail}
-          component={AuthenticationEmailFlowOnDemand}
-        />
-        <Stack.Screen name={SCREEN_NAMES.logIn} component={LogInFlowOnDemand} />
-        <Stack.Screen name={SCREEN_NAMES.signUp} component={SignUpFlowOnDemand} />
+        <Stack.Screen name={SCREEN_NAMES.authenticationEmail} component={AuthenticationEmailFlow} />
+        <Stack.Screen name={SCREEN_NAMES.logIn} component={LogInFlow} />
+        <Stack.Screen name={SCREEN_NAMES.signUp} component={SignUpFlow} />
         <Stack.Screen
           name={SCREEN_NAMES.forgottenPasswordEmail}
-          component={ForgottenPasswordEmailFlowOnDemand}
+          component={ForgottenPasswordEmailFlow}
         />
         <Stack.Screen
           name={SCREEN_NAMES.forgottenPasswordCode}
-          component={ForgottenPasswordCodeFlowOnDemand}
+          component={ForgottenPasswordCodeFlow}
         />
         <Stack.Screen
           name={SCREEN_NAMES.forgottenPasswordReset}
-          component={ForgottenPasswordResetFlowOnDemand}
+          component={ForgottenPasswordResetFlow}
         />
         <Stack.Screen
           name={SCREEN_NAMES.forgottenPasswordResetSuccess}
-          component={ForgottenPasswordResetSuccessFlowOnDemand}
+          component={ForgottenPasswordResetSuccessFlow}
         />
       </Stack.Navigator>
     </StackFrame>

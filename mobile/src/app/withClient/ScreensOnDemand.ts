@@ -1,14 +1,7 @@
 // A phone has the whole bundle on the device: nothing to fetch on demand.
 export {
-  AuthenticationEmailFlowWithClient as AuthenticationEmailFlowOnDemand,
-  ForgottenPasswordCodeFlowWithClient as ForgottenPasswordCodeFlowOnDemand,
-  ForgottenPasswordEmailFlowWithClient as ForgottenPasswordEmailFlowOnDemand,
-  ForgottenPasswordResetFlowWithClient as ForgottenPasswordResetFlowOnDemand,
-  ForgottenPasswordResetSuccessFlowWithClient as ForgottenPasswordResetSuccessFlowOnDemand,
-  LandingWithFacebookFlowWithClient as LandingWithFacebookFlowOnDemand,
-  LogInFlowWithClient as LogInFlowOnDemand,
   SignedInApp as SignedInAppOnDemand,
-  SignUpFlowWithClient as SignUpFlowOnDemand,
+  SignedOutApp as SignedOutAppOnDemand,
 } from "./screensWithClient";
 
 export function preloadScreensWithClient(): void {}

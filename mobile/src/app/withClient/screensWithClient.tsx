@@ -1,34 +1,31 @@
 import { ApolloProvider } from "@apollo/client/react";
-import type { ComponentType } from "react";
 
 import { client } from "../../api/client";
-import { AuthenticationEmailFlow } from "../../auth/email/AuthenticationEmailFlow";
-import { ForgottenPasswordCodeFlow } from "../../auth/forgottenPassword/ForgottenPasswordCodeFlow";
-import { ForgottenPasswordEmailFlow } from "../../auth/forgottenPassword/ForgottenPasswordEmailFlow";
-import { ForgottenPasswordResetFlow } from "../../auth/forgottenPassword/ForgottenPasswordResetFlow";
-import { ForgottenPasswordResetSuccessFlow } from "../../auth/forgottenPassword/ForgottenPasswordResetSuccessFlow";
-import { LandingWithFacebookFlow } from "../../auth/landing/LandingWithFacebookFlow";
-import { LogInFlow } from "../../auth/logIn/LogInFlow";
-import { SignUpFlow } from "../../auth/signUp/SignUpFlow";
+import { AuthenticationStack } from "../navigation/AuthenticationStack";
 import { RootStack } from "../navigation/RootStack";
 import { StackContainer } from "../navigation/StackContainer";
 
 export { endSession } from "../auth/endSession";
 
+export type SignedOutAppProps = {
+  /** The screen the user asked for on the landing screen drawn before this code arrived. */
+  nextRoute?: "authenticationEmail";
+};
+
 /**
- * Every view that talks to the API, each with the app's GraphQL client: the web build fetches them, the client and
- * what it brings (Apollo Client, graphql, the forms) as one chunk, which the landing screen does not wait for. One
- * chunk, because the web build would otherwise load the code two chunks share with the page itself.
+ * The signed-out screens past the landing screen, with the navigation and the app's GraphQL client. The web build
+ * fetches them, the signed-in app, the client and what they bring (Apollo Client, graphql, React Navigation, the
+ * forms) as one chunk, which the landing screen does not wait for. One chunk, because the web build puts the code two
+ * chunks share into one that the page loads at the start.
  */
-function withClient<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
-  function WithClient(props: Props) {
-    return (
-      <ApolloProvider client={client}>
-        <Screen {...props} />
-      </ApolloProvider>
-    );
-  }
-  return WithClient;
+export function SignedOutApp({ nextRoute }: SignedOutAppProps) {
+  return (
+    <ApolloProvider client={client}>
+      <StackContainer key="authentication" firstRoute="landing" nextRoute={nextRoute}>
+        <AuthenticationStack />
+      </StackContainer>
+    </ApolloProvider>
+  );
 }
 
 /** The signed-in app; its dialogs, drawn in the modal host of its navigation, reach the client too. */
@@ -41,14 +38,3 @@ export function SignedInApp() {
     </ApolloProvider>
   );
 }
-
-export const LandingWithFacebookFlowWithClient = withClient(LandingWithFacebookFlow);
-export const AuthenticationEmailFlowWithClient = withClient(AuthenticationEmailFlow);
-export const LogInFlowWithClient = withClient(LogInFlow);
-export const SignUpFlowWithClient = withClient(SignUpFlow);
-export const ForgottenPasswordEmailFlowWithClient = withClient(ForgottenPasswordEmailFlow);
-export const ForgottenPasswordCodeFlowWithClient = withClient(ForgottenPasswordCodeFlow);
-export const ForgottenPasswordResetFlowWithClient = withClient(ForgottenPasswordResetFlow);
-export const ForgottenPasswordResetSuccessFlowWithClient = withClient(
-  ForgottenPasswordResetSuccessFlow,
-);

@@ -1,21 +1,37 @@
 import type { AuthenticationStackScreenProps } from "../../app/navigation/routeParams";
 import { SCREEN_NAMES } from "../../app/navigation/SCREEN_NAMES";
-import { LandingWithFacebookFlowOnDemand } from "../../app/withClient/ScreensOnDemand";
+import { LoadingPopup } from "../../ui/modals";
 import { isFacebookSignInOffered } from "../facebook/facebookSettings";
+import { useContinueWithFacebook } from "../facebook/useContinueWithFacebook";
+import { RefusalDialog } from "../RefusalDialog";
+import { useAuthAnswer } from "../useAuthAnswer";
 import { LandingScreen } from "./LandingScreen";
 
-type LandingFlowProps = AuthenticationStackScreenProps<"landing">;
+type LandingActions = { onContinueWithEmail: () => void };
 
-/**
- * The first screen of a signed-out user; Facebook sign-in only in a build made with a Facebook app id. The landing
- * screen itself asks the server nothing: without Facebook it never waits for the GraphQL client.
- */
-export function LandingFlow(props: LandingFlowProps) {
+/** The landing screen with Facebook sign-in: the dialog, its waiting popup and a refusal. */
+function LandingWithFacebookFlow({ onContinueWithEmail }: LandingActions) {
+  const { initialize, isInitializeButtonDisabled, isLoading, response } = useContinueWithFacebook();
+  const { errorMessage, clearErrorMessage } = useAuthAnswer(response);
+  return (
+    <>
+      <LandingScreen
+        isFacebookButtonDisabled={isInitializeButtonDisabled}
+        onContinueWithFacebook={initialize}
+        onContinueWithEmail={onContinueWithEmail}
+      />
+      {isLoading ? <LoadingPopup /> : null}
+      <RefusalDialog message={errorMessage} onClose={clearErrorMessage} />
+    </>
+  );
+}
+
+/** The first screen of a signed-out user; Facebook sign-in only in a build made with a Facebook app id. */
+export function LandingFlow({ navigation }: AuthenticationStackScreenProps<"landing">) {
+  const onContinueWithEmail = () => navigation.navigate(SCREEN_NAMES.authenticationEmail);
   return isFacebookSignInOffered() ? (
-    <LandingWithFacebookFlowOnDemand {...props} />
+    <LandingWithFacebookFlow onContinueWithEmail={onContinueWithEmail} />
   ) : (
-    <LandingScreen
-      onContinueWithEmail={() => props.navigation.navigate(SCREEN_NAMES.authenticationEmail)}
-    />
+    <LandingScreen onContinueWithEmail={onContinueWithEmail} />
   );
 }
