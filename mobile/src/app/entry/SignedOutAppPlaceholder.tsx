@@ -1,5 +1,4 @@
-import { isFacebookSignInOffered } from "../../auth/facebook/facebookSettings";
-import { LandingScreen } from "../../auth/landing/LandingScreen";
+import { LandingWaitingScreen } from "../../auth/landing/LandingWaitingScreen";
 import { hasAnyStackOpened } from "../navigation/stackOpenings";
 import { AppLoadingPlaceholder } from "../start/AppLoadingPlaceholder";
 import type { SignedOutAppProps } from "../withClient/screensWithClient";
@@ -11,13 +10,7 @@ import { isLandingAddress } from "./isLandingAddress";
  */
 export function SignedOutAppPlaceholder({ nextRoute }: SignedOutAppProps) {
   if (nextRoute || (!hasAnyStackOpened() && isLandingAddress())) {
-    return (
-      <LandingScreen
-        isFacebookButtonDisabled
-        onContinueWithFacebook={isFacebookSignInOffered() ? () => undefined : undefined}
-        onContinueWithEmail={() => undefined}
-      />
-    );
+    return <LandingWaitingScreen onContinueWithEmail={() => undefined} />;
   }
   return <AppLoadingPlaceholder />;
 }
