@@ -13,6 +13,15 @@ export const DOMAIN_ERROR_STATUSES: Record<DomainError["kind"], number> = {
   "rate-limited": 429,
 };
 
+// What a stream reports when the client closed the connection before its answer was written: a compressed answer's
+// encoder, cut off half-way, or the socket itself.
+const CLIENT_GONE_CODES = new Set([
+  "ERR_STREAM_PREMATURE_CLOSE",
+  "ERR_STREAM_DESTROYED",
+  "ECONNRESET",
+  "EPIPE",
+]);
+
 /** The JSON error of the routes beside the GraphQL API. */
 export function sendErrorAnswer(reply: FastifyReply, status: number, message: string) {
   return reply
@@ -23,7 +32,8 @@ export function sendErrorAnswer(reply: FastifyReply, status: number, message: st
 /**
  * Answers the HTTP layer's own refusals (a body that is not JSON, too large, of another type; a malformed URL) and
  * the domain's refusals with their status and message only: Fastify's internal codes (`FST_ERR_*`) name the framework
- * to anyone who asks. A database that cannot be reached is 503, as for the GraphQL API. Faults are logged and answered without detail.
+ * to anyone who asks. A database that cannot be reached is 503, as for the GraphQL API; a client that went away is
+ * no fault of the server's. Faults are logged and answered without detail.
  */
 export function answerError(
   error: FastifyError,
@@ -31,6 +41,13 @@ export function answerError(
   reply: FastifyReply,
   outage?: DatabaseOutage,
 ) {
+  if (reply.raw.destroyed && typeof error.code === "string" && CLIENT_GONE_CODES.has(error.code)) {
+    request.log.debug(
+      { error: { message: error.message, code: error.code } },
+      "the client closed the connection before its answer was sent",
+    );
+    return sendErrorAnswer(reply, 499, "Client closed the connection");
+  }
   if (outage?.noteFailure(error, request.log)) {
     return sendErrorAnswer(reply, 503, DATABASE_UNAVAILABLE.message);
   }
