@@ -8,6 +8,7 @@ import { loadAuthSecret } from "./auth/authSecret.ts";
 import { createRateLimiter } from "./auth/rateLimiter.ts";
 import type { Config } from "./config/config.ts";
 import { checkDatabaseAnswers, connectDatabase } from "./db/connect.ts";
+import { databaseOutage } from "./db/databaseOutage.ts";
 import { migrateToLatest } from "./db/migrate.ts";
 import { registerExport } from "./export/exportRoutes.ts";
 import { readAppFoods, syncAppFoods } from "./foods/appFoods.ts";
@@ -62,7 +63,8 @@ export async function buildServer(
 }
 
 async function registerEverything(app: FastifyInstance, config: Config, clock: Clock) {
-  registerErrorAnswers(app);
+  const outage = databaseOutage(clock);
+  registerErrorAnswers(app, outage);
   registerRequestLog(app);
   if (config.nodeEnv === "development") {
     // The Expo dev server serves the web app from another port; a production build is served by this server itself.
@@ -112,10 +114,11 @@ async function registerEverything(app: FastifyInstance, config: Config, clock: C
     authenticate: (authorization) => accounts.authenticate(authorization),
     limiter,
     publicUrl,
+    outage,
   };
 
   const unavailable = availability(config.dataDir, connection, app.log);
-  registerHealth(app, connection.db, unavailable);
+  registerHealth(app, connection.db, unavailable, outage);
   await registerGraphQL(app, services, unavailable);
   registerExport(app, services, unavailable);
   registerAppImages(app);

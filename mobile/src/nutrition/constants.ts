@@ -12,6 +12,9 @@ export const MAX_SERVING_AMOUNT = 9999.99;
 export const MEAL_TOTAL_WEIGHT_DECIMAL_PLACES = 2;
 export const MIN_MEAL_TOTAL_WEIGHT = 0.01;
 export const MAX_MEAL_TOTAL_WEIGHT = 99999.99;
+// A diary meal saved as a custom meal may hold more of a food than one item can (12 servings of a meal of 1000 g of
+// rice are 12000 g of rice); the server takes up to the heaviest meal's weight.
+export const MAX_MEAL_INGREDIENT_AMOUNT = 99999.99;
 export const NUMBER_OF_SERVINGS_DECIMAL_PLACES = 2;
 export const DEFAULT_NUMBER_OF_SERVINGS = 1;
 export const MIN_NUMBER_OF_SERVINGS = 0.1;

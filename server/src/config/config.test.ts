@@ -18,6 +18,7 @@ test("defaults need no setting at all", () => {
   assert.equal(config.databaseUrl, undefined);
   assert.equal(config.accessTokenTtlSeconds, 900);
   assert.equal(config.rateLimitAccountOperationsPerIp, 300);
+  assert.equal(config.rateLimitRequestsPerUser, 1200);
   assert.equal(config.facebook, undefined);
   assert.equal(config.publicUrl, undefined);
   assert.equal(config.trustProxy, false);

@@ -241,7 +241,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     rateLimitRequestsPerUser: readInteger(
       env,
       "RATE_LIMIT_REQUESTS_PER_USER",
-      300,
+      1200,
       1,
       1_000_000_000,
     ),

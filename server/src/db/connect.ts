@@ -8,6 +8,7 @@ import pg from "pg";
 import type { Config } from "../config/config.ts";
 import { StartupError } from "../platform/startupError.ts";
 import type { Database, Db, DialectName } from "./database.ts";
+import { markDatabaseFailures } from "./databaseFailures.ts";
 import { postgresDialectForSchema } from "./schemaIntrospector.ts";
 
 export interface DatabaseConnection {
@@ -81,7 +82,7 @@ function connectPostgres(
   });
   pool.on("error", () => {});
   const db = new Kysely<Database>({
-    dialect: postgresDialectForSchema({ pool }, config.databaseSchema),
+    dialect: markDatabaseFailures(postgresDialectForSchema({ pool }, config.databaseSchema)),
   });
   return {
     db,
@@ -116,7 +117,9 @@ function connectSqlite(config: Config) {
       return false;
     }
   };
-  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
+  const db = new Kysely<Database>({
+    dialect: markDatabaseFailures(new SqliteDialect({ database: sqlite })),
+  });
   return { db, dialect: "sqlite" as const, description: path, isIntact, close: () => db.destroy() };
 }
 

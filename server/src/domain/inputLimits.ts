@@ -4,6 +4,11 @@ import { badUserInput } from "./errors.ts";
 export const INPUT_LIMITS = {
   maxTitleLength: 45,
   maxItemAmount: 9999.99,
+  /**
+   * A diary meal saved as a custom meal may hold more of an ingredient than one item can (12 servings of a meal of
+   * 1000 g of rice hold 12000 g of rice); up to the weight of the heaviest meal is accepted.
+   */
+  maxMealItemAmount: 99999.99,
   minServingAmount: 0.01,
   maxServingAmount: 9999.99,
   minQuickAddKcal: 1,
@@ -37,10 +42,10 @@ export function checkTitle(title: string): string {
   return trimmed;
 }
 
-/** An item amount: grams, or a number of servings; above 0 and at most 9999.99. */
-export function checkItemAmount(amount: number): number {
-  if (!Number.isFinite(amount) || amount <= 0 || amount > INPUT_LIMITS.maxItemAmount) {
-    badUserInput(`Amount must be above 0 and at most ${INPUT_LIMITS.maxItemAmount}.`);
+/** An item amount: grams, or a number of servings; above 0 and at most 9999.99 (a custom meal's: 99999.99). */
+export function checkItemAmount(amount: number, max: number = INPUT_LIMITS.maxItemAmount): number {
+  if (!Number.isFinite(amount) || amount <= 0 || amount > max) {
+    badUserInput(`Amount must be above 0 and at most ${max}.`);
   }
   return amount;
 }

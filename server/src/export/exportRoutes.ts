@@ -1,12 +1,12 @@
-import { STATUS_CODES } from "node:http";
 import { Readable } from "node:stream";
 
-import type { FastifyInstance, FastifyReply } from "fastify";
+import type { FastifyInstance } from "fastify";
 
 import type { Limit } from "../auth/rateLimiter.ts";
 import { RateLimitedError } from "../domain/errors.ts";
 import type { AppServices } from "../graphql/context.ts";
 import type { Unavailability } from "../http/availability.ts";
+import { sendErrorAnswer } from "../http/errorAnswers.ts";
 import { getDisplayUnitSetting } from "../weights/weights.repository.ts";
 import { accountJson } from "./accountJson.ts";
 import { csvFile } from "./csvFile.ts";
@@ -23,12 +23,6 @@ export const EXPORT_LIMIT: Limit = {
 
 const CSV_TYPE = "text/csv; charset=utf-8; header=present";
 const JSON_TYPE = "application/json; charset=utf-8";
-
-function refuse(reply: FastifyReply, status: number, message: string): FastifyReply {
-  return reply
-    .code(status)
-    .send({ statusCode: status, error: STATUS_CODES[status] ?? "Error", message });
-}
 
 /** Opens the file of a user as a stream. */
 type Export = (userId: string) => Promise<Readable>;
@@ -48,9 +42,9 @@ export function registerExport(
   const route = (file: string, type: string, open: Export) => {
     app.get(`/v1/export/${file}`, { exposeHeadRoute: false }, async (request, reply) => {
       const reason = unavailable();
-      if (reason) return refuse(reply, 503, reason.message);
+      if (reason) return sendErrorAnswer(reply, 503, reason.message);
       const userId = await services.authenticate(request.headers.authorization);
-      if (userId === null) return refuse(reply, 401, "You need to log in again.");
+      if (userId === null) return sendErrorAnswer(reply, 401, "You need to log in again.");
       if (!(await services.limiter.take(EXPORT_LIMIT, userId))) {
         throw new RateLimitedError(
           "You have asked for many exports in a short time. Please try again later.",

@@ -4,6 +4,7 @@ import type { AccountService } from "../accounts/accountService.ts";
 import type { RateLimiter } from "../auth/rateLimiter.ts";
 import type { Config } from "../config/config.ts";
 import type { Db, DialectName } from "../db/database.ts";
+import type { DatabaseOutage } from "../db/databaseOutage.ts";
 import type { Clock } from "../platform/clock.ts";
 
 /** What every request can reach, built once at start. Modules add their long-lived services here. */
@@ -18,11 +19,13 @@ export interface AppServices {
   /** Where clients reach this server (see `publicUrlOf`). */
   publicUrl(): string;
   limiter: RateLimiter;
+  /** Tells a database that cannot be reached (answered 503) from a fault, and keeps its log to one warning. */
+  outage: DatabaseOutage;
 }
 
 export interface GraphQLContext extends Omit<
   AppServices,
-  "authenticate" | "publicUrl" | "limiter"
+  "authenticate" | "publicUrl" | "limiter" | "outage"
 > {
   /** Null without a valid access token; use `requireUser(ctx)` rather than reading it. */
   userId: string | null;
@@ -39,7 +42,7 @@ export async function buildContext(
   services: AppServices,
   request: FastifyRequest,
 ): Promise<GraphQLContext> {
-  const { authenticate, publicUrl, limiter: _limiter, ...shared } = services;
+  const { authenticate, publicUrl, limiter: _limiter, outage: _outage, ...shared } = services;
   const scope = new Map<symbol, unknown>();
   return {
     ...shared,

@@ -1,6 +1,7 @@
 import { GraphQLError } from "graphql";
 
 import type { DomainError } from "../domain/errors.ts";
+import type { Unavailability } from "../http/availability.ts";
 import type { GraphQLContext } from "./context.ts";
 
 /** The codes a client may see in `extensions.code`; anything unexpected is masked as INTERNAL_SERVER_ERROR. */
@@ -10,7 +11,9 @@ export type ErrorCode =
   | "BAD_USER_INPUT"
   | "RATE_LIMITED"
   | "NOT_IMPLEMENTED"
-  | "INTERNAL_SERVER_ERROR";
+  | "INTERNAL_SERVER_ERROR"
+  // Answered with HTTP 503, which is all the app looks at.
+  | Unavailability["code"];
 
 /** The contract's code for each kind of domain refusal. */
 export const DOMAIN_ERROR_CODES: Record<DomainError["kind"], ErrorCode> = {

@@ -4,17 +4,33 @@ import { test } from "node:test";
 import type { FastifyBaseLogger } from "fastify";
 import { GraphQLError } from "graphql";
 
+import { markDatabaseFailure } from "../db/databaseFailures.ts";
+import { databaseOutage } from "../db/databaseOutage.ts";
 import { InvalidInputError, NotFoundError, RateLimitedError } from "../domain/errors.ts";
+import { systemClock } from "../platform/clock.ts";
 import { apiError } from "./errors.ts";
-import { formatErrors } from "./formatErrors.ts";
+import { formatErrors as formatErrorsOf } from "./formatErrors.ts";
 
 function recordingLog() {
   const logged: unknown[] = [];
+  const byLevel: Record<string, string[]> = { error: [], warn: [], info: [], debug: [] };
+  const record = (level: string) => (entry: unknown, message: string) => {
+    logged.push(entry);
+    byLevel[level]?.push(message);
+  };
   const log = {
-    error: (entry: unknown) => void logged.push(entry),
+    error: record("error"),
+    warn: record("warn"),
+    info: record("info"),
+    debug: record("debug"),
   } as unknown as FastifyBaseLogger;
-  return { log, logged };
+  return { log, logged, byLevel };
 }
+
+const outage = databaseOutage(systemClock);
+const OUTAGE = "the database cannot be reached: requests are answered 503 until it is back";
+const formatErrors = (execution: Parameters<typeof formatErrorsOf>[0], log: FastifyBaseLogger) =>
+  formatErrorsOf(execution, log, outage);
 
 test("an unexpected error reaches the client masked and the log in full", () => {
   const { log, logged } = recordingLog();
@@ -71,4 +87,58 @@ test("an operation that never ran is a bad request; one that ran is 200", () => 
     formatErrors({ data: null, errors: [apiError("UNAUTHENTICATED", "x")] }, log).statusCode,
     200,
   );
+});
+
+test("a database that cannot be reached answers 503 without detail, logged once per outage", () => {
+  const { log, byLevel } = recordingLog();
+  const refused = markDatabaseFailure(
+    Object.assign(new Error("connect ECONNREFUSED 127.0.0.1:5432"), { code: "ECONNREFUSED" }),
+  );
+  const terminated = markDatabaseFailure(
+    Object.assign(new Error("terminating connection due to administrator command"), {
+      code: "57P01",
+    }),
+  );
+  const ownOutage = databaseOutage(systemClock);
+  const answers = [refused, terminated, refused].map((cause) =>
+    formatErrorsOf(
+      {
+        data: { getAppFoods: null },
+        errors: [new GraphQLError(cause.message, { path: ["getAppFoods"], originalError: cause })],
+      },
+      log,
+      ownOutage,
+    ),
+  );
+  for (const { statusCode, response } of answers) {
+    assert.equal(statusCode, 503);
+    assert.deepEqual(response, {
+      data: null,
+      errors: [
+        { message: "The database is unavailable", extensions: { code: "DATABASE_UNAVAILABLE" } },
+      ],
+    });
+  }
+  assert.deepEqual(byLevel.error, [OUTAGE]);
+  assert.equal(byLevel.debug?.length, 2);
+
+  // Once the database has answered again, the next outage is reported anew.
+  ownOutage.noteAnswer(log);
+  formatErrorsOf({ errors: [new GraphQLError("x", { originalError: refused })] }, log, ownOutage);
+  assert.deepEqual(byLevel.error, [OUTAGE, OUTAGE]);
+  assert.deepEqual(byLevel.info, ["the database answers again"]);
+});
+
+test("a connection refused to another peer (the mail server) is a fault, not a database outage", () => {
+  const { log, byLevel } = recordingLog();
+  const smtpRefused = Object.assign(new Error("connect ECONNREFUSED 127.0.0.1:25"), {
+    code: "ECONNREFUSED",
+  });
+  const { statusCode, response } = formatErrors(
+    { data: null, errors: [new GraphQLError(smtpRefused.message, { originalError: smtpRefused })] },
+    log,
+  );
+  assert.equal(statusCode, 200);
+  assert.equal(response.errors[0]?.extensions?.code, "INTERNAL_SERVER_ERROR");
+  assert.deepEqual(byLevel.error, ["unexpected error in a resolver"]);
 });

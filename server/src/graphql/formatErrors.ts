@@ -1,7 +1,9 @@
 import type { FastifyBaseLogger } from "fastify";
 import { type ExecutionResult, GraphQLError, type GraphQLFormattedError } from "graphql";
 
+import type { DatabaseOutage } from "../db/databaseOutage.ts";
 import { DomainError } from "../domain/errors.ts";
+import { DATABASE_UNAVAILABLE, unavailableGraphQLAnswer } from "../http/availability.ts";
 import { DOMAIN_ERROR_CODES } from "./errors.ts";
 
 interface ErrorWithStatus {
@@ -55,15 +57,20 @@ function format(error: GraphQLError, log: FastifyBaseLogger): GraphQLFormattedEr
  * The one place where failures become the contract's errors. Domain refusals get their code; unexpected errors are
  * masked (no stack trace or SQL reaches a client) and logged here. The HTTP status is 200 whenever the operation ran
  * (a refusal, "UNAUTHENTICATED" included), 400 (or the error's own status) when the document or its variables were
- * refused before it ran.
+ * refused before it ran, and 503 when the database could not be reached: the app then shows its maintenance screen
+ * and polls /health until the database is back, and no part of a half-answered operation is worth keeping.
  */
 export function formatErrors(
   execution: ExecutionResult & { errors: readonly GraphQLError[] },
   log: FastifyBaseLogger,
+  outage: DatabaseOutage,
 ): {
   statusCode: number;
   response: { data: ExecutionResult["data"]; errors: GraphQLFormattedError[] };
 } {
+  if (execution.errors.some((error) => outage.noteFailure(error.originalError, log))) {
+    return { statusCode: 503, response: unavailableGraphQLAnswer(DATABASE_UNAVAILABLE) };
+  }
   const errors = execution.errors.flatMap(flatten).map((error) => format(error, log));
   let statusCode = 200;
   // No `data` at all means the operation never ran (a refused document or variables): a bad request.

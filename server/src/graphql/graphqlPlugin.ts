@@ -3,7 +3,7 @@ import { buildSchema, GraphQLError, NoSchemaIntrospectionCustomRule } from "grap
 import mercurius, { type MercuriusOptions } from "mercurius";
 
 import type { Limit } from "../auth/rateLimiter.ts";
-import type { Unavailability } from "../http/availability.ts";
+import { type Unavailability, unavailableGraphQLAnswer } from "../http/availability.ts";
 import { noteOperationName } from "../http/requestLog.ts";
 import { type AppServices, buildContext } from "./context.ts";
 import { formatErrors } from "./formatErrors.ts";
@@ -81,7 +81,11 @@ export async function registerGraphQL(
         ...(isDevelopment ? [] : [NoSchemaIntrospectionCustomRule]),
       ],
       errorFormatter: (execution, context) =>
-        formatErrors(execution as Parameters<typeof formatErrors>[0], context.reply.log),
+        formatErrors(
+          execution as Parameters<typeof formatErrors>[0],
+          context.reply.log,
+          services.outage,
+        ),
     };
     await scope.register(mercurius, options);
 
@@ -93,8 +97,7 @@ export async function registerGraphQL(
           noteOperationName(request, request.body);
         }
         const reason = unavailable();
-        if (reason)
-          return reply.code(503).send({ data: null, errors: [{ message: reason.message }] });
+        if (reason) return reply.code(503).send(unavailableGraphQLAnswer(reason));
         if (request.validationError) {
           return refuse(
             reply,
@@ -127,11 +130,17 @@ export async function registerGraphQL(
             error instanceof GraphQLError
               ? error
               : new GraphQLError((error as Error).message, { originalError: error as Error });
-          const { statusCode, response } = formatErrors({ errors: [graphQLError] }, request.log);
-          const hasStatus = typeof (error as { statusCode?: unknown }).statusCode === "number";
-          return reply
-            .code(hasStatus || error instanceof GraphQLError ? statusCode : 500)
-            .send(response);
+          const { statusCode, response } = formatErrors(
+            { errors: [graphQLError] },
+            request.log,
+            services.outage,
+          );
+          // A fault outside the operation (reading the session, the request limit) has no status of its own.
+          const hasStatus =
+            statusCode === 503 ||
+            error instanceof GraphQLError ||
+            typeof (error as { statusCode?: unknown }).statusCode === "number";
+          return reply.code(hasStatus ? statusCode : 500).send(response);
         }
       },
     );

@@ -5,15 +5,32 @@ import { maintenanceSwitch } from "./maintenance.ts";
 
 /** Why the server answers 503 instead of serving; the app shows its maintenance screen and polls /health. */
 export interface Unavailability {
+  /** What /health answers. */
   status: "maintenance" | "unavailable";
+  /** The GraphQL error's `extensions.code`. */
+  code: "MAINTENANCE" | "DATABASE_UNAVAILABLE";
   message: string;
 }
 
-const MAINTENANCE: Unavailability = { status: "maintenance", message: "Down for maintenance" };
-const DATABASE_GONE: Unavailability = {
+const MAINTENANCE: Unavailability = {
+  status: "maintenance",
+  code: "MAINTENANCE",
+  message: "Down for maintenance",
+};
+/** Also the answer to a request whose database could not be reached (`db/databaseOutage.ts`). */
+export const DATABASE_UNAVAILABLE: Unavailability = {
   status: "unavailable",
+  code: "DATABASE_UNAVAILABLE",
   message: "The database is unavailable",
 };
+
+/** The body of a GraphQL request answered 503; the app looks at the status only. */
+export function unavailableGraphQLAnswer(reason: Unavailability) {
+  return {
+    data: null,
+    errors: [{ message: reason.message, extensions: { code: reason.code } }],
+  };
+}
 
 /**
  * Looked up on every GraphQL request and health check: the maintenance switch, and whether the SQLite file is still
@@ -37,6 +54,6 @@ export function availability(
           "until a restart (put the file back from a backup first)",
       );
     }
-    return isDatabaseGone ? DATABASE_GONE : null;
+    return isDatabaseGone ? DATABASE_UNAVAILABLE : null;
   };
 }

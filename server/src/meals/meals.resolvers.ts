@@ -3,6 +3,7 @@ import {
   checkItemAmount,
   checkMealSize,
   checkTitle,
+  INPUT_LIMITS,
 } from "../domain/inputLimits.ts";
 import { absoluteImageSrc } from "../foods/imageSrc.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
@@ -11,7 +12,11 @@ import { requireUser } from "../graphql/errors.ts";
 import { createMeal, deleteMeal, editMeal, listMeals } from "./meals.repository.ts";
 
 function checkItem<T extends { amount: number; servingId?: string | null }>(item: T) {
-  return { ...item, amount: checkItemAmount(item.amount), servingId: item.servingId ?? null };
+  return {
+    ...item,
+    amount: checkItemAmount(item.amount, INPUT_LIMITS.maxMealItemAmount),
+    servingId: item.servingId ?? null,
+  };
 }
 
 export const mealResolvers: Resolvers = {

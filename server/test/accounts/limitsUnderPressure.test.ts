@@ -153,6 +153,8 @@ describeEachDialect(
       const refused = await getMeals(user.accessToken);
       assert.equal(refused.status, 429);
       assert.deepEqual(errorCodes(refused), ["RATE_LIMITED"]);
+      // One request comes back every 12 s (5 a minute).
+      assert.equal(refused.headers.get("retry-after"), "12");
       assert.equal((await getMeals(other.accessToken)).status, 200);
 
       suite.server.clock.advance(12 * SECOND);

@@ -99,12 +99,17 @@ describeEachDialect("sign-up and log-in", (suite) => {
   test("an address the app's form lets through but we refuse leads to sign-up, which says why", async () => {
     const before = await userCount();
     for (const typed of ["ana@gmail", "nobody", " Ana@Localhost "]) {
-      const check = await suite.server.graphql(IS_EMAIL_AVAILABLE, { input: { email: typed } });
-      assert.deepEqual(check, {
-        status: 200,
-        data: { isEmailAvailable: { email: typed.trim().toLowerCase(), isAvailable: true } },
-        errors: undefined,
+      const { status, data, errors } = await suite.server.graphql(IS_EMAIL_AVAILABLE, {
+        input: { email: typed },
       });
+      assert.deepEqual(
+        { status, data, errors },
+        {
+          status: 200,
+          data: { isEmailAvailable: { email: typed.trim().toLowerCase(), isAvailable: true } },
+          errors: undefined,
+        },
+      );
       assert.equal(
         (await signUp(typed, "password1")).data?.signUp.message,
         "Please provide a valid email address.",

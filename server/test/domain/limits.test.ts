@@ -116,9 +116,9 @@ const CASES: Case[] = [
   ["meal of 101 servings", "CreateMeal", meal({ numberOfServings: 101 })],
   ["meal title of 46 characters", "CreateMeal", meal({ title: "x".repeat(46) })],
   [
-    "meal item of 10000",
+    "meal item of 100000",
     "CreateMeal",
-    (ids) => meal({ itemsToAdd: [{ foodId: ids.food.id, amount: 10000, servingId: null }] })(ids),
+    (ids) => meal({ itemsToAdd: [{ foodId: ids.food.id, amount: 100000, servingId: null }] })(ids),
   ],
   ["edited meal of 0 g", "EditMeal", editMeal({ totalWeight: 0 })],
   [

@@ -78,6 +78,49 @@ describeEachDialect("custom meals", (suite) => {
     assert.deepEqual(logged.serving, edited.servings[0]);
   });
 
+  test("a diary meal saved as a custom meal keeps what the diary holds, past what one item may hold", async () => {
+    const { app } = await newDiaryUser(suite.server);
+    const rice = await createFood(app, { title: "Rice" });
+    const pot = await createMeal(app, [{ foodId: rice.id, amount: 1000, servingId: null }], {
+      title: "Pot of rice",
+      numberOfServings: 1,
+      totalWeight: 1000,
+    });
+    const dinner = await diaryMealId(app, "2026-06-01", "Dinner");
+    await logMeal(app, dinner, pot.id, 12, pot.servings[0].id);
+
+    // "Save meal" of that dinner: 12 servings of the pot hold 12000 g of rice.
+    const saved = await createMeal(app, [{ foodId: rice.id, amount: 12000, servingId: null }], {
+      title: "Rice for twelve",
+      numberOfServings: 12,
+      totalWeight: 12000,
+    });
+    assert.deepEqual(
+      saved.items.map((item: { amount: number }) => item.amount),
+      [12000],
+    );
+    const edited = await app.call("EditMeal", {
+      input: {
+        mealId: saved.id,
+        title: "Rice for twenty",
+        numberOfServings: 20,
+        totalWeight: 20000,
+        itemsToAdd: [],
+        itemsToUpdate: [{ mealItemId: saved.items[0].id, amount: 20000, servingId: null }],
+        itemsToDelete: [],
+      },
+    });
+    assert.deepEqual(
+      edited.items.map((item: { amount: number }) => item.amount),
+      [20000],
+    );
+    // One diary item stays at most 9999.99.
+    const tooMuch = await app.send("AddDiaryMealItemReferencingFood", {
+      input: { diaryMealId: dinner, itemData: { foodId: rice.id, amount: 12000, servingId: null } },
+    });
+    assert.deepEqual(errorCodes(tooMuch), ["BAD_USER_INPUT"]);
+  });
+
   test("a meal item refers to a food: never a quick add, a meal, or a serving of another food", async () => {
     const { app } = await newDiaryUser(suite.server);
     const oats = await createFood(app);

@@ -1,6 +1,7 @@
 export interface GraphQLResponse<TData> {
   /** The HTTP status. */
   status: number;
+  headers: Headers;
   data: TData | null | undefined;
   errors: Array<{ message: string; path?: string[]; extensions?: { code?: string } }> | undefined;
 }
@@ -35,7 +36,12 @@ export async function postGraphQL<TData = Record<string, unknown>>(
   } catch {
     // Not JSON (maintenance pages, proxies): the status says enough.
   }
-  return { status: response.status, data: body.data, errors: body.errors };
+  return {
+    status: response.status,
+    headers: response.headers,
+    data: body.data,
+    errors: body.errors,
+  };
 }
 
 /** The error codes of a response, for compact assertions: `assert.deepEqual(codes(res), ["NOT_FOUND"])`. */

@@ -1,5 +1,7 @@
 import assert from "node:assert/strict";
+import { request as httpRequest } from "node:http";
 import { after, before, test } from "node:test";
+import { setTimeout as sleep } from "node:timers/promises";
 
 import { LOG_IN } from "../accounts/accountDocuments.ts";
 import { signUpUser } from "../helpers/accounts.ts";
@@ -83,5 +85,57 @@ test("each request is one line at info with method, path, operation, status and 
     "getAppFoods",
   ]) {
     assert.ok(!everything.includes(leak), `the log holds ${leak}`);
+  }
+});
+
+test("clients that close the connection before their compressed answer is written are noted at debug, not as errors", async () => {
+  const quitter = await startTestServer({ logLevel: "debug" });
+  try {
+    const { accessToken } = await signUpUser(quitter);
+    const body = JSON.stringify({
+      query: "query GetAppFoods { getAppFoods { id title kcal carbs protein fat imageSrc } }",
+    });
+    const attempts = 20;
+    // Each client goes away as soon as its request is written, before the server has answered.
+    await Promise.all(
+      Array.from(
+        { length: attempts },
+        () =>
+          new Promise<void>((resolve) => {
+            const sent = httpRequest(new URL(quitter.url), {
+              method: "POST",
+              headers: {
+                authorization: accessToken,
+                "content-type": "application/json",
+                "accept-encoding": "gzip",
+              },
+            });
+            sent.on("error", () => {});
+            sent.on("close", resolve);
+            sent.end(body, () => sent.destroy());
+          }),
+      ),
+    );
+    const lines = () =>
+      quitter.logLines.map((line) => JSON.parse(line) as { level: number; msg: string });
+    for (let wait = 0; wait < 100; wait++) {
+      if (lines().filter((line) => line.msg === "request").length > attempts) break;
+      await sleep(50);
+    }
+    assert.ok(
+      lines().some(
+        (line) =>
+          line.level === 20 &&
+          line.msg === "the client closed the connection before its answer was sent",
+      ),
+    );
+    assert.deepEqual(
+      lines().filter(
+        (line) => line.level >= 40 && line.msg !== "no web build found; only the API is served",
+      ),
+      [],
+    );
+  } finally {
+    await quitter.close();
   }
 });

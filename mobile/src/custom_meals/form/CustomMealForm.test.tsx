@@ -13,7 +13,12 @@ import { Text, View } from "../../ui/primitives";
 import { renderWithProviders } from "../../ui/testing/renderWithProviders";
 import type { InitialMealData } from "../data/MealData";
 import { CustomMealForm } from "./CustomMealForm";
-import { INACCURATE_MEAL_MESSAGE, NO_FOODS_MESSAGE, SERVING_SIZE_MESSAGE } from "./getMealData";
+import {
+  INACCURATE_MEAL_MESSAGE,
+  INGREDIENT_AMOUNT_MESSAGE,
+  NO_FOODS_MESSAGE,
+  SERVING_SIZE_MESSAGE,
+} from "./getMealData";
 
 type FormRoutes = Pick<RootStackParamList, "createCustomMeal" | "mealItemAdditionScreen">;
 const Stack = createStackNavigator<FormRoutes>();
@@ -120,6 +125,18 @@ describe("the custom meal form's checks", () => {
     expect(onSubmit).toHaveBeenCalledWith(
       expect.objectContaining({ numberOfServings: 2, totalWeight: 12000 }),
     );
+  });
+
+  it("refuses a food amount past what the server stores, which a saved diary meal can hold", async () => {
+    const onSubmit = renderForm({ title: "Rice", items: [riceItem(120000)] });
+    type("Meal weight (g)", "50000");
+    type("Number of servings", "10");
+    await submit();
+    await expectMessage(INGREDIENT_AMOUNT_MESSAGE);
+    expect(INGREDIENT_AMOUNT_MESSAGE).toBe(
+      "The amount of each food can be at most 99999.99. Please adjust the foods' amounts and try again.",
+    );
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 
   it("refuses 900 kcal in a cooked weight of 50 g, and a meal without foods", async () => {
