@@ -4,11 +4,10 @@ import "react-native-get-random-values";
 import "./src/app/start/crashReporter";
 
 import { registerRootComponent } from "expo";
-import { enableScreens } from "react-native-screens";
 
 import { App } from "./src/app/App";
+import { disableNativeScreens } from "./src/app/start/disableNativeScreens";
 
-// Every screen of every navigator is an ordinary view.
-enableScreens(false);
+disableNativeScreens();
 
 registerRootComponent(App);

@@ -2,11 +2,9 @@ import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
-import { AppColumn } from "../ui/frames";
-import { ModalHost } from "../ui/modals";
+import { AppColumn } from "../ui/frames/AppColumn";
 import { setOnDemandLoadFailureHandler } from "../ui/onDemand";
 import { ThemeProvider } from "../ui/theme";
-import { ToastHost } from "../ui/toast";
 import { Entry } from "./entry/Entry";
 import { accessErrorState } from "./errors/errorState";
 import { AppLoadingPlaceholder } from "./start/AppLoadingPlaceholder";
@@ -29,16 +27,7 @@ export function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider>
-          <AppColumn>
-            {RequestedGallery ? (
-              <ModalHost>
-                <RequestedGallery />
-              </ModalHost>
-            ) : (
-              <Entry />
-            )}
-            <ToastHost />
-          </AppColumn>
+          <AppColumn>{RequestedGallery ? <RequestedGallery /> : <Entry />}</AppColumn>
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
