@@ -1,16 +1,13 @@
 // The start order matters: each import below runs one start step.
 import "react-native-gesture-handler";
 import "react-native-get-random-values";
-import "./src/ui/form/validation/registerValidationMessages";
 import "./src/app/start/crashReporter";
-import "./src/api/client";
 
 import { registerRootComponent } from "expo";
-import { enableScreens } from "react-native-screens";
 
 import { App } from "./src/app/App";
+import { disableNativeScreens } from "./src/app/start/disableNativeScreens";
 
-// Every screen of every navigator is an ordinary view.
-enableScreens(false);
+disableNativeScreens();
 
 registerRootComponent(App);

@@ -12,7 +12,7 @@ test("the signed-in app's code that cannot be fetched shows the connection failu
   saveScreenshot,
 }) => {
   consoleErrors.allow(/ERR_INTERNET_DISCONNECTED|Loading module .* failed/);
-  const signedInAppChunk = "**/_expo/static/js/web/RootStack-*.js";
+  const signedInAppChunk = "**/_expo/static/js/web/screensWithClient-*.js";
   await page.route(signedInAppChunk, (route) => route.abort("internetdisconnected"));
   await page.goto("/");
   await expect(page.getByText("Oops! Connection failure.")).toBeInViewport();

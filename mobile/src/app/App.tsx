@@ -1,14 +1,10 @@
-import { ApolloProvider } from "@apollo/client/react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
-import { client } from "../api/client";
-import { AppColumn } from "../ui/frames";
-import { ModalHost } from "../ui/modals";
+import { AppColumn } from "../ui/frames/AppColumn";
 import { setOnDemandLoadFailureHandler } from "../ui/onDemand";
 import { ThemeProvider } from "../ui/theme";
-import { ToastHost } from "../ui/toast";
 import { Entry } from "./entry/Entry";
 import { accessErrorState } from "./errors/errorState";
 import { AppLoadingPlaceholder } from "./start/AppLoadingPlaceholder";
@@ -31,18 +27,7 @@ export function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider>
-          <AppColumn>
-            <ApolloProvider client={client}>
-              {RequestedGallery ? (
-                <ModalHost>
-                  <RequestedGallery />
-                </ModalHost>
-              ) : (
-                <Entry />
-              )}
-              <ToastHost />
-            </ApolloProvider>
-          </AppColumn>
+          <AppColumn>{RequestedGallery ? <RequestedGallery /> : <Entry />}</AppColumn>
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 
-import type { PressableProps } from "../ui/primitives";
-import { Pressable, Text, View } from "../ui/primitives";
+import type { PressableProps } from "../ui/primitives/Pressable";
+import { Pressable } from "../ui/primitives/Pressable";
+import { Text } from "../ui/primitives/Text";
+import { View } from "../ui/primitives/View";
 import type { ColorName } from "../ui/theme";
 
 const AUTH_BUTTON_WIDTH = 280;

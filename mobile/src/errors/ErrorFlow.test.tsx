@@ -1,10 +1,10 @@
-import { ApolloClient, ApolloLink, gql, InMemoryCache } from "@apollo/client";
-import { ApolloProvider } from "@apollo/client/react";
+import { gql } from "@apollo/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { PathProps } from "react-native-svg";
 import Svg, { Path } from "react-native-svg";
 
 import { createAccessToken } from "../../test/createAccessToken";
+import { client } from "../api/client";
 import { accessAuthState } from "../app/auth/authState";
 import type { AppError } from "../app/errors/AppError";
 import { accessErrorState } from "../app/errors/errorState";
@@ -23,14 +23,9 @@ const CUSTOM_FOODS = gql`
   }
 `;
 
-let client: ApolloClient;
-
+// The error screens draw outside the GraphQL client's provider: logging out empties the app's client itself.
 beforeEach(async () => {
-  client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: ApolloLink.empty(),
-    devtools: { enabled: false },
-  });
+  await client.clearStore();
   client.writeQuery({
     query: CUSTOM_FOODS,
     data: { getCustomFoods: [{ __typename: "Food", id: "food-of-the-user" }] },
@@ -50,11 +45,7 @@ async function signIn() {
 
 function renderErrorFlow(error: AppError) {
   accessErrorState().setError(error);
-  renderWithProviders(
-    <ApolloProvider client={client}>
-      <ErrorFlow error={error} />
-    </ApolloProvider>,
-  );
+  renderWithProviders(<ErrorFlow error={error} />);
 }
 
 /** The screen's one pictogram: that glyph, in that colour, at size "xxl". */

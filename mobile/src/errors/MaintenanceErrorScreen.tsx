@@ -1,6 +1,7 @@
-import { ScreenContainer } from "../ui/frames";
+import { ScreenContainer } from "../ui/frames/ScreenContainer";
 import { Icon } from "../ui/icons";
-import { Text, View } from "../ui/primitives";
+import { Text } from "../ui/primitives/Text";
+import { View } from "../ui/primitives/View";
 
 /** Shown while the server is down for maintenance; the app comes back by itself. */
 export function MaintenanceErrorScreen() {

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { useState } from "react";
 
-import type { PressableProps } from "../ui/primitives";
-import { Pressable } from "../ui/primitives";
+import type { PressableProps } from "../ui/primitives/Pressable";
+import { Pressable } from "../ui/primitives/Pressable";
 import { SupportModalFlow } from "./SupportModalFlow";
 
 export type SupportButtonFlowProps =

@@ -1,5 +1,6 @@
-import { Dialog } from "../ui/modals";
-import { Text, View } from "../ui/primitives";
+import { Dialog } from "../ui/modals/Dialog";
+import { Text } from "../ui/primitives/Text";
+import { View } from "../ui/primitives/View";
 
 export type SupportModalProps = {
   userId: string | null;

@@ -1,7 +1,8 @@
-import { Button } from "../ui/buttons";
-import { ScreenContainer } from "../ui/frames";
+import { Button } from "../ui/buttons/Button";
+import { ScreenContainer } from "../ui/frames/ScreenContainer";
 import { Icon } from "../ui/icons";
-import { Text, View } from "../ui/primitives";
+import { Text } from "../ui/primitives/Text";
+import { View } from "../ui/primitives/View";
 import { SupportButtonFlow } from "./SupportButtonFlow";
 
 export type UnknownAPIErrorScreenProps = {

@@ -1,8 +1,7 @@
 import { ErrorFlow } from "../../errors/ErrorFlow";
-import { ModalHost } from "../../ui/modals";
-import { AuthenticationStack } from "../navigation/AuthenticationStack";
-import { RootStackOnDemand } from "../navigation/RootStackOnDemand";
-import { StackContainer } from "../navigation/StackContainer";
+import { ModalHost } from "../../ui/modals/ModalHost";
+import { SignedInAppOnDemand } from "../withClient/ScreensOnDemand";
+import { SignedOutEntry } from "./SignedOutEntry";
 import { useEntryState } from "./useEntryState";
 
 /**
@@ -19,16 +18,8 @@ export function Entry() {
         </ModalHost>
       );
     case "not-authenticated":
-      return (
-        <StackContainer key="authentication" firstRoute="landing">
-          <AuthenticationStack />
-        </StackContainer>
-      );
+      return <SignedOutEntry />;
     case "authenticated":
-      return (
-        <StackContainer key="root" firstRoute="main">
-          <RootStackOnDemand />
-        </StackContainer>
-      );
+      return <SignedInAppOnDemand />;
   }
 }

@@ -7,15 +7,14 @@ import { ModalHost } from "../../ui/modals";
 import { DOCUMENT_TITLE } from "./documentTitle";
 import { createLinking } from "./linking";
 import type { AppParamList } from "./routeParams";
+import { hasAnyStackOpened, recordStackOpened } from "./stackOpenings";
 import { useNavigationTheme } from "./useNavigationTheme";
-
-// The browser's address names a screen only when the app opens: a stack shown again later (after
-// signing in, logging out or an app error) starts at its first screen.
-let hasAStackOpened = false;
 
 export type StackContainerProps = {
   /** The stack's first route, where it starts unless the address of the page opened names another. */
   firstRoute: "landing" | "main";
+  /** A screen to go to at once from the first one, as a tap there would (the landing screen drawn before the stack). */
+  nextRoute?: "authenticationEmail";
   children: ReactNode;
 };
 
@@ -25,13 +24,11 @@ export type StackContainerProps = {
  * takes its history with it, also its record of the browser's history, so going back in the
  * browser never leads into the other stack's screens.
  */
-export function StackContainer({ firstRoute, children }: StackContainerProps) {
+export function StackContainer({ firstRoute, nextRoute, children }: StackContainerProps) {
   const [initialState] = useState<InitialState | undefined>(() =>
-    hasAStackOpened ? { routes: [{ name: firstRoute }] } : undefined,
+    hasAnyStackOpened() ? { routes: [{ name: firstRoute }] } : undefined,
   );
-  useEffect(() => {
-    hasAStackOpened = true;
-  }, []);
+  useEffect(recordStackOpened, []);
   const navigation = useNavigationContainerRef<AppParamList>();
   const [linking] = useState(() =>
     createLinking(() => (navigation.isReady() ? navigation.getRootState() : undefined)),
@@ -43,6 +40,9 @@ export function StackContainer({ firstRoute, children }: StackContainerProps) {
       linking={linking}
       documentTitle={DOCUMENT_TITLE}
       initialState={initialState}
+      onReady={() => {
+        if (nextRoute) navigation.navigate(nextRoute);
+      }}
     >
       <ModalHost>{children}</ModalHost>
     </NavigationContainer>

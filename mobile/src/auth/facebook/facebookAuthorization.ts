@@ -12,11 +12,6 @@ export type FacebookAuthorization = {
 
 let facebookAuthorization: FacebookAuthorization | undefined;
 
-/** Whether this build offers Facebook sign-in: only one made with the app id of a Facebook app can. */
-export function isFacebookSignInOffered(): boolean {
-  return getEnvironmentVariables().FACEBOOK_CLIENT_ID !== "";
-}
-
 /** The authorisation request and Facebook's endpoints, worked out once. */
 export function getFacebookAuthorization(): FacebookAuthorization {
   facebookAuthorization ??= {

@@ -1,3 +1,5 @@
+import { getEnvironmentVariables } from "../../api/getEnvironmentVariables";
+
 const DEFAULT_FACEBOOK_WEB_HOST = "https://www.facebook.com";
 
 function withoutTrailingSlash(url: string): string {
@@ -15,3 +17,8 @@ export function getFacebookWebHost(): string {
 export const FACEBOOK_GRAPH_HOST = "https://graph.facebook.com";
 
 export const FACEBOOK_API_VERSION = "v12.0";
+
+/** Whether this build offers Facebook sign-in: only one made with the app id of a Facebook app can. */
+export function isFacebookSignInOffered(): boolean {
+  return getEnvironmentVariables().FACEBOOK_CLIENT_ID !== "";
+}

@@ -1,8 +1,9 @@
 import type { AuthenticationStackScreenProps } from "../../app/navigation/routeParams";
 import { SCREEN_NAMES } from "../../app/navigation/SCREEN_NAMES";
 import { LoadingPopup } from "../../ui/modals";
-import { isFacebookSignInOffered } from "../facebook/facebookAuthorization";
-import { useContinueWithFacebook } from "../facebook/useContinueWithFacebook";
+import { useLoginOrSignUpWithFacebook } from "../data/useLoginOrSignUpWithFacebook";
+import { isFacebookSignInOffered } from "../facebook/facebookSettings";
+import { LandingWithFacebookScreenOnDemand } from "../facebook/LandingWithFacebookScreenOnDemand";
 import { RefusalDialog } from "../RefusalDialog";
 import { useAuthAnswer } from "../useAuthAnswer";
 import { LandingScreen } from "./LandingScreen";
@@ -11,13 +12,12 @@ type LandingActions = { onContinueWithEmail: () => void };
 
 /** The landing screen with Facebook sign-in: the dialog, its waiting popup and a refusal. */
 function LandingWithFacebookFlow({ onContinueWithEmail }: LandingActions) {
-  const { initialize, isInitializeButtonDisabled, isLoading, response } = useContinueWithFacebook();
-  const { errorMessage, clearErrorMessage } = useAuthAnswer(response);
+  const { loginOrSignUpWithFacebook, data, isLoading } = useLoginOrSignUpWithFacebook();
+  const { errorMessage, clearErrorMessage } = useAuthAnswer(data);
   return (
     <>
-      <LandingScreen
-        isFacebookButtonDisabled={isInitializeButtonDisabled}
-        onContinueWithFacebook={initialize}
+      <LandingWithFacebookScreenOnDemand
+        onCode={loginOrSignUpWithFacebook}
         onContinueWithEmail={onContinueWithEmail}
       />
       {isLoading ? <LoadingPopup /> : null}

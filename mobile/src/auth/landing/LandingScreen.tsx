@@ -1,6 +1,7 @@
 import { AuthScreenWrapper } from "../../ui/frames/AuthScreenWrapper";
 import { Icon } from "../../ui/icons";
-import { Text, View } from "../../ui/primitives";
+import { Text } from "../../ui/primitives/Text";
+import { View } from "../../ui/primitives/View";
 import { DravelloLogo } from "../assets/DravelloLogo";
 import { FacebookMark } from "../assets/FacebookMark";
 import { AuthButton } from "../AuthButton";

@@ -1,6 +1,8 @@
-import type { PressableProps } from "../primitives";
-import { Pressable, Text, View } from "../primitives";
-import { ActivityIndicator } from "../surfaces";
+import type { PressableProps } from "../primitives/Pressable";
+import { Pressable } from "../primitives/Pressable";
+import { Text } from "../primitives/Text";
+import { View } from "../primitives/View";
+import { ActivityIndicator } from "../surfaces/ActivityIndicator";
 import type { ColorName, FontRole } from "../theme";
 
 export type ButtonVariant = "primary" | "warning" | "error" | "lightGrey" | "darkGrey" | "white";

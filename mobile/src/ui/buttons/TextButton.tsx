@@ -1,5 +1,6 @@
-import type { PressableProps } from "../primitives";
-import { Pressable, Text } from "../primitives";
+import type { PressableProps } from "../primitives/Pressable";
+import { Pressable } from "../primitives/Pressable";
+import { Text } from "../primitives/Text";
 import type { ColorName } from "../theme";
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 10, right: 10 };

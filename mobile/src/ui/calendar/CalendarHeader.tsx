@@ -3,7 +3,9 @@ import { format } from "date-fns/format";
 import { createContext, useContext } from "react";
 
 import { Icon } from "../icons";
-import { Pressable, Text, View } from "../primitives";
+import { Pressable } from "../primitives/Pressable";
+import { Text } from "../primitives/Text";
+import { View } from "../primitives/View";
 import { useTheme } from "../theme";
 
 /** The first and last selectable months, as year × 12 + month. */

@@ -2,7 +2,8 @@ import type { ReactNode } from "react";
 import { StyleSheet, useWindowDimensions } from "react-native";
 
 import { runTopBackAction } from "../modals/backActionStack";
-import { Pressable, View } from "../primitives";
+import { Pressable } from "../primitives/Pressable";
+import { View } from "../primitives/View";
 import { useTheme } from "../theme";
 
 /**

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 
-import { ScrollView, View } from "../primitives";
+import { ScrollView } from "../primitives/ScrollView";
+import { View } from "../primitives/View";
 import { ScreenContainer } from "./ScreenContainer";
 import { ScreenHeader } from "./ScreenHeader";
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 
-import { View } from "../primitives";
-import { BottomSafeArea, StatusBarBackground } from "../surfaces";
+import { View } from "../primitives/View";
+import { BottomSafeArea } from "../surfaces/BottomSafeArea";
+import { StatusBarBackground } from "../surfaces/StatusBarBackground";
 import type { ColorName } from "../theme";
 
 export type ScreenFrameProps = {

@@ -3,7 +3,9 @@ import { useContext, useEffect } from "react";
 import { Keyboard } from "react-native";
 
 import { Icon } from "../icons";
-import { Pressable, Text, View } from "../primitives";
+import { Pressable } from "../primitives/Pressable";
+import { Text } from "../primitives/Text";
+import { View } from "../primitives/View";
 import { ScreenTitleContext } from "./ScreenTitleContext";
 
 const BACK_HIT_SLOP = { top: 15, bottom: 15, left: 15 };

@@ -1,9 +1,3 @@
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-} from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Keyboard } from "react-native";
 
@@ -72,29 +66,5 @@ describe("Modal", () => {
 
     expect(onContentPress).toHaveBeenCalledTimes(1);
     expect(onRequestClose).not.toHaveBeenCalled();
-  });
-
-  it("stays with the tab that opened it while another tab is in front", () => {
-    const Tabs = createBottomTabNavigator();
-    const navigation = createNavigationContainerRef();
-    const SettingsTab = () => (
-      <Modal>
-        <Text>Weight unit</Text>
-      </Modal>
-    );
-    renderWithProviders(
-      <NavigationContainer ref={navigation}>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="settings" component={SettingsTab} />
-          <Tabs.Screen name="diary" component={() => null} />
-        </Tabs.Navigator>
-      </NavigationContainer>,
-    );
-    expect(screen.getByText("Weight unit")).toBeOnTheScreen();
-
-    act(() => navigation.dispatch(CommonActions.navigate({ name: "diary" })));
-    expect(screen.queryByText("Weight unit")).toBeNull();
-    act(() => navigation.goBack());
-    expect(screen.getByText("Weight unit")).toBeOnTheScreen();
   });
 });

@@ -2,11 +2,12 @@ import type { ReactNode } from "react";
 import { Children, useEffect } from "react";
 import { Keyboard } from "react-native";
 
-import type { TextButtonProps } from "../buttons";
-import { TextButton } from "../buttons";
-import type { TextProps } from "../primitives";
-import { Text, View } from "../primitives";
-import { Card } from "../surfaces";
+import type { TextButtonProps } from "../buttons/TextButton";
+import { TextButton } from "../buttons/TextButton";
+import type { TextProps } from "../primitives/Text";
+import { Text } from "../primitives/Text";
+import { View } from "../primitives/View";
+import { Card } from "../surfaces/Card";
 import { Modal } from "./Modal";
 
 export type DialogProps = { onRequestClose?: () => void; children: ReactNode };

@@ -3,7 +3,10 @@ import { useEffect, useRef } from "react";
 import { KeyboardAvoidingView, StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { INACTIVE_VIEW_PROPS, Pressable, ScrollView, View } from "../primitives";
+import { INACTIVE_VIEW_PROPS } from "../primitives/inactiveViewProps";
+import { Pressable } from "../primitives/Pressable";
+import { ScrollView } from "../primitives/ScrollView";
+import { View } from "../primitives/View";
 import { useTheme } from "../theme";
 import { MODAL_KEYBOARD_AVOIDING_ENABLED } from "./keyboardAvoidingBehavior";
 import { MODAL_CONTENT_POINTER_EVENTS } from "./modalContentPointerEvents";

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { INACTIVE_VIEW_PROPS } from "../primitives";
+import { INACTIVE_VIEW_PROPS } from "../primitives/inactiveViewProps";
 import { ModalHostContext } from "./modalHostContext";
 import { ModalStackContext, useModalStackState } from "./modalStack";
 

@@ -20,3 +20,4 @@ export { ModalHeader } from "./ModalHeader";
 export { ModalHost } from "./ModalHost";
 export type { ModalMenuItemProps, ModalMenuProps } from "./ModalMenu";
 export { ModalMenu } from "./ModalMenu";
+export { ScreenInFrontContext } from "./ScreenInFrontContext";

@@ -1,5 +1,6 @@
-import { NavigationContext } from "@react-navigation/native";
-import { useContext, useEffect, useState } from "react";
+import { useContext } from "react";
+
+import { ScreenInFrontContext } from "./ScreenInFrontContext";
 
 /**
  * Whether the screen that draws the caller is the one in front; always true outside a navigator
@@ -7,18 +8,5 @@ import { useContext, useEffect, useState } from "react";
  * button can switch tabs while a modal is open, a tab's modal would otherwise stay over the next.
  */
 export function useIsScreenInFront(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [isInFront, setIsInFront] = useState(() => navigation?.isFocused() ?? true);
-
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setIsInFront(navigation.isFocused());
-    const unsubscribers = [
-      navigation.addListener("focus", () => setIsInFront(true)),
-      navigation.addListener("blur", () => setIsInFront(false)),
-    ];
-    return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
-  }, [navigation]);
-
-  return isInFront;
+  return useContext(ScreenInFrontContext);
 }

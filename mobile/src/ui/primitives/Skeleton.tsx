@@ -1,10 +1,8 @@
 import type { ReactNode } from "react";
-import { useEffect, useRef } from "react";
-import { Animated } from "react-native";
 
 import type { SpaceName } from "../theme";
 import { useTheme } from "../theme";
-import { USE_NATIVE_DRIVER } from "./nativeDriver";
+import { SkeletonPulse } from "./SkeletonPulse";
 import type { Length, ViewStyleProps } from "./styleProps";
 import { View } from "./View";
 
@@ -21,37 +19,9 @@ export type SkeletonProps = ViewStyleProps & {
   testID?: string;
 };
 
-const PULSE_DURATION_MS = 800;
-const DIMMEST_OPACITY = 0.4;
-
-function usePulse(isRunning: boolean): Animated.Value {
-  const opacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    if (!isRunning) return undefined;
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: DIMMEST_OPACITY,
-          duration: PULSE_DURATION_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: PULSE_DURATION_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [isRunning, opacity]);
-  return opacity;
-}
-
 /** Pulsing placeholder bars drawn in place of content while it loads. */
 export function Skeleton({ isLoading, layout, children, testID, ...styleProps }: SkeletonProps) {
   const theme = useTheme();
-  const opacity = usePulse(isLoading);
   if (!isLoading) return <>{children}</>;
   return (
     <View
@@ -61,7 +31,7 @@ export function Skeleton({ isLoading, layout, children, testID, ...styleProps }:
       accessibilityRole="progressbar"
       aria-busy
     >
-      <Animated.View style={{ opacity }}>
+      <SkeletonPulse>
         {layout.map((bar, index) => (
           <View
             key={index}
@@ -74,7 +44,7 @@ export function Skeleton({ isLoading, layout, children, testID, ...styleProps }:
             }}
           />
         ))}
-      </Animated.View>
+      </SkeletonPulse>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { View } from "../primitives";
+import { View } from "../primitives/View";
 import type { ColorName } from "../theme";
 
 /** The area under the system's home indicator or navigation bar, in `bg`. */

@@ -1,5 +1,5 @@
-import type { ViewProps } from "../primitives";
-import { View } from "../primitives";
+import type { ViewProps } from "../primitives/View";
+import { View } from "../primitives/View";
 
 /** A white rounded surface with inner spacing `s`; every property given overrides these. */
 export function Card(props: ViewProps) {

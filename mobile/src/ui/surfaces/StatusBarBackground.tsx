@@ -1,7 +1,7 @@
 import { StatusBar } from "expo-status-bar";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { View } from "../primitives";
+import { View } from "../primitives/View";
 import type { ColorName } from "../theme";
 import { useTheme } from "../theme";
 import { isDarkColor } from "./isDarkColor";

@@ -1,7 +1,7 @@
-import { useAppWidth } from "../frames";
+import { useAppWidth } from "../frames/AppColumn";
 import { Icon } from "../icons";
-import { Text } from "../primitives";
-import { Card } from "../surfaces";
+import { Text } from "../primitives/Text";
+import { Card } from "../surfaces/Card";
 import { useTheme } from "../theme";
 
 /** The look of a success toast: a floating card with a tick and the message. */

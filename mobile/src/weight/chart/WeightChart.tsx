@@ -12,8 +12,8 @@ import Svg, {
 } from "react-native-svg";
 
 import type { UserWeightFragment } from "../../api/generated/graphql";
-import { Skeleton } from "../../ui/primitives";
-import { Card } from "../../ui/surfaces";
+import { Skeleton } from "../../ui/primitives/Skeleton";
+import { Card } from "../../ui/surfaces/Card";
 import { useTheme } from "../../ui/theme";
 import type { DateRange } from "./weightChartGeometry";
 import {

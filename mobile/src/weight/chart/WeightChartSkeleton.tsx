@@ -1,5 +1,5 @@
-import { Skeleton } from "../../ui/primitives";
-import { Card } from "../../ui/surfaces";
+import { Skeleton } from "../../ui/primitives/Skeleton";
+import { Card } from "../../ui/surfaces/Card";
 import { WEIGHT_CHART_HEIGHT } from "./weightChartHeight";
 
 /** The chart's one placeholder bar, also drawn by the chart until it knows its width. */

@@ -3,21 +3,20 @@ import { useAuthRequest } from "expo-auth-session";
 import * as WebBrowser from "expo-web-browser";
 import { useCallback, useEffect, useRef } from "react";
 
-import { useLoginOrSignUpWithFacebook } from "../data/useLoginOrSignUpWithFacebook";
 import { getFacebookAuthorization } from "./facebookAuthorization";
+import type { FacebookAuthorizationCode } from "./FacebookAuthorizationCode";
 
 // On the web, Facebook returns to the app's page in the sign-in window; this hands the answer
 // back to the window that opened it. Elsewhere it does nothing.
 WebBrowser.maybeCompleteAuthSession();
 
 /**
- * Signs in with Facebook: opens the OAuth dialog and hands the code with its proof key to the
- * server, which answers with the app's own tokens or a message.
+ * Facebook's OAuth dialog: `initialize` opens it, and a code granted there goes to `onCode` with its proof key and
+ * the address it was sent to, for the server to exchange.
  */
-export function useContinueWithFacebook() {
+export function useFacebookAuthorizationCode(onCode: (code: FacebookAuthorizationCode) => void) {
   const { config, discovery } = getFacebookAuthorization();
   const [request, result, promptAsync] = useAuthRequest(config, discovery);
-  const { loginOrSignUpWithFacebook, data, isLoading } = useLoginOrSignUpWithFacebook();
   const handledResult = useRef<AuthSessionResult | null>(null);
 
   useEffect(() => {
@@ -28,18 +27,13 @@ export function useContinueWithFacebook() {
     const code = result.params.code;
     const codeVerifier = request?.codeVerifier;
     if (!code || !codeVerifier) return;
-    loginOrSignUpWithFacebook({ redirectUrl: request.redirectUri, code, codeVerifier });
-  }, [result, request, loginOrSignUpWithFacebook]);
+    onCode({ redirectUrl: request.redirectUri, code, codeVerifier });
+  }, [result, request, onCode]);
 
   const initialize = useCallback(() => {
     // A window the browser refused to open counts as a cancelled sign-in.
     promptAsync().catch(() => undefined);
   }, [promptAsync]);
 
-  return {
-    initialize,
-    isInitializeButtonDisabled: !request,
-    isLoading,
-    response: data,
-  };
+  return { initialize, isReady: request !== null };
 }

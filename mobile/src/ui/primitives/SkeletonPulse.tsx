@@ -1,0 +1,30 @@
+import type { ReactNode } from "react";
+import { useEffect, useRef } from "react";
+import { Animated } from "react-native";
+
+import { USE_NATIVE_DRIVER } from "./nativeDriver";
+import { DIMMEST_OPACITY, PULSE_DURATION_MS } from "./skeletonPulseTiming";
+
+/** Its children fading to `DIMMEST_OPACITY` and back, again and again, while it is drawn. */
+export function SkeletonPulse({ children }: { children: ReactNode }) {
+  const opacity = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, {
+          toValue: DIMMEST_OPACITY,
+          duration: PULSE_DURATION_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: PULSE_DURATION_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}

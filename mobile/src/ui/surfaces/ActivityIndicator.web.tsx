@@ -1,0 +1,43 @@
+import type { ViewStyle } from "react-native";
+import { StyleSheet, View } from "react-native";
+
+import { useTheme } from "../theme";
+import type { ActivityIndicatorProps } from "./ActivityArc";
+import { ActivityArc, TURN_DURATION_MS } from "./ActivityArc";
+
+export type { ActivityIndicatorProps } from "./ActivityArc";
+
+// The browser turns the arc with a CSS animation, which react-native-web writes from these keyframes: the spinner is
+// drawn by the start code (the first placeholder, the error screens' buttons), which then does without React
+// Native's Animated and the lists it brings.
+type CssSpinStyle = ViewStyle & {
+  animationKeyframes: Record<string, { transform: string }>[];
+  animationDuration: string;
+  animationTimingFunction: string;
+  animationIterationCount: string;
+};
+
+const spin: CssSpinStyle = {
+  animationKeyframes: [
+    { "0%": { transform: "rotate(0deg)" }, "100%": { transform: "rotate(360deg)" } },
+  ],
+  animationDuration: `${TURN_DURATION_MS}ms`,
+  animationTimingFunction: "linear",
+  animationIterationCount: "infinite",
+};
+
+const styles = StyleSheet.create({ spin });
+
+/** A spinning arc. */
+export function ActivityIndicator({ color = "white", size = "m" }: ActivityIndicatorProps) {
+  const side = useTheme().sizes[size];
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={[styles.spin, { width: side, height: side }]}
+    >
+      <ActivityArc color={color} size={size} />
+    </View>
+  );
+}
