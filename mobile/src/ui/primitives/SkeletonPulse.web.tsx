@@ -1,20 +1,13 @@
 import type { ReactNode } from "react";
-import type { ViewStyle } from "react-native";
 import { StyleSheet, View } from "react-native";
 
+import type { CssAnimationStyle } from "./CssAnimationStyle";
 import { DIMMEST_OPACITY, PULSE_DURATION_MS } from "./skeletonPulseTiming";
 
 // A CSS animation, written by react-native-web from these keyframes: the placeholders of the on-demand chunks (the
 // weight chart's) then do without React Native's Animated, which would otherwise be code those chunks share with the
 // signed-in app, and so go into the shared chunk the page loads before its landing screen.
-type CssPulseStyle = ViewStyle & {
-  animationKeyframes: Record<string, { opacity: number }>[];
-  animationDuration: string;
-  animationTimingFunction: string;
-  animationIterationCount: string;
-};
-
-const pulse: CssPulseStyle = {
+const pulse: CssAnimationStyle<{ opacity: number }> = {
   animationKeyframes: [
     { "0%": { opacity: 1 }, "50%": { opacity: DIMMEST_OPACITY }, "100%": { opacity: 1 } },
   ],

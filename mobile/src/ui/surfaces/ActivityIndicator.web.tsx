@@ -1,6 +1,6 @@
-import type { ViewStyle } from "react-native";
 import { StyleSheet, View } from "react-native";
 
+import type { CssAnimationStyle } from "../primitives/CssAnimationStyle";
 import { useTheme } from "../theme";
 import type { ActivityIndicatorProps } from "./ActivityArc";
 import { ActivityArc, TURN_DURATION_MS } from "./ActivityArc";
@@ -10,14 +10,7 @@ export type { ActivityIndicatorProps } from "./ActivityArc";
 // The browser turns the arc with a CSS animation, which react-native-web writes from these keyframes: the spinner is
 // drawn by the start code (the first placeholder, the error screens' buttons), which then does without React
 // Native's Animated and the lists it brings.
-type CssSpinStyle = ViewStyle & {
-  animationKeyframes: Record<string, { transform: string }>[];
-  animationDuration: string;
-  animationTimingFunction: string;
-  animationIterationCount: string;
-};
-
-const spin: CssSpinStyle = {
+const spin: CssAnimationStyle<{ transform: string }> = {
   animationKeyframes: [
     { "0%": { transform: "rotate(0deg)" }, "100%": { transform: "rotate(360deg)" } },
   ],
