@@ -1,3 +1,5 @@
+import { availableParallelism } from "node:os";
+
 import { defineConfig } from "@playwright/test";
 
 import { findChromium } from "../scripts/lib/chromium.mjs";
@@ -23,6 +25,10 @@ export default defineConfig({
   testDir: "./journeys",
   globalSetup: "./globalSetup.ts",
   fullyParallel: true,
+  // The journeys spend most of their time waiting on the app (typing at a person's pace, animations), so they run
+  // one per core but one, where Playwright's default of half the cores would leave an 8-core machine half idle
+  // (seven workers on eight cores ran the whole suite in 8.4 minutes). Seven is the most it has been run with.
+  workers: Math.max(1, Math.min(7, availableParallelism() - 1)),
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   timeout: 60_000,
