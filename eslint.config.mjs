@@ -1,4 +1,5 @@
 import js from "@eslint/js";
+import boundaries from "eslint-plugin-boundaries";
 import reactHooks from "eslint-plugin-react-hooks";
 import simpleImportSort from "eslint-plugin-simple-import-sort";
 import globals from "globals";
@@ -13,6 +14,93 @@ const RAW_COLOR_KEY = String.raw`/^(backgroundColor|shadowColor|tintColor|[a-zA-
 const NAMED_COLOR = String.raw`/^(?!(none|transparent|currentColor)$)[a-zA-Z]+$/`;
 const LITERAL_COLOR_MESSAGE =
   "Paint with a theme colour (a token name, or useTheme().colors), not a colour value: the dark and high-contrast palettes give every token its own value.";
+
+// The app's floors, top to bottom: the shell (app/) composes the features; a feature reaches another only through
+// navigation; the ground floor (route names and parameters, the shared item modals and lists, support, the weight
+// unit) serves every feature; api/ sends requests and keeps the session and error states (state/) beside it; ui/ and
+// nutrition/ know no feature and send nothing. docs/development.md describes them.
+const APP_FEATURES = "auth,custom_foods,custom_meals,diary,errors,goal,my_items,settings,weight";
+const APP_GROUND_FLOOR = "items,navigation,support,weight_unit";
+const toFloors = (...types) => ({ to: { element: { types: { anyOf: types } } } });
+
+const APP_FLOORS = {
+  files: ["mobile/**/*.{ts,tsx}"],
+  plugins: { boundaries },
+  settings: {
+    "import/resolver": { typescript: { project: "mobile/tsconfig.json" } },
+    "boundaries/elements": [
+      { type: "shell", pattern: "mobile/src/app", partialMatch: false },
+      { type: "feature", pattern: `mobile/src/{${APP_FEATURES}}`, partialMatch: false },
+      { type: "ground", pattern: `mobile/src/{${APP_GROUND_FLOOR}}`, partialMatch: false },
+      { type: "api", pattern: "mobile/src/api", partialMatch: false },
+      { type: "state", pattern: "mobile/src/state", partialMatch: false },
+      { type: "ui", pattern: "mobile/src/ui", partialMatch: false },
+      { type: "nutrition", pattern: "mobile/src/nutrition", partialMatch: false },
+      { type: "testHelpers", pattern: "mobile/test", partialMatch: false },
+      { type: "tools", pattern: "mobile/{bench,codegen}", partialMatch: false },
+    ],
+    "boundaries/files": [
+      { category: "start", pattern: "mobile/index.ts" },
+      { category: "test", pattern: "**/*.test.{ts,tsx}" },
+    ],
+  },
+  rules: {
+    "boundaries/dependencies": [
+      "error",
+      {
+        default: "disallow",
+        message:
+          "{{ from.element.types.[0] }} may not import {{ to.element.types.[0] }} ({{ dependency.source }}): the floors of docs/development.md",
+        policies: [
+          { from: { file: { categories: "start" } }, allow: toFloors("shell") },
+          {
+            from: { element: { type: "shell" } },
+            allow: toFloors("feature", "ground", "api", "state", "ui", "nutrition"),
+          },
+          {
+            from: { element: { type: "feature" } },
+            allow: toFloors("ground", "api", "state", "ui", "nutrition"),
+            message:
+              "A feature reaches another feature only through navigation; what two features share belongs on the ground floor ({{ dependency.source }})",
+          },
+          {
+            from: { element: { type: "ground" } },
+            allow: toFloors("ground", "api", "state", "ui", "nutrition"),
+          },
+          {
+            // The shared route list is made of the route parameters each feature declares for its own screens.
+            from: {
+              element: { type: "ground" },
+              file: { path: "mobile/src/navigation/routeParams.ts" },
+            },
+            allow: { to: { element: { type: "feature" } }, dependency: { kind: "type" } },
+          },
+          { from: { element: { type: "api" } }, allow: toFloors("state", "nutrition") },
+          { from: { element: { type: "ui" } }, allow: toFloors("nutrition") },
+          {
+            from: { element: { types: { anyOf: ["testHelpers", "tools"] } } },
+            allow: toFloors(
+              "shell",
+              "feature",
+              "ground",
+              "api",
+              "state",
+              "ui",
+              "nutrition",
+              "testHelpers",
+            ),
+          },
+          {
+            // A test may stage its case with any part of the app below the shell (a diary test stores a custom meal
+            // through its routine); the floors bind the app's own code.
+            from: { file: { categories: "test" } },
+            allow: toFloors("feature", "ground", "api", "state", "ui", "nutrition", "testHelpers"),
+          },
+        ],
+      },
+    ],
+  },
+};
 
 export default tseslint.config(
   {
@@ -85,6 +173,7 @@ export default tseslint.config(
       ],
     },
   },
+  APP_FLOORS,
   {
     // A migration must still run on a fresh database after the tables and the code have moved on.
     files: ["server/src/db/migrations/[0-9]*.ts"],

@@ -13,7 +13,10 @@ module.exports = {
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|sentry-expo|native-base|react-native-svg|d3-.*|internmap|uuid|@gorhom/.*|react-native-calendars|react-native-toast-message|react-native-tab-view|react-native-pager-view|match-sorter|remove-accents|@apollo/.*))",
   ],
   testPathIgnorePatterns: ["/node_modules/", "/dist/"],
+  // The import aliases of tsconfig.json ("@/…" is src/, "@test/…" the test helpers).
   moduleNameMapper: {
+    "^@/(.*)$": "<rootDir>/src/$1",
+    "^@test/(.*)$": "<rootDir>/test/$1",
     "^@sentry/react-native$": "<rootDir>/test/sentryStub.ts",
   },
 };

@@ -2,12 +2,11 @@
 // of the kit's Item. Prints figures; asserts nothing.
 import { cache } from "../src/api/cache";
 import { DiaryMealTitle } from "../src/api/generated/graphql";
-import { GET_OR_CREATE_DIARY_ENTRY } from "../src/diary/data/useGetOrCreateDiaryEntry";
+import { GET_OR_CREATE_DIARY_ENTRY } from "../src/api/queries/diaryEntryQuery";
 import { DiaryScreen } from "../src/diary/screen/DiaryScreen";
 import { getDiaryMealItemDescription } from "../src/nutrition/getDiaryMealItemDescription";
 import { Item } from "../src/ui/lists";
 import { View } from "../src/ui/primitives";
-import { renderWithProviders } from "../src/ui/testing/renderWithProviders";
 import {
   aDiaryEntry,
   aDiaryMeal,
@@ -16,6 +15,7 @@ import {
   aMeal,
   aServing,
 } from "../test/data/fixtures";
+import { renderWithProviders } from "../test/ui/renderWithProviders";
 import { DRAWING_RUNS, measureDrawing } from "./measureDrawing";
 
 const ITEMS = 40;

@@ -5,7 +5,6 @@ import { fireEvent } from "@testing-library/react-native";
 import { cache } from "../src/api/cache";
 import { type UserWeightFragment, WeightUnit } from "../src/api/generated/graphql";
 import { formatDateToLocalISODateString } from "../src/nutrition/formatDateToLocalISODateString";
-import { renderWithProviders } from "../src/ui/testing/renderWithProviders";
 import { getChartSeries } from "../src/weight/chart/weightChartGeometry";
 import { MyWeightDashboard } from "../src/weight/dashboard/MyWeightDashboard";
 import { GET_USER_WEIGHTS } from "../src/weight/data/useGetUserWeights";
@@ -15,6 +14,7 @@ import {
   getWeightsTimeFrameByTimeFrameTitle,
 } from "../src/weight/weightsTimeFrame";
 import { aUserWeight } from "../test/data/fixtures";
+import { renderWithProviders } from "../test/ui/renderWithProviders";
 import { DRAWING_RUNS, measureDrawing } from "./measureDrawing";
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -2,7 +2,8 @@ import type { TypedDocumentNode } from "@apollo/client";
 import { gql } from "@apollo/client";
 import { CombinedGraphQLErrors } from "@apollo/client/errors";
 
-import { accessAuthState } from "../app/auth/authState";
+import { accessAuthState } from "@/state/auth/authState";
+
 import { refreshClient } from "./refreshClient";
 
 type RefreshTokenMutation = {

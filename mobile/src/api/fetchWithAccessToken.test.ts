@@ -3,12 +3,13 @@
  */
 import type { ApolloClient } from "@apollo/client";
 import { gql } from "@apollo/client";
+import { createAccessToken } from "@test/createAccessToken";
+import type { ScriptedGraphQLServer, ScriptedReply } from "@test/startScriptedGraphQLServer";
+import { createGate, startScriptedGraphQLServer } from "@test/startScriptedGraphQLServer";
 
-import { createAccessToken } from "../../test/createAccessToken";
-import type { ScriptedGraphQLServer, ScriptedReply } from "../../test/startScriptedGraphQLServer";
-import { createGate, startScriptedGraphQLServer } from "../../test/startScriptedGraphQLServer";
-import { accessAuthState } from "../app/auth/authState";
-import { accessErrorState } from "../app/errors/errorState";
+import { accessAuthState } from "@/state/auth/authState";
+import { accessErrorState } from "@/state/errors/errorState";
+
 import type * as ClientModule from "./client";
 import type * as FetchModule from "./fetchWithAccessToken";
 import { renewalState } from "./renewalState";

@@ -1,4 +1,5 @@
-import { accessAuthState } from "../app/auth/authState";
+import { accessAuthState } from "@/state/auth/authState";
+
 import { handleFailedRequest } from "./handleNetworkError";
 import { joinAccessTokenRenewal } from "./renewAccessToken";
 

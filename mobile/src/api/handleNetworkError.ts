@@ -1,6 +1,6 @@
 import { ServerError, ServerParseError } from "@apollo/client/errors";
 
-import { accessErrorState } from "../app/errors/errorState";
+import { accessErrorState } from "@/state/errors/errorState";
 
 const MAINTENANCE_STATUS = 503;
 

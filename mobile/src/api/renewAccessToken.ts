@@ -1,5 +1,6 @@
-import { accessAuthState } from "../app/auth/authState";
-import { accessErrorState } from "../app/errors/errorState";
+import { accessAuthState } from "@/state/auth/authState";
+import { accessErrorState } from "@/state/errors/errorState";
+
 import { fetchAccessToken } from "./fetchAccessToken";
 import { renewalState, type WaitingOperation } from "./renewalState";
 

@@ -2,18 +2,19 @@
  * @jest-environment ./test/httpTestEnvironment.cjs
  */
 import { gql } from "@apollo/client";
+import { createAccessToken } from "@test/createAccessToken";
+import { memorySecureStoreItems } from "@test/memorySecureStore";
+import type { ScriptedGraphQLServer } from "@test/startScriptedGraphQLServer";
+import { startScriptedGraphQLServer } from "@test/startScriptedGraphQLServer";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
-import { createAccessToken } from "../../test/createAccessToken";
-import { memorySecureStoreItems } from "../../test/memorySecureStore";
-import type { ScriptedGraphQLServer } from "../../test/startScriptedGraphQLServer";
-import { startScriptedGraphQLServer } from "../../test/startScriptedGraphQLServer";
-import type * as ClientModule from "../api/client";
+import type * as ClientModule from "@/api/client";
+import { accessAuthState } from "@/state/auth/authState";
+import { AUTH_TOKENS_STORAGE_KEY } from "@/state/auth/AuthTokens";
+import type { AppError } from "@/state/errors/AppError";
+import { accessErrorState } from "@/state/errors/errorState";
+
 import type * as AppModule from "./App";
-import { accessAuthState } from "./auth/authState";
-import { AUTH_TOKENS_STORAGE_KEY } from "./auth/AuthTokens";
-import type { AppError } from "./errors/AppError";
-import { accessErrorState } from "./errors/errorState";
 
 // The phone's screen insets come from a native module.
 jest.mock(
@@ -35,7 +36,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_BASE_URL = server.url;
   // The client reads its address when it is created, so the app is loaded once the server listens.
   ({ App } = jest.requireActual<typeof AppModule>("./App"));
-  ({ client } = jest.requireActual<typeof ClientModule>("../api/client"));
+  ({ client } = jest.requireActual<typeof ClientModule>("@/api/client"));
 });
 
 afterAll(() => server.close());

@@ -2,19 +2,24 @@ import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
-import { AppColumn } from "../ui/frames/AppColumn";
-import { setOnDemandLoadFailureHandler } from "../ui/onDemand";
-import { ThemeProvider } from "../ui/theme";
+import { setEndSession } from "@/state/auth/useLogOut";
+import { accessErrorState } from "@/state/errors/errorState";
+import { AppColumn } from "@/ui/frames/AppColumn";
+import { setOnDemandLoadFailureHandler } from "@/ui/onDemand";
+import { ThemeProvider } from "@/ui/theme";
+
 import { Entry } from "./entry/Entry";
-import { accessErrorState } from "./errors/errorState";
 import { AppLoadingPlaceholder } from "./start/AppLoadingPlaceholder";
 import { getRequestedGallery } from "./start/getRequestedGallery";
 import { useSetupApp } from "./start/useSetupApp";
+import { endSessionOnDemand } from "./withClient/endSessionOnDemand";
 
 const RequestedGallery = getRequestedGallery();
 
 // Code that cannot be fetched is a lost connection like any other: "Try again" fetches it again.
 setOnDemandLoadFailureHandler(() => accessErrorState().setError("NETWORK_ERROR"));
+// A log-out ends the session on the server with the client, which may still have to be fetched.
+setEndSession(endSessionOnDemand);
 
 /** The root view: the app-wide services around `Entry`, once fonts and tokens are ready. */
 export function App() {

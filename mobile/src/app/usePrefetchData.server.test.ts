@@ -1,11 +1,7 @@
+import { REAL_SERVER_START_TIMEOUT, type RealServer, startRealServer } from "@test/data/realServer";
+import { cacheContents, createTestClient, renderRoutine } from "@test/data/testClient";
 import { waitFor } from "@testing-library/react-native";
 
-import {
-  REAL_SERVER_START_TIMEOUT,
-  type RealServer,
-  startRealServer,
-} from "../../test/data/realServer";
-import { cacheContents, createTestClient, renderRoutine } from "../../test/data/testClient";
 import { usePrefetchData } from "./usePrefetchData";
 
 // The image cache is native.

@@ -1,22 +1,23 @@
 import type { ApolloClient } from "@apollo/client";
-import { act, waitFor } from "@testing-library/react-native";
-import { Image } from "expo-image";
-
-import { aDiaryEntry, aFood, aMeal, aNutritionGoal, aUserWeight } from "../../test/data/fixtures";
+import { aDiaryEntry, aFood, aMeal, aNutritionGoal, aUserWeight } from "@test/data/fixtures";
 import {
   answerData,
   type ScriptedResponder,
   startScriptedResponder,
-} from "../../test/data/scriptedResponder";
-import { cacheContents, createTestClient, renderRoutine } from "../../test/data/testClient";
-import { WeightUnit } from "../api/generated/graphql";
-import { DEFAULT_IMAGE_TO_URL_MAP } from "../nutrition/constants";
-import { formatDateToLocalISODateString } from "../nutrition/formatDateToLocalISODateString";
-import { GET_USER_WEIGHTS as weightsQuery } from "../weight/data/useGetUserWeights";
+} from "@test/data/scriptedResponder";
+import { cacheContents, createTestClient, renderRoutine } from "@test/data/testClient";
+import { act, waitFor } from "@testing-library/react-native";
+import { Image } from "expo-image";
+
+import { APP_IMAGE_URLS } from "@/api/appImageUrls";
+import { WeightUnit } from "@/api/generated/graphql";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { GET_USER_WEIGHTS as weightsQuery } from "@/weight/data/useGetUserWeights";
 import {
   getUserWeightsQueryVariablesByTimeFrame,
   getWeightsTimeFrameByTimeFrameTitle,
-} from "../weight/weightsTimeFrame";
+} from "@/weight/weightsTimeFrame";
+
 import { usePrefetchData } from "./usePrefetchData";
 
 // The image cache is native; only the call into it is checked here.
@@ -152,7 +153,7 @@ describe("usePrefetchData", () => {
     renderRoutine(() => usePrefetchData(), client);
 
     expect(prefetch).toHaveBeenCalledTimes(1);
-    expect(prefetch.mock.calls[0]?.[0]).toEqual(Object.values(DEFAULT_IMAGE_TO_URL_MAP));
+    expect(prefetch.mock.calls[0]?.[0]).toEqual(Object.values(APP_IMAGE_URLS));
     expect(prefetch.mock.calls[0]?.[0]).toHaveLength(5);
     await waitFor(() => expect(debug).toHaveBeenCalled());
     debug.mockRestore();

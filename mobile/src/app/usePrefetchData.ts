@@ -1,15 +1,15 @@
 import { Image } from "expo-image";
 import { useEffect } from "react";
 
-import { useGetAppFoods } from "../custom_foods/data/useGetAppFoods";
-import { useGetCustomFoods } from "../custom_foods/data/useGetCustomFoods";
-import { useGetCustomMeals } from "../custom_meals/data/useGetCustomMeals";
-import { useGetRecentDiaryMealItems } from "../diary/data/useGetRecentDiaryMealItems";
-import { usePrefetchDiaryEntry } from "../diary/data/usePrefetchDiaryEntry";
-import { useGetNutritionGoal } from "../goal/data/useGetNutritionGoal";
-import { DEFAULT_IMAGE_TO_URL_MAP } from "../nutrition/constants";
-import { useGetUserWeightDisplayUnitSetting } from "../weight/data/useGetUserWeightDisplayUnitSetting";
-import { usePrefetchUserWeights } from "../weight/data/usePrefetchUserWeights";
+import { APP_IMAGE_URLS } from "@/api/appImageUrls";
+import { useGetRecentDiaryMealItems } from "@/diary/data/useGetRecentDiaryMealItems";
+import { usePrefetchDiaryEntry } from "@/diary/data/usePrefetchDiaryEntry";
+import { useGetNutritionGoal } from "@/goal/data/useGetNutritionGoal";
+import { useGetAppFoods } from "@/items/data/useGetAppFoods";
+import { useGetCustomFoods } from "@/items/data/useGetCustomFoods";
+import { useGetCustomMeals } from "@/items/data/useGetCustomMeals";
+import { usePrefetchUserWeights } from "@/weight/data/usePrefetchUserWeights";
+import { useGetUserWeightDisplayUnitSetting } from "@/weight_unit/useGetUserWeightDisplayUnitSetting";
 
 function logPrefetchFailure(reason: unknown): void {
   if (__DEV__) {
@@ -18,7 +18,7 @@ function logPrefetchFailure(reason: unknown): void {
 }
 
 function prefetchAppImages(): void {
-  const urls = Object.values(DEFAULT_IMAGE_TO_URL_MAP);
+  const urls = Object.values(APP_IMAGE_URLS);
   // On the web a prefetch of no images never settles.
   if (urls.length === 0) {
     return;

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 
-import type { PressableProps } from "../ui/primitives/Pressable";
-import { Pressable } from "../ui/primitives/Pressable";
-import { Text } from "../ui/primitives/Text";
-import { View } from "../ui/primitives/View";
-import type { ColorName } from "../ui/theme";
+import type { PressableProps } from "@/ui/primitives/Pressable";
+import { Pressable } from "@/ui/primitives/Pressable";
+import { Text } from "@/ui/primitives/Text";
+import { View } from "@/ui/primitives/View";
+import type { ColorName } from "@/ui/theme";
 
 const AUTH_BUTTON_WIDTH = 280;
 

@@ -1,4 +1,4 @@
-import { AcknowledgementDialog } from "../ui/modals";
+import { AcknowledgementDialog } from "@/ui/modals";
 
 export type RefusalDialogProps = {
   /** The server's refusal, word for word; empty shows no dialog. */

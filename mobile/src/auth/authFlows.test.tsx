@@ -1,20 +1,20 @@
 import type { ApolloClient } from "@apollo/client";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
-import Constants from "expo-constants";
-
 import {
   answerData,
   type ScriptedResponder,
   startScriptedResponder,
-} from "../../test/data/scriptedResponder";
-import { createTestClient } from "../../test/data/testClient";
+} from "@test/data/scriptedResponder";
+import { createTestClient } from "@test/data/testClient";
+import { renderAuthenticationRoute } from "@test/navigation/renderAuthenticationRoute";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import Constants from "expo-constants";
+
 import { ForgottenPasswordCodeFlow } from "./forgottenPassword/ForgottenPasswordCodeFlow";
 import { ForgottenPasswordEmailFlow } from "./forgottenPassword/ForgottenPasswordEmailFlow";
 import { ForgottenPasswordResetFlow } from "./forgottenPassword/ForgottenPasswordResetFlow";
 import { LandingFlow } from "./landing/LandingFlow";
 import { LogInFlow } from "./logIn/LogInFlow";
 import { SignUpFlow } from "./signUp/SignUpFlow";
-import { renderAuthenticationRoute } from "./testing/renderAuthenticationRoute";
 
 const EMAIL = "ada@example.com";
 

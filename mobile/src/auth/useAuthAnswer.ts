@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 
-import { accessAuthState } from "../app/auth/authState";
+import { accessAuthState } from "@/state/auth/authState";
 
 /** The answer of log in, sign up and Facebook sign-in. */
 export type AuthAnswer =

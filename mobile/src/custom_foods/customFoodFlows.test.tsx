@@ -1,19 +1,18 @@
 import type { ApolloClient } from "@apollo/client";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
-
-import { aFood, aServing } from "../../test/data/fixtures";
+import { aFood, aServing } from "@test/data/fixtures";
 import {
   answerData,
   type ScriptedResponder,
   startScriptedResponder,
-} from "../../test/data/scriptedResponder";
-import { createTestClient } from "../../test/data/testClient";
+} from "@test/data/scriptedResponder";
+import { createTestClient } from "@test/data/testClient";
 import {
   itemRoutesNavigation,
   openMyItemsTab,
   renderItemRoutes,
   stackRouteNames,
-} from "../../test/navigation/renderItemRoutes";
+} from "@test/navigation/renderItemRoutes";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 let responder: ScriptedResponder;
 let client: ApolloClient;

@@ -1,21 +1,21 @@
 import type { ApolloClient } from "@apollo/client";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-
-import { aFood, aMeal, aMealItem, aServing } from "../../test/data/fixtures";
+import { aFood, aMeal, aMealItem, aServing } from "@test/data/fixtures";
 import {
   answerData,
   type ScriptedResponder,
   startScriptedResponder,
-} from "../../test/data/scriptedResponder";
-import { createTestClient } from "../../test/data/testClient";
+} from "@test/data/scriptedResponder";
+import { createTestClient } from "@test/data/testClient";
 import {
   itemRoutesNavigation,
   openMyItemsTab,
   renderItemRoutes,
   stackRouteNames,
-} from "../../test/navigation/renderItemRoutes";
-import { FoodType } from "../api/generated/graphql";
-import type { MealData } from "./data/MealData";
+} from "@test/navigation/renderItemRoutes";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { FoodType } from "@/api/generated/graphql";
+import type { MealData } from "@/items/MealData";
 
 let responder: ScriptedResponder;
 let client: ApolloClient;

@@ -1,5 +1,5 @@
-import type { MealFragment, MealItemFragment } from "../api/generated/graphql";
-import type { InitialMealData } from "./data/MealData";
+import type { MealFragment, MealItemFragment } from "@/api/generated/graphql";
+import type { InitialMealData } from "@/items/MealData";
 
 // The meal routes carry whole objects. A web page that is reloaded rebuilds its routes from the
 // address, where such a parameter arrives as text or not at all: the screens check what they get.

@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from "uuid";
 
-import type { MealItemFragment } from "../api/generated/graphql";
+import type { MealItemFragment } from "@/api/generated/graphql";
 
 /**
  * The foods of a meal to be created from another: under the stored items' ids, a food changed in

@@ -1,10 +1,4 @@
 import type { ApolloClient } from "@apollo/client";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { addDays } from "date-fns/addDays";
-import { addMonths } from "date-fns/addMonths";
-import { format } from "date-fns/format";
-import { setDate } from "date-fns/setDate";
-
 import {
   aDiaryEntry,
   aDiaryMeal,
@@ -13,22 +7,29 @@ import {
   aMeal,
   aMealItem,
   aServing,
-} from "../../test/data/fixtures";
+} from "@test/data/fixtures";
 import {
   answerData,
   type ScriptedResponder,
   startScriptedResponder,
-} from "../../test/data/scriptedResponder";
-import { createTestClient, renderRoutine } from "../../test/data/testClient";
+} from "@test/data/scriptedResponder";
+import { createTestClient, renderRoutine } from "@test/data/testClient";
 import {
   itemRoutesNavigation,
   renderItemRoutes,
   stackRouteNames,
-} from "../../test/navigation/renderItemRoutes";
-import type { DiaryMealItemFragment } from "../api/generated/graphql";
-import { DiaryMealTitle, FoodType } from "../api/generated/graphql";
-import type { InitialMealData } from "../custom_meals/data/MealData";
-import { formatDateToLocalISODateString } from "../nutrition/formatDateToLocalISODateString";
+} from "@test/navigation/renderItemRoutes";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { addDays } from "date-fns/addDays";
+import { addMonths } from "date-fns/addMonths";
+import { format } from "date-fns/format";
+import { setDate } from "date-fns/setDate";
+
+import type { DiaryMealItemFragment } from "@/api/generated/graphql";
+import { DiaryMealTitle, FoodType } from "@/api/generated/graphql";
+import type { InitialMealData } from "@/items/MealData";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+
 import { useAddDiaryMealItemsReferencingFood } from "./data/useAddDiaryMealItemsReferencingFood";
 
 let responder: ScriptedResponder;

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from "react";
 
-import type { DiaryMealFragment } from "../api/generated/graphql";
-import type { BottomTabsScreenProps } from "../app/navigation/routeParams";
-import { SCREEN_NAMES } from "../app/navigation/SCREEN_NAMES";
-import { convertISODateToLocalDate } from "../nutrition/convertISODateToLocalDate";
-import { formatDateToLocalISODateString } from "../nutrition/formatDateToLocalISODateString";
-import { CalendarModal } from "../ui/calendar";
+import type { DiaryMealFragment } from "@/api/generated/graphql";
+import type { BottomTabsScreenProps } from "@/navigation/routeParams";
+import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
+import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { CalendarModal } from "@/ui/calendar";
+
 import { useAddDiaryEntryLog } from "./data/useAddDiaryEntryLog";
 import { useDeleteDiaryMealItem } from "./data/useDeleteDiaryMealItem";
 import { useEditDiaryMealItem } from "./data/useEditDiaryMealItem";

@@ -1,8 +1,9 @@
 import { useCallback, useState } from "react";
 
-import type { DiaryMealFragment } from "../api/generated/graphql";
-import { CalendarModal } from "../ui/calendar";
-import { ModalMenu } from "../ui/modals";
+import type { DiaryMealFragment } from "@/api/generated/graphql";
+import { CalendarModal } from "@/ui/calendar";
+import { ModalMenu } from "@/ui/modals";
+
 import { FetchDiaryEntryFlow } from "./FetchDiaryEntryFlow";
 import type { MealCreationData, RestrictedReference } from "./menu/getMealCreationData";
 import { getMealCreationData } from "./menu/getMealCreationData";

@@ -1,19 +1,20 @@
 import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, screen } from "@testing-library/react-native";
-import { addDays } from "date-fns/addDays";
-import { useState } from "react";
-
-import { aDiaryEntry, aDiaryMeal, aDiaryMealItem, aFood } from "../../test/data/fixtures";
+import { aDiaryEntry, aDiaryMeal, aDiaryMealItem, aFood } from "@test/data/fixtures";
 import {
   answerData,
   type ScriptedAnswer,
   type ScriptedResponder,
   startScriptedResponder,
-} from "../../test/data/scriptedResponder";
-import { createTestClient } from "../../test/data/testClient";
-import { formatDateToLocalISODateString } from "../nutrition/formatDateToLocalISODateString";
-import { renderWithProviders } from "../ui/testing/renderWithProviders";
+} from "@test/data/scriptedResponder";
+import { createTestClient } from "@test/data/testClient";
+import { renderWithProviders } from "@test/ui/renderWithProviders";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { addDays } from "date-fns/addDays";
+import { useState } from "react";
+
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+
 import { FetchDiaryEntryFlow } from "./FetchDiaryEntryFlow";
 
 let responder: ScriptedResponder;

@@ -1,7 +1,8 @@
 import { useEffect } from "react";
 
-import { convertISODateToLocalDate } from "../nutrition/convertISODateToLocalDate";
-import { formatDateToLocalISODateString } from "../nutrition/formatDateToLocalISODateString";
+import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+
 import { useGetOrCreateDiaryEntry } from "./data/useGetOrCreateDiaryEntry";
 import type { DiaryHandlersWithMenu } from "./screen/diaryHandlers";
 import { DiaryScreen } from "./screen/DiaryScreen";

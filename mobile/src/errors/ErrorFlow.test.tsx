@@ -1,18 +1,21 @@
 import { gql } from "@apollo/client";
+import { createAccessToken } from "@test/createAccessToken";
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { PathProps } from "react-native-svg";
 import Svg, { Path } from "react-native-svg";
 
-import { createAccessToken } from "../../test/createAccessToken";
-import { client } from "../api/client";
-import { accessAuthState } from "../app/auth/authState";
-import type { AppError } from "../app/errors/AppError";
-import { accessErrorState } from "../app/errors/errorState";
-import type { IconName } from "../ui/icons";
-import { GLYPHS } from "../ui/icons";
-import { renderWithProviders } from "../ui/testing/renderWithProviders";
-import type { ColorName } from "../ui/theme";
-import { colors, sizes } from "../ui/theme";
+import { client } from "@/api/client";
+import { endSession } from "@/api/endSession";
+import { accessAuthState } from "@/state/auth/authState";
+import { setEndSession } from "@/state/auth/useLogOut";
+import type { AppError } from "@/state/errors/AppError";
+import { accessErrorState } from "@/state/errors/errorState";
+import type { IconName } from "@/ui/icons";
+import { GLYPHS } from "@/ui/icons";
+import type { ColorName } from "@/ui/theme";
+import { colors, sizes } from "@/ui/theme";
+
 import { ErrorFlow } from "./ErrorFlow";
 
 const CUSTOM_FOODS = gql`
@@ -24,6 +27,9 @@ const CUSTOM_FOODS = gql`
 `;
 
 // The error screens draw outside the GraphQL client's provider: logging out empties the app's client itself.
+// As the app shell does at start.
+setEndSession(endSession);
+
 beforeEach(async () => {
   await client.clearStore();
   client.writeQuery({

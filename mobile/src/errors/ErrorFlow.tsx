@@ -1,9 +1,10 @@
 import type { ReactElement } from "react";
 
-import { useAuthState } from "../app/auth/authState";
-import { useLogOut } from "../app/auth/useLogOut";
-import type { AppError } from "../app/errors/AppError";
-import { useErrorState } from "../app/errors/errorState";
+import { useAuthState } from "@/state/auth/authState";
+import { useLogOut } from "@/state/auth/useLogOut";
+import type { AppError } from "@/state/errors/AppError";
+import { useErrorState } from "@/state/errors/errorState";
+
 import { ErrorScreen } from "./ErrorScreen";
 import { MaintenanceErrorFlow } from "./MaintenanceErrorFlow";
 import { UnknownAPIErrorScreen } from "./UnknownAPIErrorScreen";

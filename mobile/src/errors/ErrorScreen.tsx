@@ -1,8 +1,8 @@
-import { Button } from "../ui/buttons/Button";
-import { ScreenContainer } from "../ui/frames/ScreenContainer";
-import { Icon } from "../ui/icons";
-import { Text } from "../ui/primitives/Text";
-import { View } from "../ui/primitives/View";
+import { Button } from "@/ui/buttons/Button";
+import { ScreenContainer } from "@/ui/frames/ScreenContainer";
+import { Icon } from "@/ui/icons";
+import { Text } from "@/ui/primitives/Text";
+import { View } from "@/ui/primitives/View";
 
 export type ErrorScreenProps = {
   title: string;

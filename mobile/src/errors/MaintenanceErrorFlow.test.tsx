@@ -1,8 +1,9 @@
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act } from "@testing-library/react-native";
 
-import { getEnvironmentVariables } from "../api/getEnvironmentVariables";
-import { accessErrorState } from "../app/errors/errorState";
-import { renderWithProviders } from "../ui/testing/renderWithProviders";
+import { getEnvironmentVariables } from "@/api/getEnvironmentVariables";
+import { accessErrorState } from "@/state/errors/errorState";
+
 import { HEALTH_CHECK_INTERVAL_MS, MaintenanceErrorFlow } from "./MaintenanceErrorFlow";
 
 const { HEALTH_CHECK_ENDPOINT } = getEnvironmentVariables();

@@ -1,7 +1,8 @@
 import { useEffect } from "react";
 
-import { getEnvironmentVariables } from "../api/getEnvironmentVariables";
-import { accessErrorState } from "../app/errors/errorState";
+import { getEnvironmentVariables } from "@/api/getEnvironmentVariables";
+import { accessErrorState } from "@/state/errors/errorState";
+
 import { MaintenanceErrorScreen } from "./MaintenanceErrorScreen";
 
 export const HEALTH_CHECK_INTERVAL_MS = 5000;

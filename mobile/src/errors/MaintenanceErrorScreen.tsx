@@ -1,7 +1,7 @@
-import { ScreenContainer } from "../ui/frames/ScreenContainer";
-import { Icon } from "../ui/icons";
-import { Text } from "../ui/primitives/Text";
-import { View } from "../ui/primitives/View";
+import { ScreenContainer } from "@/ui/frames/ScreenContainer";
+import { Icon } from "@/ui/icons";
+import { Text } from "@/ui/primitives/Text";
+import { View } from "@/ui/primitives/View";
 
 /** Shown while the server is down for maintenance; the app comes back by itself. */
 export function MaintenanceErrorScreen() {

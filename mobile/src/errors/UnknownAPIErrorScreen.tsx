@@ -1,9 +1,9 @@
-import { Button } from "../ui/buttons/Button";
-import { ScreenContainer } from "../ui/frames/ScreenContainer";
-import { Icon } from "../ui/icons";
-import { Text } from "../ui/primitives/Text";
-import { View } from "../ui/primitives/View";
-import { SupportButtonFlow } from "./SupportButtonFlow";
+import { SupportButtonFlow } from "@/support/SupportButtonFlow";
+import { Button } from "@/ui/buttons/Button";
+import { ScreenContainer } from "@/ui/frames/ScreenContainer";
+import { Icon } from "@/ui/icons";
+import { Text } from "@/ui/primitives/Text";
+import { View } from "@/ui/primitives/View";
 
 export type UnknownAPIErrorScreenProps = {
   isSignedIn: boolean;

@@ -1,6 +1,6 @@
-import { MAX_MACRO_PERCENTAGE, MIN_MACRO_PERCENTAGE } from "../nutrition/constants";
-import { Slider } from "../ui/form";
-import { Text, View } from "../ui/primitives";
+import { MAX_MACRO_PERCENTAGE, MIN_MACRO_PERCENTAGE } from "@/nutrition/constants";
+import { Slider } from "@/ui/form";
+import { Text, View } from "@/ui/primitives";
 
 export type MacroSliderProps = {
   title: string;

@@ -1,9 +1,10 @@
 import { useEffect } from "react";
 
-import type { RootStackScreenProps } from "../app/navigation/routeParams";
-import { ScreenContainer } from "../ui/frames";
-import { useTheme } from "../ui/theme";
-import { showToast } from "../ui/toast";
+import type { RootStackScreenProps } from "@/navigation/routeParams";
+import { ScreenContainer } from "@/ui/frames";
+import { useTheme } from "@/ui/theme";
+import { showToast } from "@/ui/toast";
+
 import { useEditNutritionGoal } from "./data/useEditNutritionGoal";
 import { useGetNutritionGoal } from "./data/useGetNutritionGoal";
 import type { NutritionGoalValues } from "./NutritionGoalsScreen";

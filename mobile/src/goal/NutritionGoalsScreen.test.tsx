@@ -1,7 +1,7 @@
 import CommunitySlider from "@react-native-community/slider";
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../ui/testing/renderWithProviders";
 import { NutritionGoalsScreen } from "./NutritionGoalsScreen";
 
 const GOAL = {

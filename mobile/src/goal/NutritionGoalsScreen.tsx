@@ -3,16 +3,17 @@ import { useRef, useState } from "react";
 import type { Resolver } from "react-hook-form";
 import { FormProvider, useForm, useWatch } from "react-hook-form";
 
-import type { NutritionGoalFragment } from "../api/generated/graphql";
-import { CALORIES_DECIMAL_PLACES, MAX_DAILY_CALORIE_AMOUNT } from "../nutrition/constants";
-import { getMacroGramsPerTotalKcalByPercentage } from "../nutrition/getMacroGramsPerTotalKcalByPercentage";
-import { roundMacroGoalAmount } from "../nutrition/roundMacroGoalAmount";
-import type { Macro } from "../nutrition/types";
-import { TextButton } from "../ui/buttons";
-import { AmountInput, FormField, InputTextAffix } from "../ui/form";
-import { AppScreenWrapper, BottomActionsBar } from "../ui/frames";
-import { ScrollView, View } from "../ui/primitives";
-import { Card } from "../ui/surfaces";
+import type { NutritionGoalFragment } from "@/api/generated/graphql";
+import { CALORIES_DECIMAL_PLACES, MAX_DAILY_CALORIE_AMOUNT } from "@/nutrition/constants";
+import { getMacroGramsPerTotalKcalByPercentage } from "@/nutrition/getMacroGramsPerTotalKcalByPercentage";
+import { roundMacroGoalAmount } from "@/nutrition/roundMacroGoalAmount";
+import type { Macro } from "@/nutrition/types";
+import { TextButton } from "@/ui/buttons";
+import { AmountInput, FormField, InputTextAffix } from "@/ui/form";
+import { AppScreenWrapper, BottomActionsBar } from "@/ui/frames";
+import { ScrollView, View } from "@/ui/primitives";
+import { Card } from "@/ui/surfaces";
+
 import type { MacroPercentageKey, MacroPercentages } from "./MacroPercentages";
 import { MacroSlider } from "./MacroSlider";
 import { moveMacroPercentage } from "./moveMacroPercentage";

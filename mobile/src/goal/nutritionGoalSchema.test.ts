@@ -1,4 +1,5 @@
-import { firstValidationMessage } from "../ui/form/validation/firstValidationMessage";
+import { firstValidationMessage } from "@/ui/form/validation/firstValidationMessage";
+
 import { dailyCalorieValidation, nutritionGoalSchema } from "./nutritionGoalSchema";
 
 describe("the daily calorie goal", () => {

@@ -1,5 +1,5 @@
 // The default messages must be in place before the schema below is built.
-import "../ui/form/validation/registerValidationMessages";
+import "@/ui/form/validation/registerValidationMessages";
 
 import { number, object } from "yup";
 
@@ -8,7 +8,7 @@ import {
   MAX_MACRO_PERCENTAGE,
   MIN_DAILY_CALORIE_AMOUNT,
   MIN_MACRO_PERCENTAGE,
-} from "../nutrition/constants";
+} from "@/nutrition/constants";
 
 /** The daily energy target; null while its field is empty. */
 export const dailyCalorieValidation = number()

@@ -1,5 +1,3 @@
-import { getEnvironmentVariables } from "../api/getEnvironmentVariables";
-
 // Amounts and servings: an amount is grams without a serving, a number of servings with one.
 export const ITEM_AMOUNT_DECIMAL_PLACES = 2;
 export const DEFAULT_FOOD_AMOUNT = 100;
@@ -51,31 +49,3 @@ export const BOTTOM_BAR_HEIGHT = 58;
 /** Handed as text to the calendar and the validation rules. */
 export const MIN_PAST_DATE = "1900-01-01T00:00:00.000Z";
 export const MAX_FUTURE_DATE = "2100-12-31T00:00:00.000Z";
-
-function getAppImageUrl(fileName: string): string {
-  return `${getEnvironmentVariables().IMAGE_HOST_URL}/v1/app-images/${fileName}`;
-}
-
-/**
- * Full addresses of the app's own images, sent as `imageSrc` with what the app creates. Each address is read from
- * the settings when used, so that importing these constants never depends on the build settings.
- */
-export const DEFAULT_IMAGE_TO_URL_MAP: Readonly<
-  Record<"quickAdd" | "serving" | "customMeal" | "customFood" | "weight", string>
-> = Object.freeze({
-  get quickAdd() {
-    return getAppImageUrl("quick-add.png");
-  },
-  get serving() {
-    return getAppImageUrl("serving.png");
-  },
-  get customMeal() {
-    return getAppImageUrl("custom-meal.png");
-  },
-  get customFood() {
-    return getAppImageUrl("custom-food.png");
-  },
-  get weight() {
-    return getAppImageUrl("weight.png");
-  },
-});

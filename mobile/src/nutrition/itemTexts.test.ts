@@ -4,7 +4,8 @@ import type {
   FoodFragment,
   MealFragment,
   MealItemFragment,
-} from "../api/generated/graphql";
+} from "@/api/generated/graphql";
+
 import { getDiaryMealItemDescription } from "./getDiaryMealItemDescription";
 import { getDiaryMealItemImageSrc } from "./getDiaryMealItemImageSrc";
 import { getDiaryMealItemTitle } from "./getDiaryMealItemTitle";

@@ -1,6 +1,6 @@
-import { Icon } from "../ui/icons";
-import type { PressableProps } from "../ui/primitives";
-import { Pressable, Text } from "../ui/primitives";
+import { Icon } from "@/ui/icons";
+import type { PressableProps } from "@/ui/primitives";
+import { Pressable, Text } from "@/ui/primitives";
 
 export type SettingsButtonProps = Omit<PressableProps, "children"> & { title: string };
 

@@ -1,8 +1,9 @@
 import { useState } from "react";
 
-import type { BottomTabsScreenProps } from "../app/navigation/routeParams";
-import { SCREEN_NAMES } from "../app/navigation/SCREEN_NAMES";
-import { SupportButtonFlow } from "../errors/SupportButtonFlow";
+import type { BottomTabsScreenProps } from "@/navigation/routeParams";
+import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
+import { SupportButtonFlow } from "@/support/SupportButtonFlow";
+
 import { SettingsScreen } from "./SettingsScreen";
 import { WeightUnitModalContainer } from "./WeightUnitModalContainer";
 

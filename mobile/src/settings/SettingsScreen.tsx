@@ -1,6 +1,7 @@
-import { ScreenContainer } from "../ui/frames";
-import { ScrollView } from "../ui/primitives";
-import { useTheme } from "../ui/theme";
+import { ScreenContainer } from "@/ui/frames";
+import { ScrollView } from "@/ui/primitives";
+import { useTheme } from "@/ui/theme";
+
 import { SettingsButton } from "./SettingsButton";
 
 export type SettingsScreenProps = {

@@ -1,11 +1,11 @@
 import { useState } from "react";
 
-import { WeightUnit } from "../api/generated/graphql";
-import { DEFAULT_IMAGE_TO_URL_MAP } from "../nutrition/constants";
-import { RadioButtonGroup } from "../ui/form";
-import { Dialog } from "../ui/modals";
-import { Image, Text, View } from "../ui/primitives";
-import { getWeightUnitDisplayName } from "../weight/getWeightUnitDisplayName";
+import { APP_IMAGE_URLS } from "@/api/appImageUrls";
+import { WeightUnit } from "@/api/generated/graphql";
+import { RadioButtonGroup } from "@/ui/form";
+import { Dialog } from "@/ui/modals";
+import { Image, Text, View } from "@/ui/primitives";
+import { getWeightUnitDisplayName } from "@/weight_unit/getWeightUnitDisplayName";
 
 const WEIGHT_UNITS = [WeightUnit.Kilogram, WeightUnit.Pound] as const;
 
@@ -27,11 +27,7 @@ export function WeightUnitModal({
   return (
     <Dialog onRequestClose={onRequestClose}>
       <View flexDirection="row" alignItems="center" mb="m">
-        <Image
-          source={{ uri: DEFAULT_IMAGE_TO_URL_MAP.weight }}
-          mr="s"
-          accessibilityIgnoresInvertColors
-        />
+        <Image source={{ uri: APP_IMAGE_URLS.weight }} mr="s" accessibilityIgnoresInvertColors />
         <Text variant="headerSmall" role="heading">
           Weight unit
         </Text>

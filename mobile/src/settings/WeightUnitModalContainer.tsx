@@ -1,8 +1,9 @@
-import type { WeightUnit } from "../api/generated/graphql";
-import { LoadingPopup } from "../ui/modals";
-import { showToast } from "../ui/toast";
-import { useEditUserWeightDisplayUnitSetting } from "../weight/data/useEditUserWeightDisplayUnitSetting";
-import { useGetUserWeightDisplayUnitSetting } from "../weight/data/useGetUserWeightDisplayUnitSetting";
+import type { WeightUnit } from "@/api/generated/graphql";
+import { LoadingPopup } from "@/ui/modals";
+import { showToast } from "@/ui/toast";
+import { useEditUserWeightDisplayUnitSetting } from "@/weight_unit/useEditUserWeightDisplayUnitSetting";
+import { useGetUserWeightDisplayUnitSetting } from "@/weight_unit/useGetUserWeightDisplayUnitSetting";
+
 import { WeightUnitModal } from "./WeightUnitModal";
 
 export type WeightUnitModalContainerProps = { isOpen: boolean; onRequestClose: () => void };

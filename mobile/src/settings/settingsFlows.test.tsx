@@ -2,22 +2,23 @@ import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
+import { createAccessToken } from "@test/createAccessToken";
+import {
+  answerData,
+  type ScriptedResponder,
+  startScriptedResponder,
+} from "@test/data/scriptedResponder";
+import { createTestClient } from "@test/data/testClient";
+import { mockSystemBack } from "@test/ui/mockSystemBack";
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Text } from "react-native";
 import Toast from "react-native-toast-message";
 
-import { createAccessToken } from "../../test/createAccessToken";
-import {
-  answerData,
-  type ScriptedResponder,
-  startScriptedResponder,
-} from "../../test/data/scriptedResponder";
-import { createTestClient } from "../../test/data/testClient";
-import { accessAuthState } from "../app/auth/authState";
-import { Button } from "../ui/buttons";
-import { mockSystemBack } from "../ui/testing/mockSystemBack";
-import { renderWithProviders } from "../ui/testing/renderWithProviders";
+import { accessAuthState } from "@/state/auth/authState";
+import { Button } from "@/ui/buttons";
+
 import { ManageAccountFlow } from "./account/ManageAccountFlow";
 import { WeightUnitModalContainer } from "./WeightUnitModalContainer";
 

@@ -1,20 +1,21 @@
 import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { subDays } from "date-fns/subDays";
-
-import { aUserWeight } from "../../test/data/fixtures";
+import { aUserWeight } from "@test/data/fixtures";
 import {
   answerData,
   type ScriptedResponder,
   startScriptedResponder,
-} from "../../test/data/scriptedResponder";
-import { createTestClient } from "../../test/data/testClient";
-import { type UserWeightFragment, WeightUnit } from "../api/generated/graphql";
-import { formatDateToLocalISODateString } from "../nutrition/formatDateToLocalISODateString";
-import { renderWithProviders } from "../ui/testing/renderWithProviders";
+} from "@test/data/scriptedResponder";
+import { createTestClient } from "@test/data/testClient";
+import { renderWithProviders } from "@test/ui/renderWithProviders";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { subDays } from "date-fns/subDays";
+
+import { type UserWeightFragment, WeightUnit } from "@/api/generated/graphql";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { GET_USER_WEIGHT_DISPLAY_UNIT_SETTING } from "@/weight_unit/useGetUserWeightDisplayUnitSetting";
+
 import { TEMPORARY_WEIGHT_ID } from "./data/useAddUserWeight";
-import { GET_USER_WEIGHT_DISPLAY_UNIT_SETTING } from "./data/useGetUserWeightDisplayUnitSetting";
 import { GET_USER_WEIGHTS } from "./data/useGetUserWeights";
 import { MyWeightDashboardFlow } from "./MyWeightDashboardFlow";
 import {

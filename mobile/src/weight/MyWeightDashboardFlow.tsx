@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from "react";
 
-import type { UserWeightFragment, WeightUnit } from "../api/generated/graphql";
-import { FAB } from "../ui/buttons";
-import { View } from "../ui/primitives";
+import type { UserWeightFragment, WeightUnit } from "@/api/generated/graphql";
+import { FAB } from "@/ui/buttons";
+import { View } from "@/ui/primitives";
+import { useGetUserWeightDisplayUnitSetting } from "@/weight_unit/useGetUserWeightDisplayUnitSetting";
+
 import { MyWeightDashboard } from "./dashboard/MyWeightDashboard";
 import type { WeightData } from "./data/useAddUserWeight";
-import { useGetUserWeightDisplayUnitSetting } from "./data/useGetUserWeightDisplayUnitSetting";
 import { useGetUserWeights } from "./data/useGetUserWeights";
 import { getDisplayUserWeights } from "./getDisplayUserWeights";
 import { WeightModal } from "./modal/WeightModal";

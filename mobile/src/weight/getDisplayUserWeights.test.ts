@@ -1,7 +1,9 @@
-import { aUserWeight } from "../../test/data/fixtures";
-import { WeightUnit } from "../api/generated/graphql";
+import { aUserWeight } from "@test/data/fixtures";
+
+import { WeightUnit } from "@/api/generated/graphql";
+import { getWeightUnitDisplayName } from "@/weight_unit/getWeightUnitDisplayName";
+
 import { getDisplayUserWeights } from "./getDisplayUserWeights";
-import { getWeightUnitDisplayName } from "./getWeightUnitDisplayName";
 
 describe("getDisplayUserWeights", () => {
   it.each([

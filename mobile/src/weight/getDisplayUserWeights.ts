@@ -1,5 +1,6 @@
-import { type UserWeightFragment, WeightUnit } from "../api/generated/graphql";
-import { roundNumberToDecimalPlaces } from "../nutrition/roundNumberToDecimalPlaces";
+import { type UserWeightFragment, WeightUnit } from "@/api/generated/graphql";
+import { roundNumberToDecimalPlaces } from "@/nutrition/roundNumberToDecimalPlaces";
+
 import {
   ONE_KG_EQUALS_LB,
   ONE_LB_EQUALS_KG,

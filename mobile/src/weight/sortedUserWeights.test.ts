@@ -1,4 +1,5 @@
-import { aUserWeight } from "../../test/data/fixtures";
+import { aUserWeight } from "@test/data/fixtures";
+
 import {
   addUserWeightToSortedUserWeights,
   deleteUserWeightFromSortedUserWeights,

@@ -1,5 +1,5 @@
-import type { UserWeightFragment } from "../api/generated/graphql";
-import { convertISODateToLocalDate } from "../nutrition/convertISODateToLocalDate";
+import type { UserWeightFragment } from "@/api/generated/graphql";
+import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
 
 type DatedWeight = Pick<UserWeightFragment, "date">;
 

@@ -1,4 +1,5 @@
-import type { UserWeightFragment } from "../api/generated/graphql";
+import type { UserWeightFragment } from "@/api/generated/graphql";
+
 import type { WeightData } from "./data/useAddUserWeight";
 import type { WeightsTimeFrame } from "./weightsTimeFrame";
 

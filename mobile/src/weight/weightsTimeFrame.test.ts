@@ -1,5 +1,7 @@
-import { aUserWeight } from "../../test/data/fixtures";
-import { SortOrder } from "../api/generated/graphql";
+import { aUserWeight } from "@test/data/fixtures";
+
+import { SortOrder } from "@/api/generated/graphql";
+
 import {
   getUserWeightsQueryVariablesByTimeFrame,
   getWeightsTimeFrameByTimeFrameTitle,

@@ -6,9 +6,9 @@ import {
   type GetUserWeightsQueryVariables,
   SortOrder,
   type UserWeightFragment,
-} from "../api/generated/graphql";
-import { convertISODateToLocalDate } from "../nutrition/convertISODateToLocalDate";
-import { formatDateToLocalISODateString } from "../nutrition/formatDateToLocalISODateString";
+} from "@/api/generated/graphql";
+import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
 
 export type WeightsTimeFrameTitle = "1month" | "6months" | "1year" | "all";
 

@@ -11,7 +11,7 @@ import {
   type ServingFragment,
   type UserWeightFragment,
   WeightUnit,
-} from "../../src/api/generated/graphql";
+} from "@/api/generated/graphql";
 
 export function aServing(overrides: Partial<ServingFragment> = {}): ServingFragment {
   return { __typename: "Serving", id: "serving-1", title: "slice", amount: 30, ...overrides };

@@ -3,7 +3,8 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { operations } from "../../src/api/generated/operations.json";
+import { operations } from "@/api/generated/operations.json";
+
 import { nodeHttpFetch } from "./nodeHttpFetch";
 
 const WORKSPACE_ROOT = join(__dirname, "../../..");

@@ -5,8 +5,9 @@ import { ApolloProvider } from "@apollo/client/react";
 import { renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { cache } from "../../src/api/cache";
-import { possibleTypes } from "../../src/api/possibleTypes";
+import { cache } from "@/api/cache";
+import { possibleTypes } from "@/api/possibleTypes";
+
 import { nodeHttpFetch } from "./nodeHttpFetch";
 
 /**

@@ -6,18 +6,19 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { act, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import type { BottomTabsParamList, RootStackParamList } from "../../src/app/navigation/routeParams";
-import { CustomFoodCreationDetailsFlow } from "../../src/custom_foods/creation/CustomFoodCreationDetailsFlow";
-import { CustomFoodNutritionFactsFlow } from "../../src/custom_foods/creation/CustomFoodNutritionFactsFlow";
-import { PrefilledCustomFoodCreationFlow } from "../../src/custom_foods/creation/PrefilledCustomFoodCreationFlow";
-import { EditCustomFoodFlow } from "../../src/custom_foods/edit/EditCustomFoodFlow";
-import { CreateCustomMealFlow } from "../../src/custom_meals/creation/CreateCustomMealFlow";
-import { EditCustomMealFlow } from "../../src/custom_meals/edit/EditCustomMealFlow";
-import { MyItemsFlow } from "../../src/custom_meals/myItems/MyItemsFlow";
-import { MealItemAdditionFlow } from "../../src/diary/addition/MealItemAdditionFlow";
-import { DiaryFlow } from "../../src/diary/DiaryFlow";
-import { renderWithProviders } from "../../src/ui/testing/renderWithProviders";
-import { ToastHost } from "../../src/ui/toast/ToastHost";
+import { CustomFoodCreationDetailsFlow } from "@/custom_foods/creation/CustomFoodCreationDetailsFlow";
+import { CustomFoodNutritionFactsFlow } from "@/custom_foods/creation/CustomFoodNutritionFactsFlow";
+import { PrefilledCustomFoodCreationFlow } from "@/custom_foods/creation/PrefilledCustomFoodCreationFlow";
+import { EditCustomFoodFlow } from "@/custom_foods/edit/EditCustomFoodFlow";
+import { CreateCustomMealFlow } from "@/custom_meals/creation/CreateCustomMealFlow";
+import { EditCustomMealFlow } from "@/custom_meals/edit/EditCustomMealFlow";
+import { MealItemAdditionFlow } from "@/diary/addition/MealItemAdditionFlow";
+import { DiaryFlow } from "@/diary/DiaryFlow";
+import { MyItemsFlow } from "@/my_items/MyItemsFlow";
+import type { BottomTabsParamList, RootStackParamList } from "@/navigation/routeParams";
+import { ToastHost } from "@/ui/toast/ToastHost";
+
+import { renderWithProviders } from "../ui/renderWithProviders";
 
 export type ItemRoutes = Pick<
   RootStackParamList,

@@ -91,6 +91,8 @@ const CATALOGUE: [
     "editUserWeightDisplayUnitSetting",
   ],
   ["DeleteUser", "mutation", "", "deleteUser"],
+  ["LogOut", "mutation", "($input: LogOutInput!)", "logOut"],
+  ["RefreshToken", "mutation", "($input: RefreshTokenInput!)", "refreshToken"],
 ];
 
 const FRAGMENTS = [
@@ -124,15 +126,8 @@ function isDocumentNode(value: unknown): value is DocumentNode {
   );
 }
 
-const DOCUMENT_FOLDERS = [
-  join(SOURCE_ROOT, "api/fragments"),
-  ...readdirSync(SOURCE_ROOT)
-    .map((feature) => join(SOURCE_ROOT, feature, "data"))
-    .filter((path) => statSync(path, { throwIfNoEntry: false })?.isDirectory()),
-];
-
 // The documents as the app sends them, so a fragment left out of an operation's text is caught too.
-const documents = DOCUMENT_FOLDERS.flatMap(findDocumentModules).flatMap((path) =>
+const documents = findDocumentModules(SOURCE_ROOT).flatMap((path) =>
   Object.entries(jest.requireActual<Record<string, unknown>>(path))
     .filter((entry): entry is [string, DocumentNode] => isDocumentNode(entry[1]))
     .map(([exportName, document]) => ({

@@ -3,7 +3,8 @@ import { CombinedGraphQLErrors } from "@apollo/client/errors";
 import { ErrorLink } from "@apollo/client/link/error";
 import { Observable } from "rxjs";
 
-import { accessErrorState } from "../../app/errors/errorState";
+import { accessErrorState } from "@/state/errors/errorState";
+
 import { handleNetworkError } from "../handleNetworkError";
 import { joinAccessTokenRenewal } from "../renewAccessToken";
 

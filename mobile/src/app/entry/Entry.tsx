@@ -1,5 +1,6 @@
-import { ErrorFlow } from "../../errors/ErrorFlow";
-import { ModalHost } from "../../ui/modals/ModalHost";
+import { ErrorFlow } from "@/errors/ErrorFlow";
+import { ModalHost } from "@/ui/modals/ModalHost";
+
 import { SignedInAppOnDemand } from "../withClient/ScreensOnDemand";
 import { SignedOutEntry } from "./SignedOutEntry";
 import { useEntryState } from "./useEntryState";

@@ -1,4 +1,4 @@
-import type { AppError } from "../errors/AppError";
+import type { AppError } from "@/state/errors/AppError";
 
 export type EntryState =
   | { kind: "app-error"; error: AppError }

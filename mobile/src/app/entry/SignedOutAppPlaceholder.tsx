@@ -1,4 +1,5 @@
-import { LandingWaitingScreen } from "../../auth/landing/LandingWaitingScreen";
+import { LandingWaitingScreen } from "@/auth/landing/LandingWaitingScreen";
+
 import { hasAnyStackOpened } from "../navigation/stackOpenings";
 import { AppLoadingPlaceholder } from "../start/AppLoadingPlaceholder";
 import type { SignedOutAppProps } from "../withClient/screensWithClient";

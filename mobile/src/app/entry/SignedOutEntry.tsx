@@ -1,11 +1,9 @@
 import { useEffect, useState } from "react";
 
-import { isFacebookSignInOffered } from "../../auth/facebook/facebookSettings";
-import {
-  FacebookSignInWindow,
-  isFacebookSignInWindow,
-} from "../../auth/facebook/FacebookSignInWindow";
-import { LandingScreen } from "../../auth/landing/LandingScreen";
+import { isFacebookSignInOffered } from "@/auth/facebook/facebookSettings";
+import { FacebookSignInWindow, isFacebookSignInWindow } from "@/auth/facebook/FacebookSignInWindow";
+import { LandingScreen } from "@/auth/landing/LandingScreen";
+
 import { hasAnyStackOpened } from "../navigation/stackOpenings";
 import { preloadScreensWithClient, SignedOutAppOnDemand } from "../withClient/ScreensOnDemand";
 import { isLandingAddress } from "./isLandingAddress";

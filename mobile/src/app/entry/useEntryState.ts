@@ -1,5 +1,6 @@
-import { useAuthState } from "../auth/authState";
-import { useErrorState } from "../errors/errorState";
+import { useAuthState } from "@/state/auth/authState";
+import { useErrorState } from "@/state/errors/errorState";
+
 import type { EntryState } from "./EntryState";
 
 /** What the app shows now: an app error first, whoever is signed in or not. */

@@ -1,15 +1,16 @@
 import { createStackNavigator } from "@react-navigation/stack";
 
-import { AuthenticationEmailFlow } from "../../auth/email/AuthenticationEmailFlow";
-import { ForgottenPasswordCodeFlow } from "../../auth/forgottenPassword/ForgottenPasswordCodeFlow";
-import { ForgottenPasswordEmailFlow } from "../../auth/forgottenPassword/ForgottenPasswordEmailFlow";
-import { ForgottenPasswordResetFlow } from "../../auth/forgottenPassword/ForgottenPasswordResetFlow";
-import { ForgottenPasswordResetSuccessFlow } from "../../auth/forgottenPassword/ForgottenPasswordResetSuccessFlow";
-import { LandingFlow } from "../../auth/landing/LandingFlow";
-import { LogInFlow } from "../../auth/logIn/LogInFlow";
-import { SignUpFlow } from "../../auth/signUp/SignUpFlow";
-import type { AuthenticationStackParamList } from "./routeParams";
-import { SCREEN_NAMES } from "./SCREEN_NAMES";
+import { AuthenticationEmailFlow } from "@/auth/email/AuthenticationEmailFlow";
+import { ForgottenPasswordCodeFlow } from "@/auth/forgottenPassword/ForgottenPasswordCodeFlow";
+import { ForgottenPasswordEmailFlow } from "@/auth/forgottenPassword/ForgottenPasswordEmailFlow";
+import { ForgottenPasswordResetFlow } from "@/auth/forgottenPassword/ForgottenPasswordResetFlow";
+import { ForgottenPasswordResetSuccessFlow } from "@/auth/forgottenPassword/ForgottenPasswordResetSuccessFlow";
+import { LandingFlow } from "@/auth/landing/LandingFlow";
+import { LogInFlow } from "@/auth/logIn/LogInFlow";
+import { SignUpFlow } from "@/auth/signUp/SignUpFlow";
+import type { AuthenticationStackParamList } from "@/navigation/routeParams";
+import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
+
 import { screenTitleLayout } from "./screenTitleLayout";
 import { StackFrame } from "./StackFrame";
 import { stackScreenOptions } from "./stackScreenOptions";

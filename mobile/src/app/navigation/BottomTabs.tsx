@@ -1,15 +1,16 @@
 import type { BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
-import { MyItemsFlow } from "../../custom_meals/myItems/MyItemsFlow";
-import { DiaryFlow } from "../../diary/DiaryFlow";
-import { SettingsFlow } from "../../settings/SettingsFlow";
-import { BottomTabBar } from "../../ui/frames/BottomTabBar";
-import type { IconName } from "../../ui/icons";
-import { Icon } from "../../ui/icons";
-import { MyWeightFlow } from "../../weight/MyWeightFlow";
-import type { BottomTabsParamList } from "./routeParams";
-import { SCREEN_NAMES } from "./SCREEN_NAMES";
+import { DiaryFlow } from "@/diary/DiaryFlow";
+import { MyItemsFlow } from "@/my_items/MyItemsFlow";
+import type { BottomTabsParamList } from "@/navigation/routeParams";
+import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
+import { SettingsFlow } from "@/settings/SettingsFlow";
+import { BottomTabBar } from "@/ui/frames/BottomTabBar";
+import type { IconName } from "@/ui/icons";
+import { Icon } from "@/ui/icons";
+import { MyWeightFlow } from "@/weight/MyWeightFlow";
+
 import { screenLayout } from "./ScreenLayout";
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();

@@ -1,21 +1,22 @@
 import { createStackNavigator } from "@react-navigation/stack";
 
-import { CustomFoodCreationDetailsFlow } from "../../custom_foods/creation/CustomFoodCreationDetailsFlow";
-import { CustomFoodNutritionFactsFlow } from "../../custom_foods/creation/CustomFoodNutritionFactsFlow";
-import { PrefilledCustomFoodCreationFlow } from "../../custom_foods/creation/PrefilledCustomFoodCreationFlow";
-import { EditCustomFoodFlow } from "../../custom_foods/edit/EditCustomFoodFlow";
-import { CreateCustomMealFlow } from "../../custom_meals/creation/CreateCustomMealFlow";
-import { EditCustomMealFlow } from "../../custom_meals/edit/EditCustomMealFlow";
-import { DiaryMealItemAdditionFlow } from "../../diary/addition/DiaryMealItemAdditionFlow";
-import { MealItemAdditionFlow } from "../../diary/addition/MealItemAdditionFlow";
-import { NutritionGoalFlow } from "../../goal/NutritionGoalFlow";
-import { AboutDravelloFlow } from "../../settings/about/AboutDravelloFlow";
-import { SettingsManageAccountFlow } from "../../settings/account/SettingsManageAccountFlow";
-import { ExportDataFlow } from "../../settings/export/ExportDataFlow";
+import { CustomFoodCreationDetailsFlow } from "@/custom_foods/creation/CustomFoodCreationDetailsFlow";
+import { CustomFoodNutritionFactsFlow } from "@/custom_foods/creation/CustomFoodNutritionFactsFlow";
+import { PrefilledCustomFoodCreationFlow } from "@/custom_foods/creation/PrefilledCustomFoodCreationFlow";
+import { EditCustomFoodFlow } from "@/custom_foods/edit/EditCustomFoodFlow";
+import { CreateCustomMealFlow } from "@/custom_meals/creation/CreateCustomMealFlow";
+import { EditCustomMealFlow } from "@/custom_meals/edit/EditCustomMealFlow";
+import { DiaryMealItemAdditionFlow } from "@/diary/addition/DiaryMealItemAdditionFlow";
+import { MealItemAdditionFlow } from "@/diary/addition/MealItemAdditionFlow";
+import { NutritionGoalFlow } from "@/goal/NutritionGoalFlow";
+import type { RootStackParamList } from "@/navigation/routeParams";
+import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
+import { AboutDravelloFlow } from "@/settings/about/AboutDravelloFlow";
+import { SettingsManageAccountFlow } from "@/settings/account/SettingsManageAccountFlow";
+import { ExportDataFlow } from "@/settings/export/ExportDataFlow";
+
 import { usePrefetchData } from "../usePrefetchData";
 import { BottomTabs } from "./BottomTabs";
-import type { RootStackParamList } from "./routeParams";
-import { SCREEN_NAMES } from "./SCREEN_NAMES";
 import { screenTitleLayout } from "./screenTitleLayout";
 import { StackFrame } from "./StackFrame";
 import { stackScreenOptions } from "./stackScreenOptions";

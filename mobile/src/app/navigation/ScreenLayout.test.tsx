@@ -4,11 +4,12 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
 } from "@react-navigation/native";
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, screen } from "@testing-library/react-native";
 
-import { Modal } from "../../ui/modals";
-import { Text } from "../../ui/primitives";
-import { renderWithProviders } from "../../ui/testing/renderWithProviders";
+import { Modal } from "@/ui/modals";
+import { Text } from "@/ui/primitives";
+
 import { screenLayout } from "./ScreenLayout";
 
 describe("screenLayout", () => {

@@ -2,8 +2,8 @@ import { useIsFocused } from "@react-navigation/native";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ScreenInFrontContext } from "../../ui/modals";
-import { INACTIVE_VIEW_PROPS } from "../../ui/primitives";
+import { ScreenInFrontContext } from "@/ui/modals";
+import { INACTIVE_VIEW_PROPS } from "@/ui/primitives";
 
 /**
  * Holds one screen of a navigator. A screen that is not the focused one stays drawn (a screen below

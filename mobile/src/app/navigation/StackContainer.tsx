@@ -3,10 +3,11 @@ import { NavigationContainer, useNavigationContainerRef } from "@react-navigatio
 import type { ReactNode } from "react";
 import { useEffect, useState } from "react";
 
-import { ModalHost } from "../../ui/modals";
+import type { AppParamList } from "@/navigation/routeParams";
+import { ModalHost } from "@/ui/modals";
+
 import { DOCUMENT_TITLE } from "./documentTitle";
 import { createLinking } from "./linking";
-import type { AppParamList } from "./routeParams";
 import { hasAnyStackOpened, recordStackOpened } from "./stackOpenings";
 import { useNavigationTheme } from "./useNavigationTheme";
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { useCallback } from "react";
 
-import { ScreenTitleContext } from "../../ui/frames/ScreenTitleContext";
+import { ScreenTitleContext } from "@/ui/frames/ScreenTitleContext";
+
 import { ScreenLayout } from "./ScreenLayout";
 
 type TitledNavigation = { setOptions(options: { title: string }): void };

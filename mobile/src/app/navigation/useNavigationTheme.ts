@@ -2,7 +2,7 @@ import type { Theme as NavigationTheme } from "@react-navigation/native";
 import { DarkTheme, DefaultTheme } from "@react-navigation/native";
 import { useMemo } from "react";
 
-import { useTheme } from "../../ui/theme";
+import { useTheme } from "@/ui/theme";
 
 /**
  * The navigators' own colours from the app's theme: what they draw themselves (the background

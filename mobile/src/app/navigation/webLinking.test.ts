@@ -1,7 +1,8 @@
 import type { NavigationState, PartialState } from "@react-navigation/native";
+import { createAccessToken } from "@test/createAccessToken";
 
-import { createAccessToken } from "../../../test/createAccessToken";
-import { accessAuthState } from "../auth/authState";
+import { accessAuthState } from "@/state/auth/authState";
+
 import { getPathFromState, getStateFromPath, keepShownScreens } from "./webLinking";
 
 type Target = PartialState<NavigationState>;

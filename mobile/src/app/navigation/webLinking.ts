@@ -9,16 +9,16 @@ import {
   getStateFromPath as getStateFromPathOf,
 } from "@react-navigation/native";
 
-import { DiaryMealTitle } from "../../api/generated/graphql";
-import { convertISODateToLocalDate } from "../../nutrition/convertISODateToLocalDate";
-import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
-import { accessAuthState } from "../auth/authState";
+import { DiaryMealTitle } from "@/api/generated/graphql";
 import type {
   AppParamList,
   AuthenticationStackParamList,
   BottomTabsParamList,
   RootStackParamList,
-} from "./routeParams";
+} from "@/navigation/routeParams";
+import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { accessAuthState } from "@/state/auth/authState";
 
 type State = NavigationState | PartialState<NavigationState>;
 type Route = State["routes"][number];

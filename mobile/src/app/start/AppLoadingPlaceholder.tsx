@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { useSystemTheme } from "../../ui/theme";
+import { useSystemTheme } from "@/ui/theme";
 
 /** Shown until setup has finished (no theme, navigation or query yet), and while the signed-in app's code arrives. */
 export function AppLoadingPlaceholder() {

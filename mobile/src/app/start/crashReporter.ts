@@ -1,6 +1,6 @@
 import * as Sentry from "@sentry/react-native";
 
-import { getEnvironmentVariables } from "../../api/getEnvironmentVariables";
+import { getEnvironmentVariables } from "@/api/getEnvironmentVariables";
 
 /** Reports uncaught failures to `CRASH_REPORT_ENDPOINT`; an empty setting leaves the reporter off. */
 export function startCrashReporter(): void {

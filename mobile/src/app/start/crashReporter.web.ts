@@ -2,7 +2,7 @@
 // index.ts imports expo, and without the loader the import fails at once and the app does not start.
 import "expo";
 
-import { getEnvironmentVariables } from "../../api/getEnvironmentVariables";
+import { getEnvironmentVariables } from "@/api/getEnvironmentVariables";
 
 /**
  * Reports uncaught failures to `CRASH_REPORT_ENDPOINT`; an empty setting leaves the reporter off.

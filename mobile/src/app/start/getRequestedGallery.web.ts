@@ -8,7 +8,7 @@ export function getRequestedGallery(): ComponentType | null {
   if (process.env.EXPO_PUBLIC_ENABLE_GALLERY === "1") {
     if (new URLSearchParams(window.location.search).has("gallery")) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { Gallery } = require("../../ui/gallery/Gallery") as { Gallery: ComponentType };
+      const { Gallery } = require("@/ui/gallery/Gallery") as { Gallery: ComponentType };
       return Gallery;
     }
   }

@@ -1,4 +1,5 @@
-import { useRestoreAuthTokensIfAvailable } from "../auth/useRestoreAuthTokensIfAvailable";
+import { useRestoreAuthTokensIfAvailable } from "@/state/auth/useRestoreAuthTokensIfAvailable";
+
 import { useSetupFonts } from "./useSetupFonts";
 
 /** Finished once the fonts can be used and the stored token pair has been read back. */

@@ -1,7 +1,7 @@
 import unicodeRanges from "@fontsource/open-sans/unicode.json";
 import { Asset } from "expo-asset";
 
-import type { fonts } from "../../ui/theme";
+import type { fonts } from "@/ui/theme";
 
 type Subset =
   | "latin"

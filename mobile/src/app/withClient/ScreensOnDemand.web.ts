@@ -1,4 +1,5 @@
-import { loadOnDemand } from "../../ui/onDemand";
+import { loadOnDemand } from "@/ui/onDemand";
+
 import { SignedOutAppPlaceholder } from "../entry/SignedOutAppPlaceholder";
 import { AppLoadingPlaceholder } from "../start/AppLoadingPlaceholder";
 import { loadScreensWithClient } from "./loadScreensWithClient";

@@ -1,12 +1,13 @@
 import { ApolloProvider } from "@apollo/client/react";
 
-import { client } from "../../api/client";
-import { ToastHost } from "../../ui/toast/ToastHost";
+import { client } from "@/api/client";
+import { ToastHost } from "@/ui/toast/ToastHost";
+
 import { AuthenticationStack } from "../navigation/AuthenticationStack";
 import { RootStack } from "../navigation/RootStack";
 import { StackContainer } from "../navigation/StackContainer";
 
-export { endSession } from "../auth/endSession";
+export { endSession } from "@/api/endSession";
 
 export type SignedOutAppProps = {
   /** The screen the user asked for on the landing screen drawn before this code arrived. */

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Text as SvgText } from "react-native-svg";
 
-import { useTheme } from "../../ui/theme";
+import { useTheme } from "@/ui/theme";
 
 const VIEW_BOX_WIDTH = 240;
 const VIEW_BOX_HEIGHT = 150;

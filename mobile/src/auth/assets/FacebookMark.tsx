@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from "react-native-svg";
 
-import { useTheme } from "../../ui/theme";
+import { useTheme } from "@/ui/theme";
 
 /** Facebook's round "f" mark, for the button that signs in with Facebook. */
 export function FacebookMark({ size }: { size?: number }) {

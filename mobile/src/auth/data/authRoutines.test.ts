@@ -1,13 +1,13 @@
 import type { ApolloClient } from "@apollo/client";
-import { act, waitFor } from "@testing-library/react-native";
-
 import {
   answerData,
   answerHttpError,
   type ScriptedResponder,
   startScriptedResponder,
-} from "../../../test/data/scriptedResponder";
-import { cachedIds, createTestClient, renderRoutine } from "../../../test/data/testClient";
+} from "@test/data/scriptedResponder";
+import { cachedIds, createTestClient, renderRoutine } from "@test/data/testClient";
+import { act, waitFor } from "@testing-library/react-native";
+
 import { useIsEmailAvailable } from "./useIsEmailAvailable";
 import { useLogIn } from "./useLogIn";
 import { useLoginOrSignUpWithFacebook } from "./useLoginOrSignUpWithFacebook";

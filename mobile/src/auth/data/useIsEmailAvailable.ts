@@ -5,7 +5,7 @@ import { useCallback } from "react";
 import type {
   IsEmailAvailableQuery,
   IsEmailAvailableQueryVariables,
-} from "../../api/generated/graphql";
+} from "@/api/generated/graphql";
 
 export const IS_EMAIL_AVAILABLE: TypedDocumentNode<
   IsEmailAvailableQuery,

@@ -1,9 +1,9 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
 import { useCallback } from "react";
 
-import { AUTH_PAYLOAD_FRAGMENT } from "../../api/fragments/AuthPayloadFragment";
-import type { LogInMutation, LogInMutationVariables } from "../../api/generated/graphql";
-import { useResettableMutation } from "../../api/useResettableMutation";
+import { AUTH_PAYLOAD_FRAGMENT } from "@/api/fragments/AuthPayloadFragment";
+import type { LogInMutation, LogInMutationVariables } from "@/api/generated/graphql";
+import { useResettableMutation } from "@/api/useResettableMutation";
 
 export const LOG_IN: TypedDocumentNode<LogInMutation, LogInMutationVariables> = gql`
   mutation LogIn($input: LoginInput!) {

@@ -1,12 +1,12 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
 import { useCallback } from "react";
 
-import { AUTH_PAYLOAD_FRAGMENT } from "../../api/fragments/AuthPayloadFragment";
+import { AUTH_PAYLOAD_FRAGMENT } from "@/api/fragments/AuthPayloadFragment";
 import type {
   LoginOrSignUpWithFacebookMutation,
   LoginOrSignUpWithFacebookMutationVariables,
-} from "../../api/generated/graphql";
-import { useResettableMutation } from "../../api/useResettableMutation";
+} from "@/api/generated/graphql";
+import { useResettableMutation } from "@/api/useResettableMutation";
 
 export const LOGIN_OR_SIGN_UP_WITH_FACEBOOK: TypedDocumentNode<
   LoginOrSignUpWithFacebookMutation,

@@ -4,8 +4,8 @@ import { useCallback } from "react";
 import type {
   ResetPasswordMutation,
   ResetPasswordMutationVariables,
-} from "../../api/generated/graphql";
-import { useResettableMutation } from "../../api/useResettableMutation";
+} from "@/api/generated/graphql";
+import { useResettableMutation } from "@/api/useResettableMutation";
 
 export const RESET_PASSWORD: TypedDocumentNode<
   ResetPasswordMutation,

@@ -4,8 +4,8 @@ import { useCallback } from "react";
 import type {
   SendResetPasswordCodeMutation,
   SendResetPasswordCodeMutationVariables,
-} from "../../api/generated/graphql";
-import { useResettableMutation } from "../../api/useResettableMutation";
+} from "@/api/generated/graphql";
+import { useResettableMutation } from "@/api/useResettableMutation";
 
 export const SEND_RESET_PASSWORD_CODE: TypedDocumentNode<
   SendResetPasswordCodeMutation,

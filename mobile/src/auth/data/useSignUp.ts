@@ -1,9 +1,9 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
 import { useCallback } from "react";
 
-import { AUTH_PAYLOAD_FRAGMENT } from "../../api/fragments/AuthPayloadFragment";
-import type { SignUpMutation, SignUpMutationVariables } from "../../api/generated/graphql";
-import { useResettableMutation } from "../../api/useResettableMutation";
+import { AUTH_PAYLOAD_FRAGMENT } from "@/api/fragments/AuthPayloadFragment";
+import type { SignUpMutation, SignUpMutationVariables } from "@/api/generated/graphql";
+import { useResettableMutation } from "@/api/useResettableMutation";
 
 export const SIGN_UP: TypedDocumentNode<SignUpMutation, SignUpMutationVariables> = gql`
   mutation SignUp($input: SignUpInput!) {

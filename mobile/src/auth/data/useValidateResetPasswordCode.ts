@@ -5,7 +5,7 @@ import { useCallback } from "react";
 import type {
   ValidateResetPasswordCodeQuery,
   ValidateResetPasswordCodeQueryVariables,
-} from "../../api/generated/graphql";
+} from "@/api/generated/graphql";
 
 export const VALIDATE_RESET_PASSWORD_CODE: TypedDocumentNode<
   ValidateResetPasswordCodeQuery,

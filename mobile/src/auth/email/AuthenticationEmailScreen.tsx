@@ -3,10 +3,11 @@ import { useEffect } from "react";
 import { FormProvider, useForm } from "react-hook-form";
 import * as yup from "yup";
 
-import { Button } from "../../ui/buttons";
-import { EmailInput, FormField } from "../../ui/form";
-import { AuthScreenWrapper } from "../../ui/frames/AuthScreenWrapper";
-import { Text } from "../../ui/primitives";
+import { Button } from "@/ui/buttons";
+import { EmailInput, FormField } from "@/ui/form";
+import { AuthScreenWrapper } from "@/ui/frames/AuthScreenWrapper";
+import { Text } from "@/ui/primitives";
+
 import { emailValidation } from "../validation/validationRules";
 
 type EmailForm = { email: string };

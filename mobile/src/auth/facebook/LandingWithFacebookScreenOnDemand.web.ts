@@ -1,4 +1,5 @@
-import { loadOnDemand } from "../../ui/onDemand";
+import { loadOnDemand } from "@/ui/onDemand";
+
 import { LandingWaitingScreen } from "../landing/LandingWaitingScreen";
 
 /**

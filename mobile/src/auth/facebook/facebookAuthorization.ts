@@ -1,7 +1,8 @@
 import type { AuthRequestConfig, DiscoveryDocument } from "expo-auth-session";
 import { CodeChallengeMethod, ResponseType } from "expo-auth-session";
 
-import { getEnvironmentVariables } from "../../api/getEnvironmentVariables";
+import { getEnvironmentVariables } from "@/api/getEnvironmentVariables";
+
 import { FACEBOOK_API_VERSION, FACEBOOK_GRAPH_HOST, getFacebookWebHost } from "./facebookSettings";
 import { getFacebookRedirectUrl } from "./getFacebookRedirectUrl";
 

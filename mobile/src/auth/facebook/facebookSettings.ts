@@ -1,4 +1,4 @@
-import { getEnvironmentVariables } from "../../api/getEnvironmentVariables";
+import { getEnvironmentVariables } from "@/api/getEnvironmentVariables";
 
 const DEFAULT_FACEBOOK_WEB_HOST = "https://www.facebook.com";
 

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { Keyboard } from "react-native";
 
-import type { AuthenticationStackScreenProps } from "../../app/navigation/routeParams";
-import { SCREEN_NAMES } from "../../app/navigation/SCREEN_NAMES";
-import { AcknowledgementDialog } from "../../ui/modals";
+import type { AuthenticationStackScreenProps } from "@/navigation/routeParams";
+import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
+import { AcknowledgementDialog } from "@/ui/modals";
+
 import { useValidateResetPasswordCode } from "../data/useValidateResetPasswordCode";
 import { ForgottenPasswordCodeScreen } from "./ForgottenPasswordCodeScreen";
 

@@ -2,10 +2,11 @@ import { yupResolver } from "@hookform/resolvers/yup";
 import { FormProvider, useForm } from "react-hook-form";
 import * as yup from "yup";
 
-import { Button } from "../../ui/buttons";
-import { FormField, Input } from "../../ui/form";
-import { AuthScreenWrapper } from "../../ui/frames/AuthScreenWrapper";
-import { Text } from "../../ui/primitives";
+import { Button } from "@/ui/buttons";
+import { FormField, Input } from "@/ui/form";
+import { AuthScreenWrapper } from "@/ui/frames/AuthScreenWrapper";
+import { Text } from "@/ui/primitives";
+
 import { resetPasswordCodeValidation } from "../validation/validationRules";
 
 type CodeForm = { code: string };

@@ -1,8 +1,9 @@
 import { useEffect } from "react";
 import { Keyboard } from "react-native";
 
-import type { AuthenticationStackScreenProps } from "../../app/navigation/routeParams";
-import { SCREEN_NAMES } from "../../app/navigation/SCREEN_NAMES";
+import type { AuthenticationStackScreenProps } from "@/navigation/routeParams";
+import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
+
 import { useSendResetPasswordCode } from "../data/useSendResetPasswordCode";
 import { ForgottenPasswordEmailScreen } from "./ForgottenPasswordEmailScreen";
 import { NoAccountDialog } from "./NoAccountDialog";

@@ -2,10 +2,11 @@ import { yupResolver } from "@hookform/resolvers/yup";
 import { FormProvider, useForm } from "react-hook-form";
 import * as yup from "yup";
 
-import { Button } from "../../ui/buttons";
-import { EmailInput, FormField } from "../../ui/form";
-import { AuthScreenWrapper } from "../../ui/frames/AuthScreenWrapper";
-import { Text } from "../../ui/primitives";
+import { Button } from "@/ui/buttons";
+import { EmailInput, FormField } from "@/ui/form";
+import { AuthScreenWrapper } from "@/ui/frames/AuthScreenWrapper";
+import { Text } from "@/ui/primitives";
+
 import { emailValidation } from "../validation/validationRules";
 
 type EmailForm = { email: string };

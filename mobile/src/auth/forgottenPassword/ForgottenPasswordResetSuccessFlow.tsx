@@ -1,5 +1,6 @@
-import type { AuthenticationStackScreenProps } from "../../app/navigation/routeParams";
-import { SCREEN_NAMES } from "../../app/navigation/SCREEN_NAMES";
+import type { AuthenticationStackScreenProps } from "@/navigation/routeParams";
+import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
+
 import { ForgottenPasswordResetSuccessScreen } from "./ForgottenPasswordResetSuccessScreen";
 
 export function ForgottenPasswordResetSuccessFlow({

@@ -1,7 +1,7 @@
-import { Button } from "../../ui/buttons";
-import { AuthScreenWrapper } from "../../ui/frames/AuthScreenWrapper";
-import { Icon } from "../../ui/icons";
-import { Text, View } from "../../ui/primitives";
+import { Button } from "@/ui/buttons";
+import { AuthScreenWrapper } from "@/ui/frames/AuthScreenWrapper";
+import { Icon } from "@/ui/icons";
+import { Text, View } from "@/ui/primitives";
 
 export function ForgottenPasswordResetSuccessScreen({ onContinue }: { onContinue: () => void }) {
   return (

@@ -1,5 +1,5 @@
-import { Dialog } from "../../ui/modals";
-import { Text } from "../../ui/primitives";
+import { Dialog } from "@/ui/modals";
+import { Text } from "@/ui/primitives";
 
 /** The acknowledgement dialog for an address without an account, with the address in bold. */
 export function NoAccountDialog({ email, onDismiss }: { email: string; onDismiss: () => void }) {

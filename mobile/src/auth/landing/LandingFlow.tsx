@@ -1,6 +1,7 @@
-import type { AuthenticationStackScreenProps } from "../../app/navigation/routeParams";
-import { SCREEN_NAMES } from "../../app/navigation/SCREEN_NAMES";
-import { LoadingPopup } from "../../ui/modals";
+import type { AuthenticationStackScreenProps } from "@/navigation/routeParams";
+import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
+import { LoadingPopup } from "@/ui/modals";
+
 import { useLoginOrSignUpWithFacebook } from "../data/useLoginOrSignUpWithFacebook";
 import { isFacebookSignInOffered } from "../facebook/facebookSettings";
 import { LandingWithFacebookScreenOnDemand } from "../facebook/LandingWithFacebookScreenOnDemand";

@@ -1,7 +1,8 @@
-import { AuthScreenWrapper } from "../../ui/frames/AuthScreenWrapper";
-import { Icon } from "../../ui/icons";
-import { Text } from "../../ui/primitives/Text";
-import { View } from "../../ui/primitives/View";
+import { AuthScreenWrapper } from "@/ui/frames/AuthScreenWrapper";
+import { Icon } from "@/ui/icons";
+import { Text } from "@/ui/primitives/Text";
+import { View } from "@/ui/primitives/View";
+
 import { DravelloLogo } from "../assets/DravelloLogo";
 import { FacebookMark } from "../assets/FacebookMark";
 import { AuthButton } from "../AuthButton";

@@ -1,7 +1,8 @@
 import { Keyboard } from "react-native";
 
-import type { AuthenticationStackScreenProps } from "../../app/navigation/routeParams";
-import { SCREEN_NAMES } from "../../app/navigation/SCREEN_NAMES";
+import type { AuthenticationStackScreenProps } from "@/navigation/routeParams";
+import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
+
 import { useLogIn } from "../data/useLogIn";
 import { RefusalDialog } from "../RefusalDialog";
 import { useAuthAnswer } from "../useAuthAnswer";

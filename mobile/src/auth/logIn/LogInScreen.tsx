@@ -2,10 +2,11 @@ import { yupResolver } from "@hookform/resolvers/yup";
 import { FormProvider, useForm } from "react-hook-form";
 import * as yup from "yup";
 
-import { Button, TextButton } from "../../ui/buttons";
-import { FormField, PasswordInput, ResetFormOnScreenFocus } from "../../ui/form";
-import { AuthScreenWrapper } from "../../ui/frames/AuthScreenWrapper";
-import { Text, View } from "../../ui/primitives";
+import { Button, TextButton } from "@/ui/buttons";
+import { FormField, PasswordInput, ResetFormOnScreenFocus } from "@/ui/form";
+import { AuthScreenWrapper } from "@/ui/frames/AuthScreenWrapper";
+import { Text, View } from "@/ui/primitives";
+
 import { loginPasswordValidation } from "../validation/validationRules";
 
 type LogInForm = { password: string };

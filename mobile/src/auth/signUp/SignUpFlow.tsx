@@ -1,6 +1,7 @@
 import { Keyboard } from "react-native";
 
-import type { AuthenticationStackScreenProps } from "../../app/navigation/routeParams";
+import type { AuthenticationStackScreenProps } from "@/navigation/routeParams";
+
 import { useSignUp } from "../data/useSignUp";
 import { RefusalDialog } from "../RefusalDialog";
 import { useAuthAnswer } from "../useAuthAnswer";

@@ -1,6 +1,7 @@
 import type { Schema } from "yup";
 
-import { firstValidationMessage } from "../../ui/form/validation/firstValidationMessage";
+import { firstValidationMessage } from "@/ui/form/validation/firstValidationMessage";
+
 import {
   emailValidation,
   loginPasswordValidation,

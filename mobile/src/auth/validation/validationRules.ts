@@ -1,5 +1,5 @@
 // The default messages must be in place before the schemas below are built.
-import "../../ui/form/validation/registerValidationMessages";
+import "@/ui/form/validation/registerValidationMessages";
 
 import { string } from "yup";
 

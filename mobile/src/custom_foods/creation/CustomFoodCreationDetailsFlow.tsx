@@ -1,5 +1,6 @@
-import type { RootStackScreenProps } from "../../app/navigation/routeParams";
-import { SCREEN_NAMES } from "../../app/navigation/SCREEN_NAMES";
+import type { RootStackScreenProps } from "@/navigation/routeParams";
+import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
+
 import { CustomFoodCreationDetailsScreen } from "./CustomFoodCreationDetailsScreen";
 
 /** The first step of creating a food; its values stay as they were left when the user comes back to it. */

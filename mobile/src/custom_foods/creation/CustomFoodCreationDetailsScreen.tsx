@@ -4,14 +4,15 @@ import type { TextInput } from "react-native";
 import { Keyboard } from "react-native";
 import { boolean, number, object, string } from "yup";
 
-import type { CustomFoodCreationDetails } from "../../app/navigation/routeParams";
-import { FormField } from "../../ui/form";
-import { formResolver } from "../../ui/form/validation/formResolver";
-import { amountValidation, titleValidation } from "../../ui/form/validation/formRules";
-import { AppScreenWrapper, FormActionsBar } from "../../ui/frames";
-import { ScrollView, Text } from "../../ui/primitives";
-import { Card } from "../../ui/surfaces";
-import { space } from "../../ui/theme";
+import { FormField } from "@/ui/form";
+import { formResolver } from "@/ui/form/validation/formResolver";
+import { amountValidation, titleValidation } from "@/ui/form/validation/formRules";
+import { AppScreenWrapper, FormActionsBar } from "@/ui/frames";
+import { ScrollView, Text } from "@/ui/primitives";
+import { Card } from "@/ui/surfaces";
+import { space } from "@/ui/theme";
+
+import type { CustomFoodCreationDetails } from "../customFoodRoutes";
 import { FoodNameInput } from "../form/FoodNameInput";
 import { ServingNameInput } from "../form/ServingNameInput";
 import { ServingWeightInput } from "../form/ServingWeightInput";

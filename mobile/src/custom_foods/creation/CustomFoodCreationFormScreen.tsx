@@ -1,5 +1,6 @@
-import { FormScreenFrame } from "../../ui/frames";
-import type { FoodData } from "../data/FoodData";
+import type { FoodData } from "@/items/FoodData";
+import { FormScreenFrame } from "@/ui/frames";
+
 import { CustomFoodForm } from "../form/CustomFoodForm";
 import type { CustomFoodFormValues } from "../form/CustomFoodFormValues";
 

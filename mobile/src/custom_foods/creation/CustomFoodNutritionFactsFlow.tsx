@@ -1,12 +1,11 @@
 import { useState } from "react";
 
-import type {
-  CustomFoodCreationDetails,
-  RootStackScreenProps,
-} from "../../app/navigation/routeParams";
-import { generateServing } from "../../nutrition/generateServing";
-import { showToast } from "../../ui/toast";
-import type { FoodData } from "../data/FoodData";
+import type { FoodData } from "@/items/FoodData";
+import type { RootStackScreenProps } from "@/navigation/routeParams";
+import { generateServing } from "@/nutrition/generateServing";
+import { showToast } from "@/ui/toast";
+
+import type { CustomFoodCreationDetails } from "../customFoodRoutes";
 import { useCreateCustomFood } from "../data/useCreateCustomFood";
 import type { CustomFoodFormValues } from "../form/CustomFoodFormValues";
 import { CustomFoodNutritionFactsScreen } from "./CustomFoodNutritionFactsScreen";

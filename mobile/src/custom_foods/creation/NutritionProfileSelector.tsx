@@ -1,4 +1,5 @@
-import { RadioButtonGroup } from "../../ui/form";
+import { RadioButtonGroup } from "@/ui/form";
+
 import { NULL_SERVING_NAME } from "../form/nutritionFactsEntry";
 
 export type NutritionProfileSelectorProps = {

@@ -1,9 +1,10 @@
 import { useState } from "react";
 
-import type { RootStackScreenProps } from "../../app/navigation/routeParams";
-import { SCREEN_NAMES } from "../../app/navigation/SCREEN_NAMES";
-import { showToast } from "../../ui/toast";
-import type { FoodData } from "../data/FoodData";
+import type { FoodData } from "@/items/FoodData";
+import type { RootStackScreenProps } from "@/navigation/routeParams";
+import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
+import { showToast } from "@/ui/toast";
+
 import { useCreateCustomFood } from "../data/useCreateCustomFood";
 import { getFoodFormValuesPer100g } from "../form/CustomFoodFormValues";
 import { PrefilledCustomFoodCreationScreen } from "./PrefilledCustomFoodCreationScreen";

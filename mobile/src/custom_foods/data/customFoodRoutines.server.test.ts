@@ -1,13 +1,14 @@
+import { signedInRealServerSuite } from "@test/data/signedInRealServerSuite";
+import { cachedIds, renderRoutine } from "@test/data/testClient";
 import { act, waitFor } from "@testing-library/react-native";
 
-import { signedInRealServerSuite } from "../../../test/data/signedInRealServerSuite";
-import { cachedIds, renderRoutine } from "../../../test/data/testClient";
-import { FoodType } from "../../api/generated/graphql";
-import { generateServing } from "../../nutrition/generateServing";
+import { FoodType } from "@/api/generated/graphql";
+import { GET_CUSTOM_FOODS } from "@/items/data/useGetCustomFoods";
+import { generateServing } from "@/nutrition/generateServing";
+
 import { useCreateCustomFood } from "./useCreateCustomFood";
 import { useDeleteCustomFood } from "./useDeleteCustomFood";
 import { useEditCustomFood } from "./useEditCustomFood";
-import { GET_CUSTOM_FOODS } from "./useGetCustomFoods";
 
 const suite = signedInRealServerSuite();
 

@@ -1,27 +1,23 @@
 import type { ApolloClient } from "@apollo/client";
-import { act, waitFor } from "@testing-library/react-native";
-
-import { aDiaryMeal, aDiaryMealItem, aFood, aServing } from "../../../test/data/fixtures";
+import { aDiaryMeal, aDiaryMealItem, aFood, aServing } from "@test/data/fixtures";
 import {
   answerData,
   answerGraphQLError,
   answerHttpError,
   type ScriptedResponder,
   startScriptedResponder,
-} from "../../../test/data/scriptedResponder";
-import {
-  cacheContents,
-  cachedIds,
-  createTestClient,
-  renderRoutine,
-} from "../../../test/data/testClient";
-import { DIARY_MEAL_FRAGMENT } from "../../api/fragments/DiaryMealFragment";
-import { FoodType } from "../../api/generated/graphql";
-import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
+} from "@test/data/scriptedResponder";
+import { cacheContents, cachedIds, createTestClient, renderRoutine } from "@test/data/testClient";
+import { act, waitFor } from "@testing-library/react-native";
+
+import { APP_IMAGE_URLS } from "@/api/appImageUrls";
+import { DIARY_MEAL_FRAGMENT } from "@/api/fragments/DiaryMealFragment";
+import { FoodType } from "@/api/generated/graphql";
+import { GET_CUSTOM_FOODS } from "@/items/data/useGetCustomFoods";
+
 import { useCreateCustomFood } from "./useCreateCustomFood";
 import { useDeleteCustomFood } from "./useDeleteCustomFood";
 import { useEditCustomFood } from "./useEditCustomFood";
-import { GET_CUSTOM_FOODS } from "./useGetCustomFoods";
 
 let responder: ScriptedResponder;
 let client: ApolloClient;
@@ -75,7 +71,7 @@ describe("creating a custom food", () => {
       __typename: "Food",
       id: "temporaryFoodId",
       type: FoodType.Custom,
-      imageSrc: DEFAULT_IMAGE_TO_URL_MAP.customFood,
+      imageSrc: APP_IMAGE_URLS.customFood,
     });
     const request = await answer.requested;
     expect(request.variables).toEqual({
@@ -85,7 +81,7 @@ describe("creating a custom food", () => {
         protein: 13,
         carbs: 60,
         fat: 7,
-        imageSrc: DEFAULT_IMAGE_TO_URL_MAP.customFood,
+        imageSrc: APP_IMAGE_URLS.customFood,
         servingsToCreate: [{ amount: 80, title: "cup" }],
       },
     });

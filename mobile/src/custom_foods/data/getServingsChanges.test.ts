@@ -1,4 +1,5 @@
-import { aServing } from "../../../test/data/fixtures";
+import { aServing } from "@test/data/fixtures";
+
 import { getServingsChanges } from "./getServingsChanges";
 
 const cup = aServing({ id: "cup", title: "cup", amount: 80 });

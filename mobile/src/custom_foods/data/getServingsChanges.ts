@@ -1,4 +1,4 @@
-import type { ServingFragment } from "../../api/generated/graphql";
+import type { ServingFragment } from "@/api/generated/graphql";
 
 type ServingChange = Pick<ServingFragment, "id" | "title" | "amount">;
 

@@ -2,16 +2,16 @@ import { gql, type TypedDocumentNode } from "@apollo/client";
 import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { FOOD_FRAGMENT } from "../../api/fragments/FoodFragment";
+import { APP_IMAGE_URLS } from "@/api/appImageUrls";
+import { FOOD_FRAGMENT } from "@/api/fragments/FoodFragment";
 import {
   type CreateCustomFoodMutation,
   type CreateCustomFoodMutationVariables,
   FoodType,
-} from "../../api/generated/graphql";
-import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
-import type { FoodData } from "./FoodData";
-import { TEMPORARY_FOOD_ID } from "./isTemporaryFood";
-import { GET_CUSTOM_FOODS } from "./useGetCustomFoods";
+} from "@/api/generated/graphql";
+import { TEMPORARY_FOOD_ID } from "@/items/data/isTemporaryFood";
+import { GET_CUSTOM_FOODS } from "@/items/data/useGetCustomFoods";
+import type { FoodData } from "@/items/FoodData";
 
 export const CREATE_CUSTOM_FOOD: TypedDocumentNode<
   CreateCustomFoodMutation,
@@ -31,7 +31,7 @@ export function useCreateCustomFood() {
   const createCustomFood = useCallback(
     (foodData: FoodData) => {
       const { title, kcal, protein, carbs, fat, servings } = foodData;
-      const imageSrc = DEFAULT_IMAGE_TO_URL_MAP.customFood;
+      const imageSrc = APP_IMAGE_URLS.customFood;
       mutate({
         variables: {
           input: {

@@ -5,8 +5,8 @@ import { useCallback } from "react";
 import type {
   DeleteCustomFoodMutation,
   DeleteCustomFoodMutationVariables,
-} from "../../api/generated/graphql";
-import { GET_CUSTOM_FOODS } from "./useGetCustomFoods";
+} from "@/api/generated/graphql";
+import { GET_CUSTOM_FOODS } from "@/items/data/useGetCustomFoods";
 
 export const DELETE_CUSTOM_FOOD: TypedDocumentNode<
   DeleteCustomFoodMutation,

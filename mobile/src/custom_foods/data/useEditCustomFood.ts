@@ -2,13 +2,14 @@ import { gql, type TypedDocumentNode } from "@apollo/client";
 import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { FOOD_FRAGMENT } from "../../api/fragments/FoodFragment";
+import { FOOD_FRAGMENT } from "@/api/fragments/FoodFragment";
 import type {
   EditCustomFoodMutation,
   EditCustomFoodMutationVariables,
   FoodFragment,
-} from "../../api/generated/graphql";
-import type { FoodData } from "./FoodData";
+} from "@/api/generated/graphql";
+import type { FoodData } from "@/items/FoodData";
+
 import { getServingsChanges } from "./getServingsChanges";
 
 export const EDIT_CUSTOM_FOOD: TypedDocumentNode<

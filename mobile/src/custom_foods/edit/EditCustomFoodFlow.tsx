@@ -1,8 +1,9 @@
-import type { RootStackScreenProps } from "../../app/navigation/routeParams";
-import { SCREEN_NAMES } from "../../app/navigation/SCREEN_NAMES";
-import { generateServing } from "../../nutrition/generateServing";
-import { showToast } from "../../ui/toast";
-import type { FoodData } from "../data/FoodData";
+import type { FoodData } from "@/items/FoodData";
+import type { RootStackScreenProps } from "@/navigation/routeParams";
+import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
+import { generateServing } from "@/nutrition/generateServing";
+import { showToast } from "@/ui/toast";
+
 import { useDeleteCustomFood } from "../data/useDeleteCustomFood";
 import { useEditCustomFood } from "../data/useEditCustomFood";
 import { EditCustomFoodScreen } from "./EditCustomFoodScreen";

@@ -1,11 +1,12 @@
 import { useState } from "react";
 
-import type { FoodFragment } from "../../api/generated/graphql";
-import { useSubmitFormWithContext } from "../../ui/form";
-import { FormScreenFrame } from "../../ui/frames";
-import type { EditScreenState } from "../../ui/modals";
-import { EditScreenOverlay, ModalMenu } from "../../ui/modals";
-import type { FoodData } from "../data/FoodData";
+import type { FoodFragment } from "@/api/generated/graphql";
+import type { FoodData } from "@/items/FoodData";
+import { useSubmitFormWithContext } from "@/ui/form";
+import { FormScreenFrame } from "@/ui/frames";
+import type { EditScreenState } from "@/ui/modals";
+import { EditScreenOverlay, ModalMenu } from "@/ui/modals";
+
 import { CustomFoodForm } from "../form/CustomFoodForm";
 import { getFoodFormValuesPer100g } from "../form/CustomFoodFormValues";
 

@@ -1,5 +1,6 @@
-import { CALORIES_DECIMAL_PLACES, MAX_CALORIES_INPUT_AMOUNT } from "../../nutrition/constants";
-import type { AmountInputProps } from "../../ui/form";
+import { CALORIES_DECIMAL_PLACES, MAX_CALORIES_INPUT_AMOUNT } from "@/nutrition/constants";
+import type { AmountInputProps } from "@/ui/form";
+
 import { UnitAmountInput } from "./UnitAmountInput";
 
 /** Energy in whole kcal. */

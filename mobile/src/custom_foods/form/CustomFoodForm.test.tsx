@@ -1,9 +1,10 @@
+import { aServing } from "@test/data/fixtures";
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { aServing } from "../../../test/data/fixtures";
-import { TextButton } from "../../ui/buttons";
-import { Text, View } from "../../ui/primitives";
-import { renderWithProviders } from "../../ui/testing/renderWithProviders";
+import { TextButton } from "@/ui/buttons";
+import { Text, View } from "@/ui/primitives";
+
 import { CustomFoodForm } from "./CustomFoodForm";
 import type { CustomFoodFormValues } from "./CustomFoodFormValues";
 

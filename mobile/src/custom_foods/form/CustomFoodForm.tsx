@@ -5,16 +5,17 @@ import type { TextInput } from "react-native";
 import { Keyboard } from "react-native";
 import { number, object } from "yup";
 
-import { isValidNutritionFactsAmountPer100g } from "../../nutrition/isValidNutritionFactsAmountPer100g";
-import type { Macro, NutritionFact } from "../../nutrition/types";
-import type { SubmittableForm } from "../../ui/form";
-import { FormField } from "../../ui/form";
-import { formResolver } from "../../ui/form/validation/formResolver";
-import { titleValidation } from "../../ui/form/validation/formRules";
-import { ScrollView, View } from "../../ui/primitives";
-import { Card } from "../../ui/surfaces";
-import { space } from "../../ui/theme";
-import type { FoodData } from "../data/FoodData";
+import type { FoodData } from "@/items/FoodData";
+import { isValidNutritionFactsAmountPer100g } from "@/nutrition/isValidNutritionFactsAmountPer100g";
+import type { Macro, NutritionFact } from "@/nutrition/types";
+import type { SubmittableForm } from "@/ui/form";
+import { FormField } from "@/ui/form";
+import { formResolver } from "@/ui/form/validation/formResolver";
+import { titleValidation } from "@/ui/form/validation/formRules";
+import { ScrollView, View } from "@/ui/primitives";
+import { Card } from "@/ui/surfaces";
+import { space } from "@/ui/theme";
+
 import { CaloriesInput } from "./CaloriesInput";
 import { addServing, changeEntryBasis, deleteServing, editServing } from "./customFoodFormEdits";
 import type { CustomFoodFormValues } from "./CustomFoodFormValues";

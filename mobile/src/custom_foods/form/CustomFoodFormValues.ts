@@ -1,5 +1,6 @@
-import type { ServingFragment } from "../../api/generated/graphql";
-import type { FoodData } from "../data/FoodData";
+import type { ServingFragment } from "@/api/generated/graphql";
+import type { FoodData } from "@/items/FoodData";
+
 import type { NullableNutritionFacts } from "./nutritionFactsEntry";
 
 /**

@@ -3,14 +3,15 @@ import { FormProvider, useForm } from "react-hook-form";
 import type { TextInput } from "react-native";
 import { object } from "yup";
 
-import type { ServingFragment } from "../../api/generated/graphql";
-import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
-import { FormField } from "../../ui/form";
-import { formResolver } from "../../ui/form/validation/formResolver";
-import { amountValidation, titleValidation } from "../../ui/form/validation/formRules";
-import { Modal, ModalActions } from "../../ui/modals";
-import { Image, Text, View } from "../../ui/primitives";
-import { Card } from "../../ui/surfaces";
+import { APP_IMAGE_URLS } from "@/api/appImageUrls";
+import type { ServingFragment } from "@/api/generated/graphql";
+import { FormField } from "@/ui/form";
+import { formResolver } from "@/ui/form/validation/formResolver";
+import { amountValidation, titleValidation } from "@/ui/form/validation/formRules";
+import { Modal, ModalActions } from "@/ui/modals";
+import { Image, Text, View } from "@/ui/primitives";
+import { Card } from "@/ui/surfaces";
+
 import { ServingNameInput } from "./ServingNameInput";
 import { ServingWeightInput } from "./ServingWeightInput";
 
@@ -49,7 +50,7 @@ export function EditServingModal({
         <FormProvider {...form}>
           <View flexDirection="row" alignItems="center" mb="m">
             <Image
-              source={{ uri: DEFAULT_IMAGE_TO_URL_MAP.serving }}
+              source={{ uri: APP_IMAGE_URLS.serving }}
               mr="s"
               accessibilityIgnoresInvertColors
             />

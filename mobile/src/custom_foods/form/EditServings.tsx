@@ -1,10 +1,11 @@
 import { useCallback, useState } from "react";
 
-import type { ServingFragment } from "../../api/generated/graphql";
-import { generateServing } from "../../nutrition/generateServing";
-import { AddButton } from "../../ui/buttons";
-import { Text, View } from "../../ui/primitives";
-import { Card, Divider } from "../../ui/surfaces";
+import type { ServingFragment } from "@/api/generated/graphql";
+import { generateServing } from "@/nutrition/generateServing";
+import { AddButton } from "@/ui/buttons";
+import { Text, View } from "@/ui/primitives";
+import { Card, Divider } from "@/ui/surfaces";
+
 import { EditServingModal } from "./EditServingModal";
 import { ServingItem } from "./ServingItem";
 

@@ -1,4 +1,4 @@
-import { AcknowledgementDialog } from "../../ui/modals";
+import { AcknowledgementDialog } from "@/ui/modals";
 
 /** Shown when the figures per 100 g cannot belong to a real food. */
 export function InvalidNutritionFactsDialog({ onConfirm }: { onConfirm: () => void }) {

@@ -1,5 +1,6 @@
-import { MACRO_DECIMAL_PLACES, MAX_MACROS_INPUT_AMOUNT } from "../../nutrition/constants";
-import type { AmountInputProps } from "../../ui/form";
+import { MACRO_DECIMAL_PLACES, MAX_MACROS_INPUT_AMOUNT } from "@/nutrition/constants";
+import type { AmountInputProps } from "@/ui/form";
+
 import { UnitAmountInput } from "./UnitAmountInput";
 
 export type MacroInputProps = Omit<

@@ -1,9 +1,9 @@
 import { memo } from "react";
 
-import type { ServingFragment } from "../../api/generated/graphql";
-import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
-import { roundAmount } from "../../nutrition/roundAmount";
-import { Image, Pressable, Text } from "../../ui/primitives";
+import { APP_IMAGE_URLS } from "@/api/appImageUrls";
+import type { ServingFragment } from "@/api/generated/graphql";
+import { roundAmount } from "@/nutrition/roundAmount";
+import { Image, Pressable, Text } from "@/ui/primitives";
 
 export type ServingItemProps = {
   serving: ServingFragment;
@@ -14,11 +14,7 @@ export type ServingItemProps = {
 export const ServingItem = memo(function ServingItem({ serving, onPress }: ServingItemProps) {
   return (
     <Pressable flexDirection="row" alignItems="center" mt="s" onPress={() => onPress(serving)}>
-      <Image
-        source={{ uri: DEFAULT_IMAGE_TO_URL_MAP.serving }}
-        mr="s"
-        accessibilityIgnoresInvertColors
-      />
+      <Image source={{ uri: APP_IMAGE_URLS.serving }} mr="s" accessibilityIgnoresInvertColors />
       <Text flexGrow={1} flexShrink={1} numberOfLines={1}>
         {serving.title}
       </Text>

@@ -1,8 +1,9 @@
 import { useState } from "react";
 
-import type { ServingFragment } from "../../api/generated/graphql";
-import { roundAmount } from "../../nutrition/roundAmount";
-import { Pressable, Text } from "../../ui/primitives";
+import type { ServingFragment } from "@/api/generated/graphql";
+import { roundAmount } from "@/nutrition/roundAmount";
+import { Pressable, Text } from "@/ui/primitives";
+
 import { NULL_SERVING_NAME } from "./nutritionFactsEntry";
 import { ServingsModal } from "./ServingsModal";
 

@@ -1,5 +1,6 @@
-import { ITEM_AMOUNT_DECIMAL_PLACES, MAX_SERVING_AMOUNT } from "../../nutrition/constants";
-import type { AmountInputProps } from "../../ui/form";
+import { ITEM_AMOUNT_DECIMAL_PLACES, MAX_SERVING_AMOUNT } from "@/nutrition/constants";
+import type { AmountInputProps } from "@/ui/form";
+
 import { UnitAmountInput } from "./UnitAmountInput";
 
 /** A serving's weight in grams, to two decimals. */

@@ -1,8 +1,9 @@
-import type { ServingFragment } from "../../api/generated/graphql";
-import { ServingsSelector } from "../../ui/form";
-import { Modal } from "../../ui/modals";
-import { Text } from "../../ui/primitives";
-import { Card } from "../../ui/surfaces";
+import type { ServingFragment } from "@/api/generated/graphql";
+import { ServingsSelector } from "@/ui/form";
+import { Modal } from "@/ui/modals";
+import { Text } from "@/ui/primitives";
+import { Card } from "@/ui/surfaces";
+
 import { NULL_SERVING_NAME } from "./nutritionFactsEntry";
 
 export type ServingsModalProps = {

@@ -1,5 +1,5 @@
-import type { AmountInputProps } from "../../ui/form";
-import { AmountInput, InputTextAffix } from "../../ui/form";
+import type { AmountInputProps } from "@/ui/form";
+import { AmountInput, InputTextAffix } from "@/ui/form";
 
 export type UnitAmountInputProps = Omit<AmountInputProps, "prefix"> & {
   label: string;

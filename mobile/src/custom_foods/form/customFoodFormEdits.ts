@@ -1,4 +1,5 @@
-import type { ServingFragment } from "../../api/generated/graphql";
+import type { ServingFragment } from "@/api/generated/graphql";
+
 import type { CustomFoodFormValues } from "./CustomFoodFormValues";
 import type { NullableNutritionFacts } from "./nutritionFactsEntry";
 import { convertNutritionFactsToPerServing } from "./nutritionFactsEntry";

@@ -1,4 +1,5 @@
-import type { FoodData } from "../data/FoodData";
+import type { FoodData } from "@/items/FoodData";
+
 import type { CustomFoodFormValues } from "./CustomFoodFormValues";
 import {
   convertServingNutritionFactsToPer100g,

@@ -1,4 +1,5 @@
-import { aServing } from "../../../test/data/fixtures";
+import { aServing } from "@test/data/fixtures";
+
 import { addServing, changeEntryBasis, deleteServing, editServing } from "./customFoodFormEdits";
 import type { CustomFoodFormValues } from "./CustomFoodFormValues";
 import { getFoodDataPer100g } from "./getFoodDataPer100g";

@@ -1,5 +1,5 @@
-import { calculateNutritionFactsForAmount } from "../../nutrition/calculateNutritionFactsForAmount";
-import type { NutritionFact, NutritionFacts, ServingShape } from "../../nutrition/types";
+import { calculateNutritionFactsForAmount } from "@/nutrition/calculateNutritionFactsForAmount";
+import type { NutritionFact, NutritionFacts, ServingShape } from "@/nutrition/types";
 
 /** The figures as the form holds them: an empty field is null. */
 export type NullableNutritionFacts = Record<NutritionFact, number | null>;

@@ -1,6 +1,7 @@
-import type { RootStackScreenProps } from "../../app/navigation/routeParams";
-import { showToast } from "../../ui/toast";
-import type { MealData } from "../data/MealData";
+import type { MealData } from "@/items/MealData";
+import type { RootStackScreenProps } from "@/navigation/routeParams";
+import { showToast } from "@/ui/toast";
+
 import { useCreateCustomMeal } from "../data/useCreateCustomMeal";
 import { isInitialMealData } from "../mealRouteParams";
 import { CreateCustomMealScreen } from "./CreateCustomMealScreen";

@@ -1,6 +1,7 @@
-import { useDidFocus } from "../../app/useDidFocus";
-import { FormScreenFrame } from "../../ui/frames";
-import type { InitialMealData, MealData } from "../data/MealData";
+import type { InitialMealData, MealData } from "@/items/MealData";
+import { useDidFocus } from "@/navigation/useDidFocus";
+import { FormScreenFrame } from "@/ui/frames";
+
 import { CustomMealForm } from "../form/CustomMealForm";
 
 export type CreateCustomMealScreenProps = {

@@ -1,14 +1,15 @@
+import { signedInRealServerSuite } from "@test/data/signedInRealServerSuite";
+import { cachedIds, renderRoutine } from "@test/data/testClient";
 import { act, waitFor } from "@testing-library/react-native";
 import { v4 as uuidv4 } from "uuid";
 
-import { signedInRealServerSuite } from "../../../test/data/signedInRealServerSuite";
-import { cachedIds, renderRoutine } from "../../../test/data/testClient";
-import type { FoodFragment, MealItemFragment } from "../../api/generated/graphql";
-import { GET_APP_FOODS } from "../../custom_foods/data/useGetAppFoods";
+import type { FoodFragment, MealItemFragment } from "@/api/generated/graphql";
+import { GET_APP_FOODS } from "@/items/data/useGetAppFoods";
+import { GET_MEALS } from "@/items/data/useGetCustomMeals";
+
 import { useCreateCustomMeal } from "./useCreateCustomMeal";
 import { useDeleteCustomMeal } from "./useDeleteCustomMeal";
 import { useEditCustomMeal } from "./useEditCustomMeal";
-import { GET_MEALS } from "./useGetCustomMeals";
 
 const suite = signedInRealServerSuite();
 

@@ -1,20 +1,21 @@
 import type { ApolloClient } from "@apollo/client";
-import { act, waitFor } from "@testing-library/react-native";
-
-import { aFood, aMeal, aMealItem, aServing } from "../../../test/data/fixtures";
+import { aFood, aMeal, aMealItem, aServing } from "@test/data/fixtures";
 import {
   answerData,
   answerHttpError,
   type ScriptedResponder,
   startScriptedResponder,
-} from "../../../test/data/scriptedResponder";
-import { cachedIds, createTestClient, renderRoutine } from "../../../test/data/testClient";
-import type { MealFragment } from "../../api/generated/graphql";
-import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
+} from "@test/data/scriptedResponder";
+import { cachedIds, createTestClient, renderRoutine } from "@test/data/testClient";
+import { act, waitFor } from "@testing-library/react-native";
+
+import { APP_IMAGE_URLS } from "@/api/appImageUrls";
+import type { MealFragment } from "@/api/generated/graphql";
+import { GET_MEALS } from "@/items/data/useGetCustomMeals";
+
 import { useCreateCustomMeal } from "./useCreateCustomMeal";
 import { useDeleteCustomMeal } from "./useDeleteCustomMeal";
 import { useEditCustomMeal } from "./useEditCustomMeal";
-import { GET_MEALS } from "./useGetCustomMeals";
 
 let responder: ScriptedResponder;
 let client: ApolloClient;
@@ -62,7 +63,7 @@ describe("creating a custom meal", () => {
       title: "Pasta",
       numberOfServings: 4,
       totalWeight: 600,
-      imageSrc: DEFAULT_IMAGE_TO_URL_MAP.customMeal,
+      imageSrc: APP_IMAGE_URLS.customMeal,
       servings: [{ __typename: "Serving", id: "tempServingId", title: "serving", amount: 150 }],
       items,
     });
@@ -71,7 +72,7 @@ describe("creating a custom meal", () => {
         title: "Pasta",
         numberOfServings: 4,
         totalWeight: 600,
-        imageSrc: DEFAULT_IMAGE_TO_URL_MAP.customMeal,
+        imageSrc: APP_IMAGE_URLS.customMeal,
         itemsToAdd: [
           { amount: 2, foodId: "bread", servingId: "slice" },
           { amount: 300, foodId: "pasta", servingId: null },

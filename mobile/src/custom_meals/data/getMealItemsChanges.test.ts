@@ -1,4 +1,5 @@
-import { aFood, aMealItem, aServing } from "../../../test/data/fixtures";
+import { aFood, aMealItem, aServing } from "@test/data/fixtures";
+
 import { getMealItemsChanges } from "./getMealItemsChanges";
 
 const slice = aServing({ id: "slice", amount: 30 });

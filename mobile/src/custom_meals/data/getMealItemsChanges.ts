@@ -1,4 +1,4 @@
-import type { MealItemFragment } from "../../api/generated/graphql";
+import type { MealItemFragment } from "@/api/generated/graphql";
 
 type MealItemChange = Pick<MealItemFragment, "id" | "amount"> & {
   food: Pick<MealItemFragment["food"], "id">;

@@ -2,13 +2,13 @@ import { gql, type TypedDocumentNode } from "@apollo/client";
 import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { MEAL_FRAGMENT } from "../../api/fragments/MealFragment";
-import type { CreateMealMutation, CreateMealMutationVariables } from "../../api/generated/graphql";
-import { calculateMealServingSize } from "../../nutrition/calculateMealServingSize";
-import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
-import { TEMPORARY_MEAL_ID, TEMPORARY_SERVING_ID } from "./isTemporaryMeal";
-import type { MealData } from "./MealData";
-import { GET_MEALS } from "./useGetCustomMeals";
+import { APP_IMAGE_URLS } from "@/api/appImageUrls";
+import { MEAL_FRAGMENT } from "@/api/fragments/MealFragment";
+import type { CreateMealMutation, CreateMealMutationVariables } from "@/api/generated/graphql";
+import { TEMPORARY_MEAL_ID, TEMPORARY_SERVING_ID } from "@/items/data/isTemporaryMeal";
+import { GET_MEALS } from "@/items/data/useGetCustomMeals";
+import type { MealData } from "@/items/MealData";
+import { calculateMealServingSize } from "@/nutrition/calculateMealServingSize";
 
 export const MEAL_SERVING_TITLE = "serving";
 
@@ -27,7 +27,7 @@ export function useCreateCustomMeal() {
   const createMeal = useCallback(
     (mealData: MealData) => {
       const { title, numberOfServings, totalWeight, items } = mealData;
-      const imageSrc = DEFAULT_IMAGE_TO_URL_MAP.customMeal;
+      const imageSrc = APP_IMAGE_URLS.customMeal;
       mutate({
         variables: {
           input: {

@@ -2,8 +2,8 @@ import { gql, type TypedDocumentNode } from "@apollo/client";
 import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import type { DeleteMealMutation, DeleteMealMutationVariables } from "../../api/generated/graphql";
-import { GET_MEALS } from "./useGetCustomMeals";
+import type { DeleteMealMutation, DeleteMealMutationVariables } from "@/api/generated/graphql";
+import { GET_MEALS } from "@/items/data/useGetCustomMeals";
 
 export const DELETE_MEAL: TypedDocumentNode<DeleteMealMutation, DeleteMealMutationVariables> = gql`
   mutation DeleteMeal($input: DeleteMealInput!) {

@@ -2,15 +2,16 @@ import { gql, type TypedDocumentNode } from "@apollo/client";
 import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { MEAL_FRAGMENT } from "../../api/fragments/MealFragment";
+import { MEAL_FRAGMENT } from "@/api/fragments/MealFragment";
 import type {
   EditMealMutation,
   EditMealMutationVariables,
   MealFragment,
-} from "../../api/generated/graphql";
-import { calculateMealServingSize } from "../../nutrition/calculateMealServingSize";
+} from "@/api/generated/graphql";
+import type { MealData } from "@/items/MealData";
+import { calculateMealServingSize } from "@/nutrition/calculateMealServingSize";
+
 import { getMealItemsChanges } from "./getMealItemsChanges";
-import type { MealData } from "./MealData";
 
 export const EDIT_MEAL: TypedDocumentNode<EditMealMutation, EditMealMutationVariables> = gql`
   mutation EditMeal($input: EditMealInput!) {

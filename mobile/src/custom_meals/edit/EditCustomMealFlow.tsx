@@ -1,10 +1,11 @@
 import { useEffect } from "react";
 
-import type { RootStackScreenProps } from "../../app/navigation/routeParams";
-import { SCREEN_NAMES } from "../../app/navigation/SCREEN_NAMES";
-import type { FoodData } from "../../custom_foods/data/FoodData";
-import { showToast } from "../../ui/toast";
-import type { MealData } from "../data/MealData";
+import type { FoodData } from "@/items/FoodData";
+import type { MealData } from "@/items/MealData";
+import type { RootStackScreenProps } from "@/navigation/routeParams";
+import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
+import { showToast } from "@/ui/toast";
+
 import { useDeleteCustomMeal } from "../data/useDeleteCustomMeal";
 import { useEditCustomMeal } from "../data/useEditCustomMeal";
 import { isMeal } from "../mealRouteParams";

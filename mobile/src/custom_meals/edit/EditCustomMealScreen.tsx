@@ -1,13 +1,14 @@
 import { useState } from "react";
 
-import type { MealFragment } from "../../api/generated/graphql";
-import { useDidFocus } from "../../app/useDidFocus";
-import type { FoodData } from "../../custom_foods/data/FoodData";
-import { useSubmitFormWithContext } from "../../ui/form";
-import { FormScreenFrame } from "../../ui/frames";
-import type { EditScreenState } from "../../ui/modals";
-import { EditScreenOverlay, ModalMenu } from "../../ui/modals";
-import type { MealData } from "../data/MealData";
+import type { MealFragment } from "@/api/generated/graphql";
+import type { FoodData } from "@/items/FoodData";
+import type { MealData } from "@/items/MealData";
+import { useDidFocus } from "@/navigation/useDidFocus";
+import { useSubmitFormWithContext } from "@/ui/form";
+import { FormScreenFrame } from "@/ui/frames";
+import type { EditScreenState } from "@/ui/modals";
+import { EditScreenOverlay, ModalMenu } from "@/ui/modals";
+
 import { CustomMealForm } from "../form/CustomMealForm";
 import { convertMealToFoodData } from "./convertMealToFoodData";
 

@@ -1,8 +1,9 @@
-import type { FoodData } from "../../custom_foods/data/FoodData";
-import { calculateMealServingSize } from "../../nutrition/calculateMealServingSize";
-import { generateServing } from "../../nutrition/generateServing";
-import { getMealNutritionFactsPer100g } from "../../nutrition/getMealNutritionFactsPer100g";
-import type { MealData } from "../data/MealData";
+import type { FoodData } from "@/items/FoodData";
+import type { MealData } from "@/items/MealData";
+import { calculateMealServingSize } from "@/nutrition/calculateMealServingSize";
+import { generateServing } from "@/nutrition/generateServing";
+import { getMealNutritionFactsPer100g } from "@/nutrition/getMealNutritionFactsPer100g";
+
 import { MEAL_SERVING_TITLE } from "../data/useCreateCustomMeal";
 
 /**

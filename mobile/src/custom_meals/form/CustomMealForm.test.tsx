@@ -4,14 +4,15 @@ import {
   NavigationContainer,
 } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
+import { aFood, aMealItem, aServing } from "@test/data/fixtures";
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { aFood, aMealItem, aServing } from "../../../test/data/fixtures";
-import type { RootStackParamList } from "../../app/navigation/routeParams";
-import { TextButton } from "../../ui/buttons";
-import { Text, View } from "../../ui/primitives";
-import { renderWithProviders } from "../../ui/testing/renderWithProviders";
-import type { InitialMealData } from "../data/MealData";
+import type { InitialMealData } from "@/items/MealData";
+import type { RootStackParamList } from "@/navigation/routeParams";
+import { TextButton } from "@/ui/buttons";
+import { Text, View } from "@/ui/primitives";
+
 import { CustomMealForm } from "./CustomMealForm";
 import {
   INACCURATE_MEAL_MESSAGE,

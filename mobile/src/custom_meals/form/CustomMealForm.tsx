@@ -5,23 +5,24 @@ import type { TextInput } from "react-native";
 import { Keyboard } from "react-native";
 import { number, object } from "yup";
 
-import type { MealItemFragment } from "../../api/generated/graphql";
-import type { MealItemAdditionOrigin } from "../../app/navigation/routeParams";
+import type { MealItemFragment } from "@/api/generated/graphql";
+import type { InitialMealData, MealData } from "@/items/MealData";
+import type { MealItemAdditionOrigin } from "@/navigation/routeParams";
 import {
   MAX_MEAL_TOTAL_WEIGHT,
   MAX_NUMBER_OF_SERVINGS,
   MIN_MEAL_TOTAL_WEIGHT,
   MIN_NUMBER_OF_SERVINGS,
-} from "../../nutrition/constants";
-import type { SubmittableForm } from "../../ui/form";
-import { FormField } from "../../ui/form";
-import { formResolver } from "../../ui/form/validation/formResolver";
-import { titleValidation } from "../../ui/form/validation/formRules";
-import { AcknowledgementDialog } from "../../ui/modals";
-import { ScrollView, View } from "../../ui/primitives";
-import { Card } from "../../ui/surfaces";
-import { space } from "../../ui/theme";
-import type { InitialMealData, MealData } from "../data/MealData";
+} from "@/nutrition/constants";
+import type { SubmittableForm } from "@/ui/form";
+import { FormField } from "@/ui/form";
+import { formResolver } from "@/ui/form/validation/formResolver";
+import { titleValidation } from "@/ui/form/validation/formRules";
+import { AcknowledgementDialog } from "@/ui/modals";
+import { ScrollView, View } from "@/ui/primitives";
+import { Card } from "@/ui/surfaces";
+import { space } from "@/ui/theme";
+
 import type { CustomMealFormValues } from "./CustomMealFormValues";
 import { getCustomMealFormValues } from "./CustomMealFormValues";
 import { EditMealItems } from "./EditMealItems";

@@ -3,17 +3,18 @@ import { useNavigation, useRoute } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useEffect, useRef, useState } from "react";
 
-import type { MealItemFragment } from "../../api/generated/graphql";
-import type { MealItemAdditionOrigin, RootStackParamList } from "../../app/navigation/routeParams";
-import { SCREEN_NAMES } from "../../app/navigation/SCREEN_NAMES";
-import { ItemReferencingFoodManagementModal } from "../../diary/itemModals/ItemReferencingFoodManagementModal";
-import { getFoodWithDeletedFoodServingUsedToAddFood } from "../../nutrition/getFoodWithDeletedFoodServingUsedToAddFood";
-import { getMealItemDescription } from "../../nutrition/getMealItemDescription";
-import { getMealNutritionFactTotal } from "../../nutrition/getMealNutritionFactTotal";
-import { roundCaloriesAmount } from "../../nutrition/roundCaloriesAmount";
-import { roundMacroAmount } from "../../nutrition/roundMacroAmount";
-import { shouldEditMealItem } from "../../nutrition/shouldEditMealItem";
-import { MealItemList } from "../../ui/mealItemList";
+import type { MealItemFragment } from "@/api/generated/graphql";
+import { ItemReferencingFoodManagementModal } from "@/items/modals/ItemReferencingFoodManagementModal";
+import type { MealItemAdditionOrigin, RootStackParamList } from "@/navigation/routeParams";
+import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
+import { getFoodWithDeletedFoodServingUsedToAddFood } from "@/nutrition/getFoodWithDeletedFoodServingUsedToAddFood";
+import { getMealItemDescription } from "@/nutrition/getMealItemDescription";
+import { getMealNutritionFactTotal } from "@/nutrition/getMealNutritionFactTotal";
+import { roundCaloriesAmount } from "@/nutrition/roundCaloriesAmount";
+import { roundMacroAmount } from "@/nutrition/roundMacroAmount";
+import { shouldEditMealItem } from "@/nutrition/shouldEditMealItem";
+import { MealItemList } from "@/ui/mealItemList";
+
 import { isMealItem } from "../mealRouteParams";
 
 export type EditMealItemsProps = {

@@ -1,5 +1,5 @@
-import type { InputProps } from "../../ui/form";
-import { Input, InputTextAffix } from "../../ui/form";
+import type { InputProps } from "@/ui/form";
+import { Input, InputTextAffix } from "@/ui/form";
 
 export function MealNameInput(props: Omit<InputProps, "prefix" | "placeholder">) {
   return (

@@ -1,6 +1,6 @@
-import { MEAL_TOTAL_WEIGHT_DECIMAL_PLACES } from "../../nutrition/constants";
-import type { AmountInputProps } from "../../ui/form";
-import { AmountInput, InputTextAffix } from "../../ui/form";
+import { MEAL_TOTAL_WEIGHT_DECIMAL_PLACES } from "@/nutrition/constants";
+import type { AmountInputProps } from "@/ui/form";
+import { AmountInput, InputTextAffix } from "@/ui/form";
 
 /** The cooked meal's weight in grams; the field rule, not the field, bounds it. */
 export function MealWeightInput(

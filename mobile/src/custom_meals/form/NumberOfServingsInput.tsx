@@ -1,9 +1,6 @@
-import {
-  MAX_NUMBER_OF_SERVINGS,
-  NUMBER_OF_SERVINGS_DECIMAL_PLACES,
-} from "../../nutrition/constants";
-import type { AmountInputProps } from "../../ui/form";
-import { AmountInput, InputTextAffix } from "../../ui/form";
+import { MAX_NUMBER_OF_SERVINGS, NUMBER_OF_SERVINGS_DECIMAL_PLACES } from "@/nutrition/constants";
+import type { AmountInputProps } from "@/ui/form";
+import { AmountInput, InputTextAffix } from "@/ui/form";
 
 /** How many servings the recipe yields, to two decimals; the hint tells what one serving holds. */
 export function NumberOfServingsInput(

@@ -1,16 +1,17 @@
-import { calculateMealServingSize } from "../../nutrition/calculateMealServingSize";
+import type { MealData } from "@/items/MealData";
+import { calculateMealServingSize } from "@/nutrition/calculateMealServingSize";
 import {
   DEFAULT_NUMBER_OF_SERVINGS,
   MAX_MEAL_INGREDIENT_AMOUNT,
   MAX_SERVING_AMOUNT,
   MIN_SERVING_AMOUNT,
-} from "../../nutrition/constants";
-import { getMealNutritionFactsPer100g } from "../../nutrition/getMealNutritionFactsPer100g";
-import { getMealWeightBasedOnItems } from "../../nutrition/getMealWeightBasedOnItems";
-import { isValidNutritionFactsAmountPer100g } from "../../nutrition/isValidNutritionFactsAmountPer100g";
-import { isValidServingAmount } from "../../nutrition/isValidServingAmount";
-import { roundAmount } from "../../nutrition/roundAmount";
-import type { MealData } from "../data/MealData";
+} from "@/nutrition/constants";
+import { getMealNutritionFactsPer100g } from "@/nutrition/getMealNutritionFactsPer100g";
+import { getMealWeightBasedOnItems } from "@/nutrition/getMealWeightBasedOnItems";
+import { isValidNutritionFactsAmountPer100g } from "@/nutrition/isValidNutritionFactsAmountPer100g";
+import { isValidServingAmount } from "@/nutrition/isValidServingAmount";
+import { roundAmount } from "@/nutrition/roundAmount";
+
 import type { CustomMealFormValues } from "./CustomMealFormValues";
 
 export const NO_FOODS_MESSAGE = "At least one food should be added";

@@ -1,5 +1,6 @@
-import type { MealItemFragment } from "../../api/generated/graphql";
-import { getMealWeightBasedOnItems } from "../../nutrition/getMealWeightBasedOnItems";
+import type { MealItemFragment } from "@/api/generated/graphql";
+import { getMealWeightBasedOnItems } from "@/nutrition/getMealWeightBasedOnItems";
+
 import type { CustomMealFormValues } from "./CustomMealFormValues";
 
 type ItemsChange = Pick<CustomMealFormValues, "items" | "totalWeight">;

@@ -1,4 +1,5 @@
-import { useGetAppFoods } from "../../custom_foods/data/useGetAppFoods";
+import { useGetAppFoods } from "@/items/data/useGetAppFoods";
+
 import { FoodListFlow } from "./FoodListFlow";
 import type { FoodAddition } from "./listHandlers";
 

@@ -1,6 +1,7 @@
-import { isTemporaryFood } from "../../custom_foods/data/isTemporaryFood";
-import { useGetCustomFoods } from "../../custom_foods/data/useGetCustomFoods";
-import { NoCustomFoodsPlaceholder } from "../../ui/lists";
+import { isTemporaryFood } from "@/items/data/isTemporaryFood";
+import { useGetCustomFoods } from "@/items/data/useGetCustomFoods";
+import { NoCustomFoodsPlaceholder } from "@/ui/lists";
+
 import { FoodListFlow } from "./FoodListFlow";
 import type { FoodAddition } from "./listHandlers";
 

@@ -1,10 +1,11 @@
 import { useState } from "react";
 
-import { isTemporaryMeal } from "../../custom_meals/data/isTemporaryMeal";
-import { useGetCustomMeals } from "../../custom_meals/data/useGetCustomMeals";
-import { DEFAULT_MEAL_AMOUNT } from "../../nutrition/constants";
-import { MealList, MealListSkeleton, NoCustomMealsPlaceholder } from "../../ui/lists";
-import { View } from "../../ui/primitives";
+import { isTemporaryMeal } from "@/items/data/isTemporaryMeal";
+import { useGetCustomMeals } from "@/items/data/useGetCustomMeals";
+import { DEFAULT_MEAL_AMOUNT } from "@/nutrition/constants";
+import { MealList, MealListSkeleton, NoCustomMealsPlaceholder } from "@/ui/lists";
+import { View } from "@/ui/primitives";
+
 import type { MealAddition } from "./listHandlers";
 import type { MealPick } from "./MealPickModal";
 import { MealPickModal } from "./MealPickModal";

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 
-import type { RootStackScreenProps } from "../../app/navigation/routeParams";
+import type { RootStackScreenProps } from "@/navigation/routeParams";
+
 import { useAddDiaryMealItemReferencingFood } from "../data/useAddDiaryMealItemReferencingFood";
 import { useAddDiaryMealItemReferencingMeal } from "../data/useAddDiaryMealItemReferencingMeal";
 import { useAddDiaryMealItemsReferencingFood } from "../data/useAddDiaryMealItemsReferencingFood";

@@ -1,5 +1,6 @@
-import { OutlinedButton } from "../../ui/buttons";
-import { AppScreenWrapper } from "../../ui/frames";
+import { OutlinedButton } from "@/ui/buttons";
+import { AppScreenWrapper } from "@/ui/frames";
+
 import { AppFoodListFlow } from "./AppFoodListFlow";
 import { CustomFoodListFlow } from "./CustomFoodListFlow";
 import { CustomMealListFlow } from "./CustomMealListFlow";

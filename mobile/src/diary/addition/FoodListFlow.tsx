@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 import { useState } from "react";
 
-import type { FoodFragment } from "../../api/generated/graphql";
-import { DEFAULT_FOOD_AMOUNT } from "../../nutrition/constants";
-import { FoodList, FoodListSkeleton } from "../../ui/lists";
-import { View } from "../../ui/primitives";
+import type { FoodFragment } from "@/api/generated/graphql";
+import { DEFAULT_FOOD_AMOUNT } from "@/nutrition/constants";
+import { FoodList, FoodListSkeleton } from "@/ui/lists";
+import { View } from "@/ui/primitives";
+
 import type { FoodPick } from "./FoodPickModal";
 import { FoodPickModal } from "./FoodPickModal";
 import type { FoodAddition } from "./listHandlers";

@@ -1,5 +1,6 @@
-import type { FoodFragment, ServingFragment } from "../../api/generated/graphql";
-import { ItemReferencingFoodManagementModal } from "../itemModals/ItemReferencingFoodManagementModal";
+import type { FoodFragment, ServingFragment } from "@/api/generated/graphql";
+import { ItemReferencingFoodManagementModal } from "@/items/modals/ItemReferencingFoodManagementModal";
+
 import type { FoodAddition } from "./listHandlers";
 
 /** A tapped food and the portion its modal opens with. */

@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
 import { useState } from "react";
 
-import { FAB } from "../../ui/buttons";
-import { Chip } from "../../ui/form";
-import { BottomSearchBar, useBottomSearchBar } from "../../ui/frames";
-import type { SwipeablePage } from "../../ui/pages";
-import { SwipeablePages } from "../../ui/pages";
-import { ScrollView, View } from "../../ui/primitives";
-import { space } from "../../ui/theme";
+import { FAB } from "@/ui/buttons";
+import { Chip } from "@/ui/form";
+import { BottomSearchBar, useBottomSearchBar } from "@/ui/frames";
+import type { SwipeablePage } from "@/ui/pages";
+import { SwipeablePages } from "@/ui/pages";
+import { ScrollView, View } from "@/ui/primitives";
+import { space } from "@/ui/theme";
 
 export type ItemAdditionTab<Key extends string> = SwipeablePage<Key>;
 

@@ -1,8 +1,9 @@
 import { StackActions } from "@react-navigation/native";
 import { v4 as uuidv4 } from "uuid";
 
-import type { MealItemFragment } from "../../api/generated/graphql";
-import type { RootStackScreenProps } from "../../app/navigation/routeParams";
+import type { MealItemFragment } from "@/api/generated/graphql";
+import type { RootStackScreenProps } from "@/navigation/routeParams";
+
 import type { FoodAddition } from "./listHandlers";
 import { MealItemAdditionScreen } from "./MealItemAdditionScreen";
 

@@ -1,4 +1,5 @@
-import { AppScreenWrapper } from "../../ui/frames";
+import { AppScreenWrapper } from "@/ui/frames";
+
 import { AppFoodListFlow } from "./AppFoodListFlow";
 import { CustomFoodListFlow } from "./CustomFoodListFlow";
 import type { ItemAdditionTab } from "./ItemAdditionTabs";

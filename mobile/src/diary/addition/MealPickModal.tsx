@@ -1,5 +1,6 @@
-import type { MealFragment, ServingFragment } from "../../api/generated/graphql";
-import { ItemReferencingMealManagementModal } from "../itemModals/ItemReferencingMealManagementModal";
+import type { MealFragment, ServingFragment } from "@/api/generated/graphql";
+import { ItemReferencingMealManagementModal } from "@/items/modals/ItemReferencingMealManagementModal";
+
 import type { MealAddition } from "./listHandlers";
 
 /** A tapped custom meal and the portion its modal opens with. */

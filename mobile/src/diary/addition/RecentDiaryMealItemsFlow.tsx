@@ -1,10 +1,11 @@
 import { useState } from "react";
 
-import type { DiaryMealItemFragment } from "../../api/generated/graphql";
-import { getFoodWithDeletedFoodServingUsedToAddFood } from "../../nutrition/getFoodWithDeletedFoodServingUsedToAddFood";
-import { getMealWithDeletedMealServingUsedToAddMeal } from "../../nutrition/getMealWithDeletedMealServingUsedToAddMeal";
-import { MealListSkeleton, Placeholder } from "../../ui/lists";
-import { View } from "../../ui/primitives";
+import type { DiaryMealItemFragment } from "@/api/generated/graphql";
+import { getFoodWithDeletedFoodServingUsedToAddFood } from "@/nutrition/getFoodWithDeletedFoodServingUsedToAddFood";
+import { getMealWithDeletedMealServingUsedToAddMeal } from "@/nutrition/getMealWithDeletedMealServingUsedToAddMeal";
+import { MealListSkeleton, Placeholder } from "@/ui/lists";
+import { View } from "@/ui/primitives";
+
 import { useGetRecentDiaryMealItems } from "../data/useGetRecentDiaryMealItems";
 import type { FoodPick } from "./FoodPickModal";
 import { FoodPickModal } from "./FoodPickModal";

@@ -1,4 +1,5 @@
-import { aFood, aMeal, aMealItem, aServing } from "../../../test/data/fixtures";
+import { aFood, aMeal, aMealItem, aServing } from "@test/data/fixtures";
+
 import { getSeparateFoodsOfMeal } from "./getSeparateFoodsOfMeal";
 
 const slice = aServing({ id: "slice", title: "slice", amount: 30 });

@@ -1,5 +1,5 @@
-import type { FoodFragment, MealFragment } from "../../api/generated/graphql";
-import type { AmountData } from "../data/AmountData";
+import type { FoodFragment, MealFragment } from "@/api/generated/graphql";
+import type { AmountData } from "@/items/AmountData";
 
 export type FoodAddition = { food: FoodFragment; amountData: AmountData };
 

@@ -2,26 +2,20 @@ import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator, type StackScreenProps } from "@react-navigation/stack";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Pressable, Text } from "react-native";
-
-import {
-  aDiaryEntry,
-  aDiaryMeal,
-  aFood,
-  aMeal,
-  aMealItem,
-  aServing,
-} from "../../../test/data/fixtures";
+import { aDiaryEntry, aDiaryMeal, aFood, aMeal, aMealItem, aServing } from "@test/data/fixtures";
 import {
   answerData,
   type ScriptedResponder,
   startScriptedResponder,
-} from "../../../test/data/scriptedResponder";
-import { createTestClient } from "../../../test/data/testClient";
-import { DiaryMealTitle, FoodType } from "../../api/generated/graphql";
-import type { RootStackParamList } from "../../app/navigation/routeParams";
-import { renderWithProviders } from "../../ui/testing/renderWithProviders";
+} from "@test/data/scriptedResponder";
+import { createTestClient } from "@test/data/testClient";
+import { renderWithProviders } from "@test/ui/renderWithProviders";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Pressable, Text } from "react-native";
+
+import { DiaryMealTitle, FoodType } from "@/api/generated/graphql";
+import type { RootStackParamList } from "@/navigation/routeParams";
+
 import { DiaryMealItemAdditionFlow } from "./DiaryMealItemAdditionFlow";
 import { MealItemAdditionFlow } from "./MealItemAdditionFlow";
 

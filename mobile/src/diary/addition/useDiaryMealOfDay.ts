@@ -1,8 +1,9 @@
 import { useEffect } from "react";
 
-import type { DiaryMealFragment, DiaryMealTitle } from "../../api/generated/graphql";
-import { convertISODateToLocalDate } from "../../nutrition/convertISODateToLocalDate";
-import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
+import type { DiaryMealFragment, DiaryMealTitle } from "@/api/generated/graphql";
+import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+
 import { useGetOrCreateDiaryEntry } from "../data/useGetOrCreateDiaryEntry";
 
 /**

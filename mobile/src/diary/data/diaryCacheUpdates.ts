@@ -1,7 +1,8 @@
 import type { ApolloCache } from "@apollo/client";
 
-import { DIARY_MEAL_FRAGMENT } from "../../api/fragments/DiaryMealFragment";
-import type { DiaryMealFragment, DiaryMealItemFragment } from "../../api/generated/graphql";
+import { DIARY_MEAL_FRAGMENT } from "@/api/fragments/DiaryMealFragment";
+import type { DiaryMealFragment, DiaryMealItemFragment } from "@/api/generated/graphql";
+
 import { GET_RECENT_DIARY_MEAL_ITEMS } from "./useGetRecentDiaryMealItems";
 
 /** Appends the items to the cached diary meal; gives false (and writes nothing) when that meal is not cached. */

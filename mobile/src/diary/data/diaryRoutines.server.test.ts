@@ -1,19 +1,20 @@
 import type { ApolloClient } from "@apollo/client";
+import { signedInRealServerSuite } from "@test/data/signedInRealServerSuite";
+import { cachedIds, renderRoutine } from "@test/data/testClient";
 import { act, waitFor } from "@testing-library/react-native";
 import { subDays } from "date-fns/subDays";
 
-import { signedInRealServerSuite } from "../../../test/data/signedInRealServerSuite";
-import { cachedIds, renderRoutine } from "../../../test/data/testClient";
-import { DIARY_MEAL_FRAGMENT } from "../../api/fragments/DiaryMealFragment";
-import { type DiaryMealFragment, DiaryMealTitle, FoodType } from "../../api/generated/graphql";
-import { GET_APP_FOODS } from "../../custom_foods/data/useGetAppFoods";
-import { CREATE_MEAL } from "../../custom_meals/data/useCreateCustomMeal";
-import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
+import { DIARY_MEAL_FRAGMENT } from "@/api/fragments/DiaryMealFragment";
+import { type DiaryMealFragment, DiaryMealTitle, FoodType } from "@/api/generated/graphql";
+import { GET_OR_CREATE_DIARY_ENTRY } from "@/api/queries/diaryEntryQuery";
+import { CREATE_MEAL } from "@/custom_meals/data/useCreateCustomMeal";
+import { GET_APP_FOODS } from "@/items/data/useGetAppFoods";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+
 import { useAddDiaryEntryLog } from "./useAddDiaryEntryLog";
 import { useAddDiaryMealItemReferencingFood } from "./useAddDiaryMealItemReferencingFood";
 import { useAddDiaryMealItemReferencingMeal } from "./useAddDiaryMealItemReferencingMeal";
 import { useDeleteDiaryMealItem } from "./useDeleteDiaryMealItem";
-import { GET_OR_CREATE_DIARY_ENTRY } from "./useGetOrCreateDiaryEntry";
 import { GET_RECENT_DIARY_MEAL_ITEMS } from "./useGetRecentDiaryMealItems";
 import { useQuickAdd } from "./useQuickAdd";
 

@@ -1,6 +1,4 @@
 import type { ApolloClient } from "@apollo/client";
-import { act, waitFor } from "@testing-library/react-native";
-
 import {
   aDiaryEntry,
   aDiaryMeal,
@@ -8,34 +6,33 @@ import {
   aFood,
   aMeal,
   aServing,
-} from "../../../test/data/fixtures";
+} from "@test/data/fixtures";
 import {
   answerData,
   answerHttpError,
   type ScriptedResponder,
   startScriptedResponder,
-} from "../../../test/data/scriptedResponder";
-import {
-  cacheContents,
-  cachedIds,
-  createTestClient,
-  renderRoutine,
-} from "../../../test/data/testClient";
-import { DIARY_MEAL_FRAGMENT } from "../../api/fragments/DiaryMealFragment";
+} from "@test/data/scriptedResponder";
+import { cacheContents, cachedIds, createTestClient, renderRoutine } from "@test/data/testClient";
+import { act, waitFor } from "@testing-library/react-native";
+
+import { APP_IMAGE_URLS } from "@/api/appImageUrls";
+import { DIARY_MEAL_FRAGMENT } from "@/api/fragments/DiaryMealFragment";
 import {
   type DiaryMealFragment,
   type DiaryMealItemFragment,
   DiaryMealTitle,
   FoodType,
-} from "../../api/generated/graphql";
-import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
+} from "@/api/generated/graphql";
+import { GET_OR_CREATE_DIARY_ENTRY } from "@/api/queries/diaryEntryQuery";
+
 import { useAddDiaryEntryLog } from "./useAddDiaryEntryLog";
 import { useAddDiaryMealItemReferencingFood } from "./useAddDiaryMealItemReferencingFood";
 import { useAddDiaryMealItemReferencingMeal } from "./useAddDiaryMealItemReferencingMeal";
 import { useAddDiaryMealItemsReferencingFood } from "./useAddDiaryMealItemsReferencingFood";
 import { useDeleteDiaryMealItem } from "./useDeleteDiaryMealItem";
 import { useEditDiaryMealItem } from "./useEditDiaryMealItem";
-import { GET_OR_CREATE_DIARY_ENTRY, useGetOrCreateDiaryEntry } from "./useGetOrCreateDiaryEntry";
+import { useGetOrCreateDiaryEntry } from "./useGetOrCreateDiaryEntry";
 import { GET_RECENT_DIARY_MEAL_ITEMS } from "./useGetRecentDiaryMealItems";
 import { useQuickAdd } from "./useQuickAdd";
 
@@ -363,12 +360,12 @@ describe("quick add", () => {
           fat: 0,
           protein: 0,
           servings: [],
-          imageSrc: DEFAULT_IMAGE_TO_URL_MAP.quickAdd,
+          imageSrc: APP_IMAGE_URLS.quickAdd,
         },
       },
     ]);
     expect((await held.requested).variables).toEqual({
-      input: { kcal: 250, diaryMealId: BREAKFAST, imageSrc: DEFAULT_IMAGE_TO_URL_MAP.quickAdd },
+      input: { kcal: 250, diaryMealId: BREAKFAST, imageSrc: APP_IMAGE_URLS.quickAdd },
     });
     const stored = aDiaryMealItem({
       id: "quick-1",

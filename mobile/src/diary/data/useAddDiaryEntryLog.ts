@@ -2,12 +2,12 @@ import { gql, type TypedDocumentNode } from "@apollo/client";
 import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { DIARY_ENTRY_FRAGMENT } from "../../api/fragments/DiaryEntryFragment";
+import { DIARY_ENTRY_FRAGMENT } from "@/api/fragments/DiaryEntryFragment";
 import type {
   AddDiaryEntryLogMutation,
   AddDiaryEntryLogMutationVariables,
-} from "../../api/generated/graphql";
-import { GET_OR_CREATE_DIARY_ENTRY } from "./useGetOrCreateDiaryEntry";
+} from "@/api/generated/graphql";
+import { GET_OR_CREATE_DIARY_ENTRY } from "@/api/queries/diaryEntryQuery";
 
 export const ADD_DIARY_ENTRY_LOG: TypedDocumentNode<
   AddDiaryEntryLogMutation,

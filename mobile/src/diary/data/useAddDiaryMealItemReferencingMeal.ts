@@ -2,13 +2,14 @@ import { gql, type TypedDocumentNode } from "@apollo/client";
 import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { DIARY_MEAL_ITEM_FRAGMENT } from "../../api/fragments/DiaryMealItemFragment";
+import { DIARY_MEAL_ITEM_FRAGMENT } from "@/api/fragments/DiaryMealItemFragment";
 import type {
   AddDiaryMealItemReferencingMealMutation,
   AddDiaryMealItemReferencingMealMutationVariables,
   MealFragment,
-} from "../../api/generated/graphql";
-import type { AmountData } from "./AmountData";
+} from "@/api/generated/graphql";
+import type { AmountData } from "@/items/AmountData";
+
 import {
   appendItemsToCachedDiaryMeal,
   putItemsFirstInCachedRecentDiaryMealItems,

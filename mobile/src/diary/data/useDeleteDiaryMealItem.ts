@@ -6,7 +6,8 @@ import type {
   DeleteDiaryMealItemMutation,
   DeleteDiaryMealItemMutationVariables,
   DiaryMealItemFragment,
-} from "../../api/generated/graphql";
+} from "@/api/generated/graphql";
+
 import { collectDeletedObjects, removeItemFromCachedDiaryMeal } from "./diaryCacheUpdates";
 
 export const DELETE_DIARY_MEAL_ITEM: TypedDocumentNode<

@@ -2,12 +2,12 @@ import { gql, type TypedDocumentNode } from "@apollo/client";
 import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { DIARY_MEAL_ITEM_FRAGMENT } from "../../api/fragments/DiaryMealItemFragment";
+import { DIARY_MEAL_ITEM_FRAGMENT } from "@/api/fragments/DiaryMealItemFragment";
 import type {
   DiaryMealItemFragment,
   EditDiaryMealItemMutation,
   EditDiaryMealItemMutationVariables,
-} from "../../api/generated/graphql";
+} from "@/api/generated/graphql";
 
 export const EDIT_DIARY_MEAL_ITEM: TypedDocumentNode<
   EditDiaryMealItemMutation,

@@ -1,11 +1,11 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
 import { useQuery } from "@apollo/client/react";
 
-import { DIARY_MEAL_ITEM_FRAGMENT } from "../../api/fragments/DiaryMealItemFragment";
+import { DIARY_MEAL_ITEM_FRAGMENT } from "@/api/fragments/DiaryMealItemFragment";
 import type {
   GetRecentDiaryMealItemsQuery,
   GetRecentDiaryMealItemsQueryVariables,
-} from "../../api/generated/graphql";
+} from "@/api/generated/graphql";
 
 export const GET_RECENT_DIARY_MEAL_ITEMS: TypedDocumentNode<
   GetRecentDiaryMealItemsQuery,

@@ -2,13 +2,14 @@ import { gql, type TypedDocumentNode } from "@apollo/client";
 import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { DIARY_MEAL_ITEM_FRAGMENT } from "../../api/fragments/DiaryMealItemFragment";
+import { APP_IMAGE_URLS } from "@/api/appImageUrls";
+import { DIARY_MEAL_ITEM_FRAGMENT } from "@/api/fragments/DiaryMealItemFragment";
 import {
   FoodType,
   type QuickAddMutation,
   type QuickAddMutationVariables,
-} from "../../api/generated/graphql";
-import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
+} from "@/api/generated/graphql";
+
 import { appendItemsToCachedDiaryMeal } from "./diaryCacheUpdates";
 import { TEMPORARY_DIARY_MEAL_ITEM_ID, TEMPORARY_FOOD_ID } from "./temporaryIds";
 
@@ -26,7 +27,7 @@ export function useQuickAdd() {
 
   const quickAdd = useCallback(
     ({ diaryMealId, kcal }: { diaryMealId: string; kcal: number }) => {
-      const imageSrc = DEFAULT_IMAGE_TO_URL_MAP.quickAdd;
+      const imageSrc = APP_IMAGE_URLS.quickAdd;
       mutate({
         variables: { input: { kcal, diaryMealId, imageSrc } },
         // A quick add is an amount of kcal grams of a food with 100 kcal per 100 g.

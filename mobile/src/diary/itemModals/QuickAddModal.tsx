@@ -1,14 +1,11 @@
 import { useRef, useState } from "react";
 import type { TextInput } from "react-native";
 
-import {
-  CALORIES_DECIMAL_PLACES,
-  DEFAULT_IMAGE_TO_URL_MAP,
-  QUICK_ADD_MAX_KCAL,
-} from "../../nutrition/constants";
-import { AmountInput, InputTextAffix } from "../../ui/form";
-import { Modal, ModalActions, ModalHeader } from "../../ui/modals";
-import { Card } from "../../ui/surfaces";
+import { APP_IMAGE_URLS } from "@/api/appImageUrls";
+import { CALORIES_DECIMAL_PLACES, QUICK_ADD_MAX_KCAL } from "@/nutrition/constants";
+import { AmountInput, InputTextAffix } from "@/ui/form";
+import { Modal, ModalActions, ModalHeader } from "@/ui/modals";
+import { Card } from "@/ui/surfaces";
 
 export type QuickAddModalProps = {
   /** The kcal of the quick add being changed; none when a new one is added. */
@@ -31,7 +28,7 @@ export function QuickAddModal({
   return (
     <Modal onRequestClose={onRequestClose} onShow={() => kcalRef.current?.focus()}>
       <Card mx="s">
-        <ModalHeader imageSrc={DEFAULT_IMAGE_TO_URL_MAP.quickAdd} title="Quick add" />
+        <ModalHeader imageSrc={APP_IMAGE_URLS.quickAdd} title="Quick add" />
         <AmountInput
           ref={kcalRef}
           mt="m"

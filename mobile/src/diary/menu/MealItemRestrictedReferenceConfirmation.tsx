@@ -1,4 +1,5 @@
-import { Dialog } from "../../ui/modals";
+import { Dialog } from "@/ui/modals";
+
 import type { RestrictedReference } from "./getMealCreationData";
 
 const QUICK_ADD_MESSAGE =

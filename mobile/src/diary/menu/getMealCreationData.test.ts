@@ -1,5 +1,7 @@
-import { aDiaryMealItem, aFood, aMeal, aMealItem, aServing } from "../../../test/data/fixtures";
-import { FoodType } from "../../api/generated/graphql";
+import { aDiaryMealItem, aFood, aMeal, aMealItem, aServing } from "@test/data/fixtures";
+
+import { FoodType } from "@/api/generated/graphql";
+
 import { getMealCreationData } from "./getMealCreationData";
 
 const slice = aServing({ id: "slice", title: "slice", amount: 30 });

@@ -1,8 +1,9 @@
 import { v4 as uuidv4 } from "uuid";
 
-import type { DiaryMealFragment, MealItemFragment } from "../../api/generated/graphql";
-import { FoodType } from "../../api/generated/graphql";
-import { getTotalAmount } from "../../nutrition/getTotalAmount";
+import type { DiaryMealFragment, MealItemFragment } from "@/api/generated/graphql";
+import { FoodType } from "@/api/generated/graphql";
+import { getTotalAmount } from "@/nutrition/getTotalAmount";
+
 import { getSeparateFoodsOfMeal } from "../addition/getSeparateFoodsOfMeal";
 
 /** What a diary meal held that a custom meal cannot: quick adds, custom meals, or both. */

@@ -1,6 +1,7 @@
-import type { DiaryEntryFragment } from "../../api/generated/graphql";
-import { Skeleton, Text, View } from "../../ui/primitives";
-import { Card } from "../../ui/surfaces";
+import type { DiaryEntryFragment } from "@/api/generated/graphql";
+import { Skeleton, Text, View } from "@/ui/primitives";
+import { Card } from "@/ui/surfaces";
+
 import { getDashboardFigures } from "./getDashboardFigures";
 import { MacroBar } from "./MacroBar";
 

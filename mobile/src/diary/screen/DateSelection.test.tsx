@@ -1,7 +1,7 @@
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { AppState, type AppStateStatus } from "react-native";
 
-import { renderWithProviders } from "../../ui/testing/renderWithProviders";
 import { DateSelection } from "./DateSelection";
 
 const tuesday = new Date(2024, 0, 2, 22, 0);

@@ -1,7 +1,8 @@
 import { addDays } from "date-fns/addDays";
 
-import { Icon } from "../../ui/icons";
-import { Pressable, Text, View } from "../../ui/primitives";
+import { Icon } from "@/ui/icons";
+import { Pressable, Text, View } from "@/ui/primitives";
+
 import { getDayLabel } from "./getDayLabel";
 import { useRedrawOnForeground } from "./useRedrawOnForeground";
 

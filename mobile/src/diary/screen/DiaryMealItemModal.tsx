@@ -1,11 +1,12 @@
-import type { DiaryMealItemFragment } from "../../api/generated/graphql";
-import { FoodType } from "../../api/generated/graphql";
-import { getFoodWithDeletedFoodServingUsedToAddFood } from "../../nutrition/getFoodWithDeletedFoodServingUsedToAddFood";
-import { getMealWithDeletedMealServingUsedToAddMeal } from "../../nutrition/getMealWithDeletedMealServingUsedToAddMeal";
-import { shouldEditMealItem } from "../../nutrition/shouldEditMealItem";
-import type { AmountData } from "../data/AmountData";
-import { ItemReferencingFoodManagementModal } from "../itemModals/ItemReferencingFoodManagementModal";
-import { ItemReferencingMealManagementModal } from "../itemModals/ItemReferencingMealManagementModal";
+import type { DiaryMealItemFragment } from "@/api/generated/graphql";
+import { FoodType } from "@/api/generated/graphql";
+import type { AmountData } from "@/items/AmountData";
+import { ItemReferencingFoodManagementModal } from "@/items/modals/ItemReferencingFoodManagementModal";
+import { ItemReferencingMealManagementModal } from "@/items/modals/ItemReferencingMealManagementModal";
+import { getFoodWithDeletedFoodServingUsedToAddFood } from "@/nutrition/getFoodWithDeletedFoodServingUsedToAddFood";
+import { getMealWithDeletedMealServingUsedToAddMeal } from "@/nutrition/getMealWithDeletedMealServingUsedToAddMeal";
+import { shouldEditMealItem } from "@/nutrition/shouldEditMealItem";
+
 import { QuickAddModal } from "../itemModals/QuickAddModal";
 
 export type DiaryMealItemModalProps = {

@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
 
-import type { DiaryEntryFragment } from "../../api/generated/graphql";
-import { DiaryMealTitle } from "../../api/generated/graphql";
-import { convertISODateToLocalDate } from "../../nutrition/convertISODateToLocalDate";
-import { ScreenContainer } from "../../ui/frames";
-import { MealItemList } from "../../ui/mealItemList";
-import { ScrollView, View } from "../../ui/primitives";
+import type { DiaryEntryFragment } from "@/api/generated/graphql";
+import { DiaryMealTitle } from "@/api/generated/graphql";
+import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
+import { ScreenContainer } from "@/ui/frames";
+import { MealItemList } from "@/ui/mealItemList";
+import { ScrollView, View } from "@/ui/primitives";
+
 import { Dashboard } from "./Dashboard";
 import { DateSelection } from "./DateSelection";
 import type { DiaryHandlers, DiaryHandlersWithMenu } from "./diaryHandlers";

@@ -1,8 +1,9 @@
+import { aDiaryMeal, aDiaryMealItem, aFood, aMeal, aServing } from "@test/data/fixtures";
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { aDiaryMeal, aDiaryMealItem, aFood, aMeal, aServing } from "../../../test/data/fixtures";
-import { FoodType } from "../../api/generated/graphql";
-import { renderWithProviders } from "../../ui/testing/renderWithProviders";
+import { FoodType } from "@/api/generated/graphql";
+
 import { generateTemporaryDiaryMealItemId } from "../data/temporaryIds";
 import { EditDiaryMeal } from "./EditDiaryMeal";
 

@@ -1,10 +1,11 @@
 import { memo, useState } from "react";
 
-import type { DiaryMealFragment, DiaryMealItemFragment } from "../../api/generated/graphql";
-import { getDiaryMealNutritionFactTotal } from "../../nutrition/getDiaryMealNutritionFactTotal";
-import { roundCaloriesAmount } from "../../nutrition/roundCaloriesAmount";
-import { roundMacroAmount } from "../../nutrition/roundMacroAmount";
-import { MealItemList } from "../../ui/mealItemList";
+import type { DiaryMealFragment, DiaryMealItemFragment } from "@/api/generated/graphql";
+import { getDiaryMealNutritionFactTotal } from "@/nutrition/getDiaryMealNutritionFactTotal";
+import { roundCaloriesAmount } from "@/nutrition/roundCaloriesAmount";
+import { roundMacroAmount } from "@/nutrition/roundMacroAmount";
+import { MealItemList } from "@/ui/mealItemList";
+
 import { isTemporaryDiaryMealItemId } from "../data/temporaryIds";
 import { DiaryMealItem } from "./DiaryMealItem";
 import { DiaryMealItemModal } from "./DiaryMealItemModal";

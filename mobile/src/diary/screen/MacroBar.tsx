@@ -1,4 +1,5 @@
-import { Text, View } from "../../ui/primitives";
+import { Text, View } from "@/ui/primitives";
+
 import { getMacroBarFill } from "./getMacroBarFill";
 
 export type MacroBarProps = { title: string; amount: number; target: number };

@@ -1,15 +1,16 @@
-import { screen } from "@testing-library/react-native";
-import { type StyleProp, StyleSheet, type TextStyle } from "react-native";
-
 import {
   aDiaryEntry,
   aDiaryMeal,
   aDiaryMealItem,
   aFood,
   aNutritionGoal,
-} from "../../../test/data/fixtures";
-import { renderWithProviders } from "../../ui/testing/renderWithProviders";
-import { colors } from "../../ui/theme";
+} from "@test/data/fixtures";
+import { renderWithProviders } from "@test/ui/renderWithProviders";
+import { screen } from "@testing-library/react-native";
+import { type StyleProp, StyleSheet, type TextStyle } from "react-native";
+
+import { colors } from "@/ui/theme";
+
 import { Dashboard } from "./Dashboard";
 import { getMacroBarFill } from "./getMacroBarFill";
 

@@ -1,4 +1,4 @@
-import type { DiaryMealFragment, DiaryMealItemFragment } from "../../api/generated/graphql";
+import type { DiaryMealFragment, DiaryMealItemFragment } from "@/api/generated/graphql";
 
 /** What the diary's pieces report to the flow that holds the selected day. */
 export type DiaryHandlers = {

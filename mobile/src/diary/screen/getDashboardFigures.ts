@@ -1,10 +1,10 @@
-import type { DiaryEntryFragment } from "../../api/generated/graphql";
-import { getDiaryEntryNutritionFactTotal } from "../../nutrition/getDiaryEntryNutritionFactTotal";
-import { getMacroGramsPerTotalKcalByPercentage } from "../../nutrition/getMacroGramsPerTotalKcalByPercentage";
-import { roundCaloriesAmount } from "../../nutrition/roundCaloriesAmount";
-import { roundMacroAmount } from "../../nutrition/roundMacroAmount";
-import { roundMacroGoalAmount } from "../../nutrition/roundMacroGoalAmount";
-import type { Macro } from "../../nutrition/types";
+import type { DiaryEntryFragment } from "@/api/generated/graphql";
+import { getDiaryEntryNutritionFactTotal } from "@/nutrition/getDiaryEntryNutritionFactTotal";
+import { getMacroGramsPerTotalKcalByPercentage } from "@/nutrition/getMacroGramsPerTotalKcalByPercentage";
+import { roundCaloriesAmount } from "@/nutrition/roundCaloriesAmount";
+import { roundMacroAmount } from "@/nutrition/roundMacroAmount";
+import { roundMacroGoalAmount } from "@/nutrition/roundMacroGoalAmount";
+import type { Macro } from "@/nutrition/types";
 
 export type MacroFigures = { macro: Macro; title: string; amount: number; target: number };
 

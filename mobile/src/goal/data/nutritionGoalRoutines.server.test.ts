@@ -1,18 +1,13 @@
 import type { ApolloClient } from "@apollo/client";
+import { REAL_SERVER_START_TIMEOUT, type RealServer, startRealServer } from "@test/data/realServer";
+import { createTestClient, renderRoutine } from "@test/data/testClient";
 import { act, waitFor } from "@testing-library/react-native";
 import { useEffect } from "react";
 
-import {
-  REAL_SERVER_START_TIMEOUT,
-  type RealServer,
-  startRealServer,
-} from "../../../test/data/realServer";
-import { createTestClient, renderRoutine } from "../../../test/data/testClient";
-import {
-  GET_OR_CREATE_DIARY_ENTRY,
-  useGetOrCreateDiaryEntry,
-} from "../../diary/data/useGetOrCreateDiaryEntry";
-import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
+import { GET_OR_CREATE_DIARY_ENTRY } from "@/api/queries/diaryEntryQuery";
+import { useGetOrCreateDiaryEntry } from "@/diary/data/useGetOrCreateDiaryEntry";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+
 import { useEditNutritionGoal } from "./useEditNutritionGoal";
 import { GET_NUTRITION_GOAL, useGetNutritionGoal } from "./useGetNutritionGoal";
 

@@ -1,16 +1,17 @@
 import type { ApolloClient } from "@apollo/client";
-import { act, waitFor } from "@testing-library/react-native";
-
-import { aDiaryEntry, aNutritionGoal } from "../../../test/data/fixtures";
+import { aDiaryEntry, aNutritionGoal } from "@test/data/fixtures";
 import {
   answerData,
   answerHttpError,
   type ScriptedResponder,
   startScriptedResponder,
-} from "../../../test/data/scriptedResponder";
-import { cacheContents, createTestClient, renderRoutine } from "../../../test/data/testClient";
-import { GET_OR_CREATE_DIARY_ENTRY } from "../../diary/data/useGetOrCreateDiaryEntry";
-import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
+} from "@test/data/scriptedResponder";
+import { cacheContents, createTestClient, renderRoutine } from "@test/data/testClient";
+import { act, waitFor } from "@testing-library/react-native";
+
+import { GET_OR_CREATE_DIARY_ENTRY } from "@/api/queries/diaryEntryQuery";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+
 import { useEditNutritionGoal } from "./useEditNutritionGoal";
 import { GET_NUTRITION_GOAL, useGetNutritionGoal } from "./useGetNutritionGoal";
 

@@ -3,14 +3,15 @@ import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 import { v4 as uuidv4 } from "uuid";
 
-import { NUTRITION_GOAL_FRAGMENT } from "../../api/fragments/NutritionGoalFragment";
+import { NUTRITION_GOAL_FRAGMENT } from "@/api/fragments/NutritionGoalFragment";
 import type {
   EditNutritionGoalMutation,
   EditNutritionGoalMutationVariables,
   NutritionGoalFragment,
-} from "../../api/generated/graphql";
-import { GET_OR_CREATE_DIARY_ENTRY } from "../../diary/data/useGetOrCreateDiaryEntry";
-import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
+} from "@/api/generated/graphql";
+import { GET_OR_CREATE_DIARY_ENTRY } from "@/api/queries/diaryEntryQuery";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+
 import { GET_NUTRITION_GOAL } from "./useGetNutritionGoal";
 
 export const EDIT_NUTRITION_GOAL: TypedDocumentNode<

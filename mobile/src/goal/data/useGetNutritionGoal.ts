@@ -1,12 +1,12 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
 import { useQuery } from "@apollo/client/react";
 
-import { NUTRITION_GOAL_FRAGMENT } from "../../api/fragments/NutritionGoalFragment";
+import { NUTRITION_GOAL_FRAGMENT } from "@/api/fragments/NutritionGoalFragment";
 import type {
   GetNutritionGoalQuery,
   GetNutritionGoalQueryVariables,
-} from "../../api/generated/graphql";
-import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
+} from "@/api/generated/graphql";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
 
 export const GET_NUTRITION_GOAL: TypedDocumentNode<
   GetNutritionGoalQuery,

@@ -1,5 +1,6 @@
-import { getEnvironmentVariables } from "../../api/getEnvironmentVariables";
-import type { RootStackScreenProps } from "../../app/navigation/routeParams";
+import { getEnvironmentVariables } from "@/api/getEnvironmentVariables";
+import type { RootStackScreenProps } from "@/navigation/routeParams";
+
 import { AboutDravelloScreen } from "./AboutDravelloScreen";
 import { openProductPage } from "./openProductPage";
 

@@ -1,4 +1,4 @@
-import { Dialog } from "../../ui/modals";
+import { Dialog } from "@/ui/modals";
 
 export type DeletionConfirmationDialogProps = { onDelete: () => void; onCancel: () => void };
 

@@ -2,8 +2,9 @@ import { useNavigation, usePreventRemove } from "@react-navigation/native";
 import type { ReactNode } from "react";
 import { useEffect, useState } from "react";
 
-import { useLogOut } from "../../app/auth/useLogOut";
-import { AcknowledgementDialog, LoadingPopup } from "../../ui/modals";
+import { useLogOut } from "@/state/auth/useLogOut";
+import { AcknowledgementDialog, LoadingPopup } from "@/ui/modals";
+
 import { useDeleteUser } from "../data/useDeleteUser";
 import { DeletionConfirmationDialog } from "./DeletionConfirmationDialog";
 

@@ -1,4 +1,5 @@
-import type { RootStackScreenProps } from "../../app/navigation/routeParams";
+import type { RootStackScreenProps } from "@/navigation/routeParams";
+
 import { ManageAccountFlow } from "./ManageAccountFlow";
 import { SettingsManageAccountScreen } from "./SettingsManageAccountScreen";
 

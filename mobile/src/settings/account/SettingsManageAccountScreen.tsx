@@ -1,6 +1,6 @@
-import { Button } from "../../ui/buttons";
-import { AppScreenWrapper } from "../../ui/frames";
-import { View } from "../../ui/primitives";
+import { Button } from "@/ui/buttons";
+import { AppScreenWrapper } from "@/ui/frames";
+import { View } from "@/ui/primitives";
 
 export type SettingsManageAccountScreenProps = {
   onBack: () => void;

@@ -1,12 +1,12 @@
 import type { ApolloClient } from "@apollo/client";
-import { act, waitFor } from "@testing-library/react-native";
-
 import {
   answerData,
   type ScriptedResponder,
   startScriptedResponder,
-} from "../../../test/data/scriptedResponder";
-import { createTestClient, renderRoutine } from "../../../test/data/testClient";
+} from "@test/data/scriptedResponder";
+import { createTestClient, renderRoutine } from "@test/data/testClient";
+import { act, waitFor } from "@testing-library/react-native";
+
 import { useDeleteUser } from "./useDeleteUser";
 
 let responder: ScriptedResponder;

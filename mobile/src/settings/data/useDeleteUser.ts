@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from "@apollo/client";
 import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import type { DeleteUserMutation, DeleteUserMutationVariables } from "../../api/generated/graphql";
+import type { DeleteUserMutation, DeleteUserMutationVariables } from "@/api/generated/graphql";
 
 export const DELETE_USER: TypedDocumentNode<DeleteUserMutation, DeleteUserMutationVariables> = gql`
   mutation DeleteUser {

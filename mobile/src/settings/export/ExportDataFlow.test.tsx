@@ -1,17 +1,15 @@
+import { createAccessToken } from "@test/createAccessToken";
+import { nodeHttpFetch } from "@test/data/nodeHttpFetch";
+import type { ScriptedGraphQLServer, ScriptedReply } from "@test/startScriptedGraphQLServer";
+import { createGate, startScriptedGraphQLServer } from "@test/startScriptedGraphQLServer";
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { createAccessToken } from "../../../test/createAccessToken";
-import { nodeHttpFetch } from "../../../test/data/nodeHttpFetch";
-import type {
-  ScriptedGraphQLServer,
-  ScriptedReply,
-} from "../../../test/startScriptedGraphQLServer";
-import { createGate, startScriptedGraphQLServer } from "../../../test/startScriptedGraphQLServer";
-import { accessAuthState } from "../../app/auth/authState";
-import { accessErrorState } from "../../app/errors/errorState";
-import type { RootStackScreenProps } from "../../app/navigation/routeParams";
-import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
-import { renderWithProviders } from "../../ui/testing/renderWithProviders";
+import type { RootStackScreenProps } from "@/navigation/routeParams";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { accessAuthState } from "@/state/auth/authState";
+import { accessErrorState } from "@/state/errors/errorState";
+
 import { EXPORT_FAILED_MESSAGE, SHARING_UNAVAILABLE_MESSAGE } from "./exportDataFile";
 import { ExportDataFlow } from "./ExportDataFlow";
 import { EXPORT_FILES } from "./exportFiles";

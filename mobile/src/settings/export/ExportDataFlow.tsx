@@ -1,7 +1,8 @@
 import { useRef, useState } from "react";
 
-import type { RootStackScreenProps } from "../../app/navigation/routeParams";
-import { AcknowledgementDialog } from "../../ui/modals";
+import type { RootStackScreenProps } from "@/navigation/routeParams";
+import { AcknowledgementDialog } from "@/ui/modals";
+
 import { exportDataFile } from "./exportDataFile";
 import { ExportDataScreen } from "./ExportDataScreen";
 import type { ExportFileKind } from "./exportFiles";

@@ -1,6 +1,7 @@
-import { Button } from "../../ui/buttons";
-import { AppScreenWrapper } from "../../ui/frames";
-import { Text, View } from "../../ui/primitives";
+import { Button } from "@/ui/buttons";
+import { AppScreenWrapper } from "@/ui/frames";
+import { Text, View } from "@/ui/primitives";
+
 import type { ExportFileKind } from "./exportFiles";
 
 export type ExportDataScreenProps = {

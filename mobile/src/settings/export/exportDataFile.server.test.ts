@@ -1,30 +1,27 @@
 import type { ApolloClient } from "@apollo/client";
+import { nodeHttpFetch } from "@test/data/nodeHttpFetch";
+import { REAL_SERVER_START_TIMEOUT, type RealServer, startRealServer } from "@test/data/realServer";
+import { createServerViewClient } from "@test/data/testClient";
 import { parse } from "csv-parse/sync";
 
-import { nodeHttpFetch } from "../../../test/data/nodeHttpFetch";
-import {
-  REAL_SERVER_START_TIMEOUT,
-  type RealServer,
-  startRealServer,
-} from "../../../test/data/realServer";
-import { createServerViewClient } from "../../../test/data/testClient";
-import { DiaryMealTitle } from "../../api/generated/graphql";
-import { accessAuthState } from "../../app/auth/authState";
-import { CREATE_CUSTOM_FOOD } from "../../custom_foods/data/useCreateCustomFood";
-import { GET_APP_FOODS } from "../../custom_foods/data/useGetAppFoods";
-import { CREATE_MEAL } from "../../custom_meals/data/useCreateCustomMeal";
-import { ADD_DIARY_MEAL_ITEM_REFERENCING_FOOD } from "../../diary/data/useAddDiaryMealItemReferencingFood";
-import { ADD_DIARY_MEAL_ITEM_REFERENCING_MEAL } from "../../diary/data/useAddDiaryMealItemReferencingMeal";
-import { GET_OR_CREATE_DIARY_ENTRY } from "../../diary/data/useGetOrCreateDiaryEntry";
-import { QUICK_ADD } from "../../diary/data/useQuickAdd";
-import { getDiaryEntryNutritionFactTotal } from "../../nutrition/getDiaryEntryNutritionFactTotal";
-import { getDiaryMealItemDescription } from "../../nutrition/getDiaryMealItemDescription";
-import { getDiaryMealItemNutritionFactAmount } from "../../nutrition/getDiaryMealItemNutritionFactAmount";
-import { getDiaryMealItemTitle } from "../../nutrition/getDiaryMealItemTitle";
-import { getTotalAmount } from "../../nutrition/getTotalAmount";
-import { roundAmount } from "../../nutrition/roundAmount";
-import { roundCaloriesAmount } from "../../nutrition/roundCaloriesAmount";
-import { roundMacroAmount } from "../../nutrition/roundMacroAmount";
+import { DiaryMealTitle } from "@/api/generated/graphql";
+import { GET_OR_CREATE_DIARY_ENTRY } from "@/api/queries/diaryEntryQuery";
+import { CREATE_CUSTOM_FOOD } from "@/custom_foods/data/useCreateCustomFood";
+import { CREATE_MEAL } from "@/custom_meals/data/useCreateCustomMeal";
+import { ADD_DIARY_MEAL_ITEM_REFERENCING_FOOD } from "@/diary/data/useAddDiaryMealItemReferencingFood";
+import { ADD_DIARY_MEAL_ITEM_REFERENCING_MEAL } from "@/diary/data/useAddDiaryMealItemReferencingMeal";
+import { QUICK_ADD } from "@/diary/data/useQuickAdd";
+import { GET_APP_FOODS } from "@/items/data/useGetAppFoods";
+import { getDiaryEntryNutritionFactTotal } from "@/nutrition/getDiaryEntryNutritionFactTotal";
+import { getDiaryMealItemDescription } from "@/nutrition/getDiaryMealItemDescription";
+import { getDiaryMealItemNutritionFactAmount } from "@/nutrition/getDiaryMealItemNutritionFactAmount";
+import { getDiaryMealItemTitle } from "@/nutrition/getDiaryMealItemTitle";
+import { getTotalAmount } from "@/nutrition/getTotalAmount";
+import { roundAmount } from "@/nutrition/roundAmount";
+import { roundCaloriesAmount } from "@/nutrition/roundCaloriesAmount";
+import { roundMacroAmount } from "@/nutrition/roundMacroAmount";
+import { accessAuthState } from "@/state/auth/authState";
+
 import { exportDataFile } from "./exportDataFile";
 import { saveExportFile } from "./saveExportFile";
 

@@ -1,5 +1,6 @@
-import { fetchWithAccessToken, ReportedRequestFailure } from "../../api/fetchWithAccessToken";
-import { getEnvironmentVariables } from "../../api/getEnvironmentVariables";
+import { fetchWithAccessToken, ReportedRequestFailure } from "@/api/fetchWithAccessToken";
+import { getEnvironmentVariables } from "@/api/getEnvironmentVariables";
+
 import { EXPORT_FILES, type ExportFileKind, exportFileName } from "./exportFiles";
 import { saveExportFile } from "./saveExportFile";
 import { SharingUnavailableError } from "./SharingUnavailableError";

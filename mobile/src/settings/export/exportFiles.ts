@@ -1,4 +1,4 @@
-import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
 
 export type ExportFileKind = "diary" | "weights" | "account";
 

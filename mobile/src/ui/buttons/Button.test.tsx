@@ -1,7 +1,7 @@
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { renderWithProviders } from "../testing/renderWithProviders";
 import { theme } from "../theme";
 import { Button } from "./Button";
 

@@ -1,6 +1,6 @@
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, screen } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../testing/renderWithProviders";
 import { FAB } from "./FAB";
 
 // jest has no native animation driver, and animations handed to it end at once.

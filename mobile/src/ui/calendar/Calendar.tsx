@@ -1,9 +1,10 @@
 import { useMemo } from "react";
 import { Calendar as MonthCalendar } from "react-native-calendars";
 
-import { MAX_FUTURE_DATE, MIN_PAST_DATE } from "../../nutrition/constants";
-import { convertISODateToLocalDate } from "../../nutrition/convertISODateToLocalDate";
-import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
+import { MAX_FUTURE_DATE, MIN_PAST_DATE } from "@/nutrition/constants";
+import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+
 import { useTheme } from "../theme";
 import { CalendarHeader, CalendarRangeContext } from "./CalendarHeader";
 import { useCustomCalendarThemeProps } from "./useCustomCalendarThemeProps";

@@ -1,8 +1,8 @@
+import { mockSystemBack } from "@test/ui/mockSystemBack";
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { mockSystemBack } from "../testing/mockSystemBack";
-import { renderWithProviders } from "../testing/renderWithProviders";
 import { CalendarModal } from "./CalendarModal";
 
 const INITIAL_DATE = new Date(2024, 0, 15);

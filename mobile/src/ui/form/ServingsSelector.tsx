@@ -1,5 +1,6 @@
-import { roundAmount } from "../../nutrition/roundAmount";
-import type { ServingShape } from "../../nutrition/types";
+import { roundAmount } from "@/nutrition/roundAmount";
+import type { ServingShape } from "@/nutrition/types";
+
 import { Text } from "../primitives";
 import { ChipGroup } from "./ChipGroup";
 

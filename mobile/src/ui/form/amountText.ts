@@ -1,4 +1,4 @@
-import { roundNumberToDecimalPlaces } from "../../nutrition/roundNumberToDecimalPlaces";
+import { roundNumberToDecimalPlaces } from "@/nutrition/roundNumberToDecimalPlaces";
 
 export interface AmountLimits {
   decimalPlaces: number;

@@ -1,8 +1,8 @@
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { Dialog, LoadingPopup } from "../modals";
 import { Text } from "../primitives";
-import { renderWithProviders } from "../testing/renderWithProviders";
 import { AppColumn } from "./AppColumn";
 
 // The test's modal host stands around the column, so the open modal hides the column's background

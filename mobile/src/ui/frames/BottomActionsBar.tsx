@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { KeyboardAvoidingView } from "react-native";
 
-import { BOTTOM_BAR_HEIGHT } from "../../nutrition/constants";
+import { BOTTOM_BAR_HEIGHT } from "@/nutrition/constants";
+
 import { View } from "../primitives";
 import { KEYBOARD_AVOIDING_BEHAVIOR } from "./keyboardAvoidingBehavior";
 

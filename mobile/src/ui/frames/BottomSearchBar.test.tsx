@@ -1,7 +1,7 @@
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { renderWithProviders } from "../testing/renderWithProviders";
 import { BottomSearchBar } from "./BottomSearchBar";
 
 // A caller as the lists have it: closing empties the term and hides the bar.

@@ -1,7 +1,8 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { BOTTOM_BAR_HEIGHT } from "../../nutrition/constants";
+import { BOTTOM_BAR_HEIGHT } from "@/nutrition/constants";
+
 import { Pressable, Text, View } from "../primitives";
 import { useTheme } from "../theme";
 import { IS_TAB_BAR_HIDDEN_WITH_KEYBOARD } from "./isTabBarHiddenWithKeyboard";

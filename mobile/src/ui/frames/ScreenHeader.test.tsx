@@ -1,7 +1,7 @@
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Keyboard } from "react-native";
 
-import { renderWithProviders } from "../testing/renderWithProviders";
 import { ScreenHeader } from "./ScreenHeader";
 import { ScreenTitleContext } from "./ScreenTitleContext";
 

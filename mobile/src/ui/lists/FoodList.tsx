@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from "react";
 import type { ListRenderItem } from "react-native";
 
-import { roundCaloriesAmount } from "../../nutrition/roundCaloriesAmount";
-import { sortAlphabetically } from "../../nutrition/sortAlphabetically";
-import type { FoodShape } from "../../nutrition/types";
+import { roundCaloriesAmount } from "@/nutrition/roundCaloriesAmount";
+import { sortAlphabetically } from "@/nutrition/sortAlphabetically";
+import type { FoodShape } from "@/nutrition/types";
+
 import { Item } from "./Item";
 import type { SearchableFlatListProps } from "./SearchableFlatList";
 import { SearchableFlatList } from "./SearchableFlatList";

@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from "react";
 import type { ListRenderItem } from "react-native";
 
-import { calculateNutritionFactsForAmount } from "../../nutrition/calculateNutritionFactsForAmount";
-import { getMealNutritionFactsPer100g } from "../../nutrition/getMealNutritionFactsPer100g";
-import { roundNutritionFacts } from "../../nutrition/roundNutritionFacts";
-import { sortAlphabetically } from "../../nutrition/sortAlphabetically";
-import type { MealShape, MealWithItems } from "../../nutrition/types";
+import { calculateNutritionFactsForAmount } from "@/nutrition/calculateNutritionFactsForAmount";
+import { getMealNutritionFactsPer100g } from "@/nutrition/getMealNutritionFactsPer100g";
+import { roundNutritionFacts } from "@/nutrition/roundNutritionFacts";
+import { sortAlphabetically } from "@/nutrition/sortAlphabetically";
+import type { MealShape, MealWithItems } from "@/nutrition/types";
+
 import { Item } from "./Item";
 import type { SearchableFlatListProps } from "./SearchableFlatList";
 import { SearchableFlatList } from "./SearchableFlatList";

@@ -1,6 +1,6 @@
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../testing/renderWithProviders";
 import { MealItemList } from "./MealItemList";
 import { MoreButton } from "./MoreButton";
 

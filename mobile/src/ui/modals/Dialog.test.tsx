@@ -1,8 +1,8 @@
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Keyboard } from "react-native";
 
 import { Text } from "../primitives";
-import { renderWithProviders } from "../testing/renderWithProviders";
 import { AcknowledgementDialog } from "./AcknowledgementDialog";
 import { Modal } from "./Modal";
 

@@ -1,7 +1,7 @@
+import { mockSystemBack } from "@test/ui/mockSystemBack";
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { mockSystemBack } from "../testing/mockSystemBack";
-import { renderWithProviders } from "../testing/renderWithProviders";
 import { LoadingPopup } from "./LoadingPopup";
 
 describe("LoadingPopup", () => {

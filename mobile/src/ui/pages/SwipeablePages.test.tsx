@@ -1,8 +1,8 @@
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
 import { Text } from "../primitives";
-import { renderWithProviders } from "../testing/renderWithProviders";
 import { SwipeablePages } from "./SwipeablePages";
 
 const PAGES = [

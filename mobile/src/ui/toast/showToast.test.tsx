@@ -1,7 +1,7 @@
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, screen } from "@testing-library/react-native";
 
 import { View } from "../primitives";
-import { renderWithProviders } from "../testing/renderWithProviders";
 import { showToast } from "./showToast";
 import { ToastHost } from "./ToastHost";
 

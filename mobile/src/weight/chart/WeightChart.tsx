@@ -11,10 +11,11 @@ import Svg, {
   Text as SvgText,
 } from "react-native-svg";
 
-import type { UserWeightFragment } from "../../api/generated/graphql";
-import { Skeleton } from "../../ui/primitives/Skeleton";
-import { Card } from "../../ui/surfaces/Card";
-import { useTheme } from "../../ui/theme";
+import type { UserWeightFragment } from "@/api/generated/graphql";
+import { Skeleton } from "@/ui/primitives/Skeleton";
+import { Card } from "@/ui/surfaces/Card";
+import { useTheme } from "@/ui/theme";
+
 import type { DateRange } from "./weightChartGeometry";
 import {
   getWeightChartGeometry,

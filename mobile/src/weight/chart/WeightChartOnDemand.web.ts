@@ -1,4 +1,5 @@
-import { loadOnDemand } from "../../ui/onDemand";
+import { loadOnDemand } from "@/ui/onDemand";
+
 import { WeightChartSkeleton } from "./WeightChartSkeleton";
 
 /** The weight chart with d3 in a chunk of its own, fetched when the My weight tab first draws it. */

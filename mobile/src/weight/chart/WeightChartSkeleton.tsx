@@ -1,5 +1,6 @@
-import { Skeleton } from "../../ui/primitives/Skeleton";
-import { Card } from "../../ui/surfaces/Card";
+import { Skeleton } from "@/ui/primitives/Skeleton";
+import { Card } from "@/ui/surfaces/Card";
+
 import { WEIGHT_CHART_HEIGHT } from "./weightChartHeight";
 
 /** The chart's one placeholder bar, also drawn by the chart until it knows its width. */

@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from "react";
 
-import type { UserWeightFragment } from "../../api/generated/graphql";
-import { convertISODateToLocalDate } from "../../nutrition/convertISODateToLocalDate";
-import { ListSkeleton, Placeholder } from "../../ui/lists";
-import { View } from "../../ui/primitives";
+import type { UserWeightFragment } from "@/api/generated/graphql";
+import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
+import { ListSkeleton, Placeholder } from "@/ui/lists";
+import { View } from "@/ui/primitives";
+
 import type { DateRange } from "../chart/weightChartGeometry";
 import { WeightChartOnDemand } from "../chart/WeightChartOnDemand";
 import { WeightChartSkeleton } from "../chart/WeightChartSkeleton";

@@ -1,6 +1,7 @@
 import type { ApolloCache, ApolloClient } from "@apollo/client";
 
-import type { UserWeightFragment } from "../../api/generated/graphql";
+import type { UserWeightFragment } from "@/api/generated/graphql";
+
 import {
   getUserWeightsQueryVariablesByTimeFrame,
   type WeightsTimeFrame,

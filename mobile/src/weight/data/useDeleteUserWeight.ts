@@ -2,12 +2,13 @@ import { gql, type TypedDocumentNode } from "@apollo/client";
 import { useApolloClient, useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { USER_WEIGHT_FRAGMENT } from "../../api/fragments/UserWeightFragment";
+import { USER_WEIGHT_FRAGMENT } from "@/api/fragments/UserWeightFragment";
 import type {
   DeleteUserWeightMutation,
   DeleteUserWeightMutationVariables,
   UserWeightFragment,
-} from "../../api/generated/graphql";
+} from "@/api/generated/graphql";
+
 import { deleteUserWeightFromSortedUserWeights } from "../sortedUserWeights";
 import type { WeightsTimeFrame } from "../weightsTimeFrame";
 import { refetchDroppedUserWeights, updateCachedUserWeights } from "./updateCachedUserWeights";

@@ -2,12 +2,12 @@ import { gql, type TypedDocumentNode } from "@apollo/client";
 import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { USER_WEIGHT_FRAGMENT } from "../../api/fragments/UserWeightFragment";
+import { USER_WEIGHT_FRAGMENT } from "@/api/fragments/UserWeightFragment";
 import type {
   EditUserWeightMutation,
   EditUserWeightMutationVariables,
   UserWeightFragment,
-} from "../../api/generated/graphql";
+} from "@/api/generated/graphql";
 
 export const EDIT_USER_WEIGHT: TypedDocumentNode<
   EditUserWeightMutation,

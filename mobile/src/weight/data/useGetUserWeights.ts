@@ -2,11 +2,8 @@ import { gql, type TypedDocumentNode } from "@apollo/client";
 import { useLazyQuery } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { USER_WEIGHT_FRAGMENT } from "../../api/fragments/UserWeightFragment";
-import type {
-  GetUserWeightsQuery,
-  GetUserWeightsQueryVariables,
-} from "../../api/generated/graphql";
+import { USER_WEIGHT_FRAGMENT } from "@/api/fragments/UserWeightFragment";
+import type { GetUserWeightsQuery, GetUserWeightsQueryVariables } from "@/api/generated/graphql";
 
 export const GET_USER_WEIGHTS: TypedDocumentNode<
   GetUserWeightsQuery,

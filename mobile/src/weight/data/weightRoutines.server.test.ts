@@ -1,10 +1,13 @@
+import { signedInRealServerSuite } from "@test/data/signedInRealServerSuite";
+import { renderRoutine } from "@test/data/testClient";
 import { act, waitFor } from "@testing-library/react-native";
 import { subDays } from "date-fns/subDays";
 
-import { signedInRealServerSuite } from "../../../test/data/signedInRealServerSuite";
-import { renderRoutine } from "../../../test/data/testClient";
-import { WeightUnit } from "../../api/generated/graphql";
-import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
+import { WeightUnit } from "@/api/generated/graphql";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { useEditUserWeightDisplayUnitSetting } from "@/weight_unit/useEditUserWeightDisplayUnitSetting";
+import { GET_USER_WEIGHT_DISPLAY_UNIT_SETTING } from "@/weight_unit/useGetUserWeightDisplayUnitSetting";
+
 import { getDisplayUserWeights } from "../getDisplayUserWeights";
 import {
   getUserWeightsQueryVariablesByTimeFrame,
@@ -12,8 +15,6 @@ import {
 } from "../weightsTimeFrame";
 import { useAddUserWeight } from "./useAddUserWeight";
 import { useDeleteUserWeight } from "./useDeleteUserWeight";
-import { useEditUserWeightDisplayUnitSetting } from "./useEditUserWeightDisplayUnitSetting";
-import { GET_USER_WEIGHT_DISPLAY_UNIT_SETTING } from "./useGetUserWeightDisplayUnitSetting";
 import { GET_USER_WEIGHTS } from "./useGetUserWeights";
 
 const suite = signedInRealServerSuite();

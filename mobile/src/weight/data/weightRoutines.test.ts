@@ -1,18 +1,21 @@
 import type { ApolloClient } from "@apollo/client";
-import { act, waitFor } from "@testing-library/react-native";
-import { subDays } from "date-fns/subDays";
-import { subMonths } from "date-fns/subMonths";
-
-import { aUserWeight } from "../../../test/data/fixtures";
+import { aUserWeight } from "@test/data/fixtures";
 import {
   answerData,
   answerHttpError,
   type ScriptedResponder,
   startScriptedResponder,
-} from "../../../test/data/scriptedResponder";
-import { cachedIds, createTestClient, renderRoutine } from "../../../test/data/testClient";
-import { type UserWeightFragment, WeightUnit } from "../../api/generated/graphql";
-import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
+} from "@test/data/scriptedResponder";
+import { cachedIds, createTestClient, renderRoutine } from "@test/data/testClient";
+import { act, waitFor } from "@testing-library/react-native";
+import { subDays } from "date-fns/subDays";
+import { subMonths } from "date-fns/subMonths";
+
+import { type UserWeightFragment, WeightUnit } from "@/api/generated/graphql";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { useEditUserWeightDisplayUnitSetting } from "@/weight_unit/useEditUserWeightDisplayUnitSetting";
+import { GET_USER_WEIGHT_DISPLAY_UNIT_SETTING } from "@/weight_unit/useGetUserWeightDisplayUnitSetting";
+
 import {
   getUserWeightsQueryVariablesByTimeFrame,
   getWeightsTimeFrameByTimeFrameTitle,
@@ -21,8 +24,6 @@ import {
 import { useAddUserWeight } from "./useAddUserWeight";
 import { useDeleteUserWeight } from "./useDeleteUserWeight";
 import { useEditUserWeight } from "./useEditUserWeight";
-import { useEditUserWeightDisplayUnitSetting } from "./useEditUserWeightDisplayUnitSetting";
-import { GET_USER_WEIGHT_DISPLAY_UNIT_SETTING } from "./useGetUserWeightDisplayUnitSetting";
 import { GET_USER_WEIGHTS, useGetUserWeights } from "./useGetUserWeights";
 
 let responder: ScriptedResponder;

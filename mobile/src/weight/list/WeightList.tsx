@@ -6,13 +6,14 @@ import type {
   ViewToken,
 } from "react-native";
 
-import type { UserWeightFragment } from "../../api/generated/graphql";
-import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
-import { convertISODateToLocalDate } from "../../nutrition/convertISODateToLocalDate";
-import { getDisplayDateString } from "../../nutrition/getDisplayDateString";
-import { FlatList, Item } from "../../ui/lists";
+import { APP_IMAGE_URLS } from "@/api/appImageUrls";
+import type { UserWeightFragment } from "@/api/generated/graphql";
+import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
+import { getDisplayDateString } from "@/nutrition/getDisplayDateString";
+import { FlatList, Item } from "@/ui/lists";
+import { getWeightUnitDisplayName } from "@/weight_unit/getWeightUnitDisplayName";
+
 import { TEMPORARY_WEIGHT_ID } from "../data/useAddUserWeight";
-import { getWeightUnitDisplayName } from "../getWeightUnitDisplayName";
 
 /** A row counts as shown when this much of it is inside the list. */
 const VISIBLE_PERCENT = 70;
@@ -74,7 +75,7 @@ export function WeightList({
       <Item
         variant="listItem"
         mb="xs"
-        imageSrc={DEFAULT_IMAGE_TO_URL_MAP.weight}
+        imageSrc={APP_IMAGE_URLS.weight}
         title={getWeightTitle(weight)}
         description={getDisplayDateString({
           date: convertISODateToLocalDate(weight.date),

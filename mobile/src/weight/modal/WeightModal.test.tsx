@@ -1,12 +1,13 @@
+import { aUserWeight } from "@test/data/fixtures";
+import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { addDays } from "date-fns/addDays";
 import { subMonths } from "date-fns/subMonths";
 
-import { aUserWeight } from "../../../test/data/fixtures";
-import { WeightUnit } from "../../api/generated/graphql";
-import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
-import { firstValidationMessage } from "../../ui/form/validation/firstValidationMessage";
-import { renderWithProviders } from "../../ui/testing/renderWithProviders";
+import { WeightUnit } from "@/api/generated/graphql";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { firstValidationMessage } from "@/ui/form/validation/firstValidationMessage";
+
 import { getWeightFormSchema } from "./weightFormSchema";
 import { WeightModal, type WeightModalProps } from "./WeightModal";
 

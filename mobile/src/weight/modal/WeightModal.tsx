@@ -2,18 +2,19 @@ import { useRef, useState } from "react";
 import { FormProvider, useForm } from "react-hook-form";
 import type { TextInput } from "react-native";
 
-import type { UserWeightFragment, WeightUnit } from "../../api/generated/graphql";
-import { DEFAULT_IMAGE_TO_URL_MAP } from "../../nutrition/constants";
-import { convertISODateToLocalDate } from "../../nutrition/convertISODateToLocalDate";
-import { formatDateToLocalISODateString } from "../../nutrition/formatDateToLocalISODateString";
-import { getDisplayDateString } from "../../nutrition/getDisplayDateString";
-import { CalendarModal } from "../../ui/calendar";
-import { AmountInput, FormField, Input, InputTextAffix } from "../../ui/form";
-import { formResolver } from "../../ui/form/validation/formResolver";
-import { Modal, ModalActions, ModalHeader } from "../../ui/modals";
-import { Card } from "../../ui/surfaces";
+import { APP_IMAGE_URLS } from "@/api/appImageUrls";
+import type { UserWeightFragment, WeightUnit } from "@/api/generated/graphql";
+import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
+import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { getDisplayDateString } from "@/nutrition/getDisplayDateString";
+import { CalendarModal } from "@/ui/calendar";
+import { AmountInput, FormField, Input, InputTextAffix } from "@/ui/form";
+import { formResolver } from "@/ui/form/validation/formResolver";
+import { Modal, ModalActions, ModalHeader } from "@/ui/modals";
+import { Card } from "@/ui/surfaces";
+import { getWeightUnitDisplayName } from "@/weight_unit/getWeightUnitDisplayName";
+
 import type { WeightData } from "../data/useAddUserWeight";
-import { getWeightUnitDisplayName } from "../getWeightUnitDisplayName";
 import { MAX_WEIGHT_AMOUNT, WEIGHT_AMOUNT_DECIMAL_PLACES } from "../weightConstants";
 import { getWeightFormSchema, type WeightForm } from "./weightFormSchema";
 
@@ -57,7 +58,7 @@ export function WeightModal({
     <Modal onRequestClose={onRequestClose} onShow={() => amountRef.current?.focus()}>
       <Card mx="s">
         <ModalHeader
-          imageSrc={DEFAULT_IMAGE_TO_URL_MAP.weight}
+          imageSrc={APP_IMAGE_URLS.weight}
           title={isEditing ? "Edit weight" : "Add weight"}
         />
         <FormProvider {...form}>

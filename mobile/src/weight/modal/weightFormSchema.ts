@@ -1,7 +1,8 @@
 import { date, number, object } from "yup";
 
-import { MIN_PAST_DATE } from "../../nutrition/constants";
-import { convertISODateToLocalDate } from "../../nutrition/convertISODateToLocalDate";
+import { MIN_PAST_DATE } from "@/nutrition/constants";
+import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
+
 import { MAX_WEIGHT_AMOUNT, MIN_WEIGHT_AMOUNT } from "../weightConstants";
 
 export type WeightForm = { amount: number | null; date: Date };

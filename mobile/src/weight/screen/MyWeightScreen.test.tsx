@@ -12,10 +12,12 @@ import {
   answerData,
   type ScriptedResponder,
   startScriptedResponder,
-} from "../../../test/data/scriptedResponder";
-import { createTestClient } from "../../../test/data/testClient";
-import { WeightUnit } from "../../api/generated/graphql";
-import { renderWithProviders } from "../../ui/testing/renderWithProviders";
+} from "@test/data/scriptedResponder";
+import { createTestClient } from "@test/data/testClient";
+import { renderWithProviders } from "@test/ui/renderWithProviders";
+
+import { WeightUnit } from "@/api/generated/graphql";
+
 import { MyWeightScreen } from "./MyWeightScreen";
 
 let responder: ScriptedResponder;

@@ -1,8 +1,9 @@
 import { useState } from "react";
 
-import { AppScreenWrapper } from "../../ui/frames";
-import { SwipeablePages } from "../../ui/pages";
-import { View } from "../../ui/primitives";
+import { AppScreenWrapper } from "@/ui/frames";
+import { SwipeablePages } from "@/ui/pages";
+import { View } from "@/ui/primitives";
+
 import { MyWeightDashboard } from "../dashboard/MyWeightDashboard";
 import { MyWeightDashboardFlow } from "../MyWeightDashboardFlow";
 import type { WeightHandlers } from "../weightHandlers";

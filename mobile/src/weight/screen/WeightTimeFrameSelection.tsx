@@ -1,5 +1,6 @@
-import { ChipGroup } from "../../ui/form";
-import { View } from "../../ui/primitives";
+import { ChipGroup } from "@/ui/form";
+import { View } from "@/ui/primitives";
+
 import type { WeightsTimeFrameTitle } from "../weightsTimeFrame";
 
 export const TIME_FRAME_LABELS: Readonly<Record<WeightsTimeFrameTitle, string>> = {

@@ -3,7 +3,7 @@ import "./registerValidationMessages";
 
 import { number, string } from "yup";
 
-import { MAX_MEAL_ITEM_AMOUNT } from "../../../nutrition/constants";
+import { MAX_MEAL_ITEM_AMOUNT } from "@/nutrition/constants";
 
 const MAX_TITLE_LENGTH = 45;
 

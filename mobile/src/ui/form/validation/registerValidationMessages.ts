@@ -1,7 +1,7 @@
 import { setLocale } from "yup";
 
-import { convertISODateToLocalDate } from "../../../nutrition/convertISODateToLocalDate";
-import { getDisplayDateString } from "../../../nutrition/getDisplayDateString";
+import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
+import { getDisplayDateString } from "@/nutrition/getDisplayDateString";
 
 const REQUIRED_MESSAGE = "This field is required";
 

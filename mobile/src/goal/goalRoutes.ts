@@ -1,0 +1,3 @@
+export type GoalRoutes = {
+  nutritionGoal: undefined;
+};

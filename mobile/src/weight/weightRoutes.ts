@@ -1,0 +1,3 @@
+export type WeightTabRoutes = {
+  myWeight: undefined;
+};

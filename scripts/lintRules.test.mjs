@@ -1,0 +1,120 @@
+import assert from "node:assert/strict";
+import { describe, test } from "node:test";
+
+import { ESLint } from "eslint";
+
+import { ROOT } from "./lib/paths.mjs";
+
+// The lint configuration is the architecture's only guard: each case lints a small source as if it were the file at
+// `file`, and names the rule that must refuse it, or none when the import is one the floors allow.
+const eslint = new ESLint({ cwd: ROOT });
+
+async function problemsOf(file, source, ruleId) {
+  const [result] = await eslint.lintText(source, { filePath: `${ROOT}/${file}` });
+  return result.messages.filter((message) => message.ruleId === ruleId || message.fatal);
+}
+
+const FLOORS = "boundaries/dependencies";
+
+const APP_FLOOR_CASES = [
+  // A feature reaches another feature only through navigation.
+  ["mobile/src/goal/GoalLink.tsx", 'export { DiaryFlow } from "@/diary/DiaryFlow";', FLOORS],
+  [
+    "mobile/src/goal/GoalLink.tsx",
+    'import { DiaryFlow } from "../diary/DiaryFlow";\nDiaryFlow;',
+    FLOORS,
+  ],
+  [
+    "mobile/src/custom_meals/form/Items.tsx",
+    'export { useQuickAdd } from "@/diary/data/useQuickAdd";',
+    FLOORS,
+  ],
+  [
+    "mobile/src/diary/Shared.tsx",
+    'export { ItemManagementModal } from "@/items/modals/ItemManagementModal";',
+    null,
+  ],
+  [
+    "mobile/src/diary/Shared.tsx",
+    'export { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";',
+    null,
+  ],
+  ["mobile/src/diary/Shared.tsx", 'export { client } from "@/api/client";', null],
+  // Nothing imports the app shell but the process start.
+  ["mobile/src/diary/Shell.tsx", 'export { App } from "@/app/App";', FLOORS],
+  ["mobile/src/items/Shell.tsx", 'export { RootStack } from "@/app/navigation/RootStack";', FLOORS],
+  ["mobile/src/api/Shell.ts", 'export { App } from "@/app/App";', FLOORS],
+  ["mobile/src/ui/Shell.tsx", 'export { App } from "../app/App";', FLOORS],
+  ["mobile/src/nutrition/shell.ts", 'export { App } from "@/app/App";', FLOORS],
+  ["mobile/index.ts", 'export { App } from "./src/app/App";', null],
+  // ui/ and nutrition/ import no feature and nothing that sends a request.
+  ["mobile/src/ui/lists/Rows.tsx", 'export { client } from "@/api/client";', FLOORS],
+  ["mobile/src/ui/lists/Rows.tsx", 'export { DiaryFlow } from "@/diary/DiaryFlow";', FLOORS],
+  [
+    "mobile/src/ui/lists/Rows.tsx",
+    'export { MAX_MEAL_ITEM_AMOUNT } from "@/nutrition/constants";',
+    null,
+  ],
+  [
+    "mobile/src/nutrition/images.ts",
+    'export { APP_IMAGE_URLS } from "@/api/appImageUrls";',
+    FLOORS,
+  ],
+  [
+    "mobile/src/nutrition/images.ts",
+    'export { useQuickAdd } from "@/diary/data/useQuickAdd";',
+    FLOORS,
+  ],
+  ["mobile/src/nutrition/images.ts", 'export { Icon } from "@/ui/icons";', FLOORS],
+  // api/ imports no feature; the session and error states sit below it and send nothing.
+  [
+    "mobile/src/api/links/diaryLink.ts",
+    'export { useQuickAdd } from "@/diary/data/useQuickAdd";',
+    FLOORS,
+  ],
+  [
+    "mobile/src/api/links/stateLink.ts",
+    'export { accessAuthState } from "@/state/auth/authState";',
+    null,
+  ],
+  ["mobile/src/state/auth/request.ts", 'export { client } from "@/api/client";', FLOORS],
+  // The shared route list is made of the features' own route types: types only.
+  [
+    "mobile/src/navigation/routeParams.ts",
+    'export type { DiaryRoutes } from "@/diary/diaryRoutes";',
+    null,
+  ],
+  [
+    "mobile/src/navigation/routeParams.ts",
+    'export { DiaryFlow } from "@/diary/DiaryFlow";',
+    FLOORS,
+  ],
+  [
+    "mobile/src/navigation/useRoute.ts",
+    'export type { DiaryRoutes } from "@/diary/diaryRoutes";',
+    FLOORS,
+  ],
+  // Test helpers serve tests only; a test may stage its case with another feature's routine.
+  ["mobile/src/diary/Fixture.tsx", 'export { aFood } from "@test/data/fixtures";', FLOORS],
+  [
+    "mobile/src/goal/Goal.test.tsx",
+    'export { useQuickAdd } from "@/diary/data/useQuickAdd";',
+    null,
+  ],
+  ["mobile/src/goal/Goal.test.tsx", 'export { aFood } from "@test/data/fixtures";', null],
+];
+
+describe("the app's floors", () => {
+  for (const [file, source, ruleId] of APP_FLOOR_CASES) {
+    const verdict = ruleId ? `refuses (${ruleId})` : "allows";
+    test(`${verdict} in ${file}: ${source}`, async () => {
+      const problems = await problemsOf(file, source, ruleId ?? FLOORS);
+      if (ruleId) {
+        assert.equal(problems.length, 1, JSON.stringify(problems));
+        assert.equal(problems[0].ruleId, ruleId);
+      } else {
+        assert.deepEqual(problems, []);
+      }
+    });
+  }
+});
