@@ -175,6 +175,35 @@ export default tseslint.config(
   },
   APP_FLOORS,
   {
+    // nutrition/ is plain TypeScript that Node loads as it is (the server's contract test reads its limits): no
+    // React, React Native or Expo module, nothing that sends a request.
+    files: ["mobile/src/nutrition/**/*.ts"],
+    ignores: ["**/*.test.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: [
+                "react",
+                "react-*",
+                "@react-native*/*",
+                "expo",
+                "expo-*",
+                "@expo/*",
+                "@apollo/*",
+                "graphql",
+              ],
+              message:
+                "nutrition/ is pure: arithmetic, texts and limits, without the app's platform.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A migration must still run on a fresh database after the tables and the code have moved on.
     files: ["server/src/db/migrations/[0-9]*.ts"],
     rules: {

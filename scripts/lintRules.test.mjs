@@ -66,6 +66,18 @@ const APP_FLOOR_CASES = [
     FLOORS,
   ],
   ["mobile/src/nutrition/images.ts", 'export { Icon } from "@/ui/icons";', FLOORS],
+  [
+    "mobile/src/nutrition/images.ts",
+    'export { Platform } from "react-native";',
+    "no-restricted-imports",
+  ],
+  ["mobile/src/nutrition/images.ts", 'export { useMemo } from "react";', "no-restricted-imports"],
+  [
+    "mobile/src/nutrition/images.ts",
+    'export { Image } from "expo-image";',
+    "no-restricted-imports",
+  ],
+  ["mobile/src/nutrition/images.ts", 'export { format } from "date-fns/format";', null],
   // api/ imports no feature; the session and error states sit below it and send nothing.
   [
     "mobile/src/api/links/diaryLink.ts",
@@ -109,6 +121,7 @@ describe("the app's floors", () => {
     const verdict = ruleId ? `refuses (${ruleId})` : "allows";
     test(`${verdict} in ${file}: ${source}`, async () => {
       const problems = await problemsOf(file, source, ruleId ?? FLOORS);
+      if (!ruleId) problems.push(...(await problemsOf(file, source, "no-restricted-imports")));
       if (ruleId) {
         assert.equal(problems.length, 1, JSON.stringify(problems));
         assert.equal(problems[0].ruleId, ruleId);

@@ -4,7 +4,7 @@ import { cache } from "../src/api/cache";
 import { DiaryMealTitle } from "../src/api/generated/graphql";
 import { GET_OR_CREATE_DIARY_ENTRY } from "../src/api/queries/diaryEntryQuery";
 import { DiaryScreen } from "../src/diary/screen/DiaryScreen";
-import { getDiaryMealItemDescription } from "../src/nutrition/getDiaryMealItemDescription";
+import { getDiaryMealItemDescription } from "../src/nutrition/itemTexts";
 import { Item } from "../src/ui/lists";
 import { View } from "../src/ui/primitives";
 import {

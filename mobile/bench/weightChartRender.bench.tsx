@@ -4,7 +4,7 @@ import { fireEvent } from "@testing-library/react-native";
 
 import { cache } from "../src/api/cache";
 import { type UserWeightFragment, WeightUnit } from "../src/api/generated/graphql";
-import { formatDateToLocalISODateString } from "../src/nutrition/formatDateToLocalISODateString";
+import { formatDateToLocalISODateString } from "../src/nutrition/dayTexts";
 import { getChartSeries } from "../src/weight/chart/weightChartGeometry";
 import { MyWeightDashboard } from "../src/weight/dashboard/MyWeightDashboard";
 import { GET_USER_WEIGHTS } from "../src/weight/data/useGetUserWeights";

@@ -11,7 +11,7 @@ import { Image } from "expo-image";
 
 import { APP_IMAGE_URLS } from "@/api/appImageUrls";
 import { WeightUnit } from "@/api/generated/graphql";
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 import { GET_USER_WEIGHTS as weightsQuery } from "@/weight/data/useGetUserWeights";
 import {
   getUserWeightsQueryVariablesByTimeFrame,

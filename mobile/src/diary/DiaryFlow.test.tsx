@@ -28,7 +28,7 @@ import { setDate } from "date-fns/setDate";
 import type { DiaryMealItemFragment } from "@/api/generated/graphql";
 import { DiaryMealTitle, FoodType } from "@/api/generated/graphql";
 import type { InitialMealData } from "@/items/MealData";
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 
 import { useAddDiaryMealItemsReferencingFood } from "./data/useAddDiaryMealItemsReferencingFood";
 

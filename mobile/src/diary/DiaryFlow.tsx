@@ -3,8 +3,7 @@ import { useCallback, useMemo, useState } from "react";
 import type { DiaryMealFragment } from "@/api/generated/graphql";
 import type { BottomTabsScreenProps } from "@/navigation/routeParams";
 import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
-import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { convertISODateToLocalDate, formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 import { CalendarModal } from "@/ui/calendar";
 
 import { useAddDiaryEntryLog } from "./data/useAddDiaryEntryLog";

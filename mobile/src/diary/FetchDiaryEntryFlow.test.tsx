@@ -13,7 +13,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { addDays } from "date-fns/addDays";
 import { useState } from "react";
 
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 
 import { FetchDiaryEntryFlow } from "./FetchDiaryEntryFlow";
 

@@ -1,7 +1,6 @@
 import { useEffect } from "react";
 
-import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { convertISODateToLocalDate, formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 
 import { useGetOrCreateDiaryEntry } from "./data/useGetOrCreateDiaryEntry";
 import type { DiaryHandlersWithMenu } from "./screen/diaryHandlers";

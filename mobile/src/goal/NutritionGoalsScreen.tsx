@@ -4,9 +4,10 @@ import type { Resolver } from "react-hook-form";
 import { FormProvider, useForm, useWatch } from "react-hook-form";
 
 import type { NutritionGoalFragment } from "@/api/generated/graphql";
-import { CALORIES_DECIMAL_PLACES, MAX_DAILY_CALORIE_AMOUNT } from "@/nutrition/constants";
-import { getMacroGramsPerTotalKcalByPercentage } from "@/nutrition/getMacroGramsPerTotalKcalByPercentage";
-import { roundMacroGoalAmount } from "@/nutrition/roundMacroGoalAmount";
+import { CALORIES_DECIMAL_PLACES } from "@/nutrition/constants";
+import { MAX_DAILY_CALORIE_AMOUNT } from "@/nutrition/inputLimits";
+import { getMacroGramsPerTotalKcalByPercentage } from "@/nutrition/nutritionArithmetic";
+import { roundMacroGoalAmount } from "@/nutrition/rounding";
 import type { Macro } from "@/nutrition/types";
 import { TextButton } from "@/ui/buttons";
 import { AmountInput, FormField, InputTextAffix } from "@/ui/form";

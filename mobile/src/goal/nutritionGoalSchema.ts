@@ -3,12 +3,8 @@ import "@/ui/form/validation/registerValidationMessages";
 
 import { number, object } from "yup";
 
-import {
-  MAX_DAILY_CALORIE_AMOUNT,
-  MAX_MACRO_PERCENTAGE,
-  MIN_DAILY_CALORIE_AMOUNT,
-  MIN_MACRO_PERCENTAGE,
-} from "@/nutrition/constants";
+import { MAX_MACRO_PERCENTAGE, MIN_MACRO_PERCENTAGE } from "@/nutrition/constants";
+import { MAX_DAILY_CALORIE_AMOUNT, MIN_DAILY_CALORIE_AMOUNT } from "@/nutrition/inputLimits";
 
 /** The daily energy target; null while its field is empty. */
 export const dailyCalorieValidation = number()

@@ -2,29 +2,15 @@
 export const ITEM_AMOUNT_DECIMAL_PLACES = 2;
 export const DEFAULT_FOOD_AMOUNT = 100;
 export const DEFAULT_MEAL_AMOUNT = 1;
-export const MAX_MEAL_ITEM_AMOUNT = 9999.99;
-export const MIN_SERVING_AMOUNT = 0.01;
-export const MAX_SERVING_AMOUNT = 9999.99;
 
 // Custom meals.
 export const MEAL_TOTAL_WEIGHT_DECIMAL_PLACES = 2;
-export const MIN_MEAL_TOTAL_WEIGHT = 0.01;
-export const MAX_MEAL_TOTAL_WEIGHT = 99999.99;
-// A diary meal saved as a custom meal may hold more of a food than one item can (12 servings of a meal of 1000 g of
-// rice are 12000 g of rice); the server takes up to the heaviest meal's weight.
-export const MAX_MEAL_INGREDIENT_AMOUNT = 99999.99;
 export const NUMBER_OF_SERVINGS_DECIMAL_PLACES = 2;
 export const DEFAULT_NUMBER_OF_SERVINGS = 1;
-export const MIN_NUMBER_OF_SERVINGS = 0.1;
-export const MAX_NUMBER_OF_SERVINGS = 100;
 
 // Energy, in kcal.
 export const CALORIES_DECIMAL_PLACES = 0;
-export const QUICK_ADD_MAX_KCAL = 9999;
 export const MAX_CALORIES_INPUT_AMOUNT = 99999;
-export const KCAL_PER_100_G_MIN_INPUT_AMOUNT = 1;
-/** The plausibility test of a custom food allows 99 kcal above this. */
-export const KCAL_PER_100_G_MAX_INPUT_AMOUNT = 900;
 
 // Macronutrients, in grams.
 export const KCAL_PER_CARB = 4;
@@ -34,12 +20,8 @@ export const MACRO_DECIMAL_PLACES = 1;
 /** Gram targets of the nutrition goal are shown as whole grams. */
 export const MACRO_GOAL_DECIMAL_PLACES = 0;
 export const MAX_MACROS_INPUT_AMOUNT = 9999.99;
-/** Carbs + protein + fat per 100 g; the plausibility test of a custom food allows 1 g above this. */
-export const MACROS_PER_100_G_MAX_AMOUNT = 100;
 
 // Nutrition goal.
-export const MIN_DAILY_CALORIE_AMOUNT = 100;
-export const MAX_DAILY_CALORIE_AMOUNT = 50000;
 export const MIN_MACRO_PERCENTAGE = 0;
 export const MAX_MACRO_PERCENTAGE = 100;
 

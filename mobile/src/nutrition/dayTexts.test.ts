@@ -1,7 +1,9 @@
 import { MAX_FUTURE_DATE, MIN_PAST_DATE } from "./constants";
-import { convertISODateToLocalDate } from "./convertISODateToLocalDate";
-import { formatDateToLocalISODateString } from "./formatDateToLocalISODateString";
-import { getDisplayDateString } from "./getDisplayDateString";
+import {
+  convertISODateToLocalDate,
+  formatDateToLocalISODateString,
+  getDisplayDateString,
+} from "./dayTexts";
 
 // dayTexts.timeZones.test.ts runs this file again under several TZ values and reads the offset in this title to
 // check the zone that was in force.

@@ -6,13 +6,17 @@ import type {
   MealItemFragment,
 } from "@/api/generated/graphql";
 
-import { getDiaryMealItemDescription } from "./getDiaryMealItemDescription";
-import { getDiaryMealItemImageSrc } from "./getDiaryMealItemImageSrc";
-import { getDiaryMealItemTitle } from "./getDiaryMealItemTitle";
-import { getFoodWithDeletedFoodServingUsedToAddFood } from "./getFoodWithDeletedFoodServingUsedToAddFood";
-import { getMealItemDescription } from "./getMealItemDescription";
-import { getMealWithDeletedMealServingUsedToAddMeal } from "./getMealWithDeletedMealServingUsedToAddMeal";
-import { shouldEditMealItem } from "./shouldEditMealItem";
+import {
+  getDiaryMealItemDescription,
+  getDiaryMealItemImageSrc,
+  getDiaryMealItemTitle,
+  getMealItemDescription,
+} from "./itemTexts";
+import {
+  getFoodWithDeletedFoodServingUsedToAddFood,
+  getMealWithDeletedMealServingUsedToAddMeal,
+  shouldEditMealItem,
+} from "./servings";
 import type {
   DiaryEntryShape,
   DiaryMealItemShape,

@@ -1,18 +1,18 @@
-import { calculateMealServingSize } from "./calculateMealServingSize";
-import { calculateNutritionFactsForAmount } from "./calculateNutritionFactsForAmount";
-import { getDiaryEntryNutritionFactTotal } from "./getDiaryEntryNutritionFactTotal";
-import { getDiaryMealItemNutritionFactAmount } from "./getDiaryMealItemNutritionFactAmount";
-import { getDiaryMealNutritionFactTotal } from "./getDiaryMealNutritionFactTotal";
-import { getMacroGramsPerTotalKcalByPercentage } from "./getMacroGramsPerTotalKcalByPercentage";
-import { getMealItemNutritionFactAmount } from "./getMealItemNutritionFactAmount";
-import { getMealNutritionFactsPer100g } from "./getMealNutritionFactsPer100g";
-import { getMealNutritionFactTotal } from "./getMealNutritionFactTotal";
-import { getMealWeightBasedOnItems } from "./getMealWeightBasedOnItems";
-import { getPercentage } from "./getPercentage";
-import { getTotalAmount } from "./getTotalAmount";
-import { roundCaloriesAmount } from "./roundCaloriesAmount";
-import { roundMacroGoalAmount } from "./roundMacroGoalAmount";
-import { roundNutritionFacts } from "./roundNutritionFacts";
+import {
+  calculateMealServingSize,
+  calculateNutritionFactsForAmount,
+  getDiaryEntryNutritionFactTotal,
+  getDiaryMealItemNutritionFactAmount,
+  getDiaryMealNutritionFactTotal,
+  getMacroGramsPerTotalKcalByPercentage,
+  getMealItemNutritionFactAmount,
+  getMealNutritionFactsPer100g,
+  getMealNutritionFactTotal,
+  getMealWeightBasedOnItems,
+  getPercentage,
+  getTotalAmount,
+} from "./nutritionArithmetic";
+import { roundCaloriesAmount, roundMacroGoalAmount, roundNutritionFacts } from "./rounding";
 import type { ItemWithFoodOrMeal, MealWithItems, NutritionFacts } from "./types";
 
 const apple: NutritionFacts = { kcal: 52, carbs: 14, protein: 0.3, fat: 0.2 };

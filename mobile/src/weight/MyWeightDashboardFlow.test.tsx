@@ -12,7 +12,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { subDays } from "date-fns/subDays";
 
 import { type UserWeightFragment, WeightUnit } from "@/api/generated/graphql";
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 import { GET_USER_WEIGHT_DISPLAY_UNIT_SETTING } from "@/weight_unit/useGetUserWeightDisplayUnitSetting";
 
 import { TEMPORARY_WEIGHT_ID } from "./data/useAddUserWeight";

@@ -1,5 +1,5 @@
 import { type UserWeightFragment, WeightUnit } from "@/api/generated/graphql";
-import { roundNumberToDecimalPlaces } from "@/nutrition/roundNumberToDecimalPlaces";
+import { roundNumberToDecimalPlaces } from "@/nutrition/rounding";
 
 import {
   ONE_KG_EQUALS_LB,

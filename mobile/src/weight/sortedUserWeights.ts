@@ -1,5 +1,5 @@
 import type { UserWeightFragment } from "@/api/generated/graphql";
-import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
+import { convertISODateToLocalDate } from "@/nutrition/dayTexts";
 
 type DatedWeight = Pick<UserWeightFragment, "date">;
 

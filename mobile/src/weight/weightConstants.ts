@@ -1,6 +1,4 @@
 export const WEIGHT_AMOUNT_DECIMAL_PLACES = 1;
-export const MIN_WEIGHT_AMOUNT = 10;
-export const MAX_WEIGHT_AMOUNT = 999.9;
 // The names are historical: a pound amount times ONE_KG_EQUALS_LB gives kilograms, a kilogram
 // amount times ONE_LB_EQUALS_KG gives pounds.
 export const ONE_KG_EQUALS_LB = 0.45359237;

@@ -7,8 +7,7 @@ import {
   SortOrder,
   type UserWeightFragment,
 } from "@/api/generated/graphql";
-import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { convertISODateToLocalDate, formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 
 export type WeightsTimeFrameTitle = "1month" | "6months" | "1year" | "all";
 

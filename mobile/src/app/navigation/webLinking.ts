@@ -16,8 +16,7 @@ import type {
   BottomTabsParamList,
   RootStackParamList,
 } from "@/navigation/routeParams";
-import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { convertISODateToLocalDate, formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 import { accessAuthState } from "@/state/auth/authState";
 
 type State = NavigationState | PartialState<NavigationState>;

@@ -2,7 +2,7 @@ import { useState } from "react";
 
 import type { FoodData } from "@/items/FoodData";
 import type { RootStackScreenProps } from "@/navigation/routeParams";
-import { generateServing } from "@/nutrition/generateServing";
+import { generateServing } from "@/nutrition/servings";
 import { showToast } from "@/ui/toast";
 
 import type { CustomFoodCreationDetails } from "../customFoodRoutes";

@@ -4,7 +4,7 @@ import { act, waitFor } from "@testing-library/react-native";
 
 import { FoodType } from "@/api/generated/graphql";
 import { GET_CUSTOM_FOODS } from "@/items/data/useGetCustomFoods";
-import { generateServing } from "@/nutrition/generateServing";
+import { generateServing } from "@/nutrition/servings";
 
 import { useCreateCustomFood } from "./useCreateCustomFood";
 import { useDeleteCustomFood } from "./useDeleteCustomFood";

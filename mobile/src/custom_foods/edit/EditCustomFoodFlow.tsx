@@ -1,7 +1,7 @@
 import type { FoodData } from "@/items/FoodData";
 import type { RootStackScreenProps } from "@/navigation/routeParams";
 import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
-import { generateServing } from "@/nutrition/generateServing";
+import { generateServing } from "@/nutrition/servings";
 import { showToast } from "@/ui/toast";
 
 import { useDeleteCustomFood } from "../data/useDeleteCustomFood";

@@ -6,7 +6,7 @@ import { Keyboard } from "react-native";
 import { number, object } from "yup";
 
 import type { FoodData } from "@/items/FoodData";
-import { isValidNutritionFactsAmountPer100g } from "@/nutrition/isValidNutritionFactsAmountPer100g";
+import { isValidNutritionFactsAmountPer100g } from "@/nutrition/plausibility";
 import type { Macro, NutritionFact } from "@/nutrition/types";
 import type { SubmittableForm } from "@/ui/form";
 import { FormField } from "@/ui/form";

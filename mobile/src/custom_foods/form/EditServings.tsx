@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 
 import type { ServingFragment } from "@/api/generated/graphql";
-import { generateServing } from "@/nutrition/generateServing";
+import { generateServing } from "@/nutrition/servings";
 import { AddButton } from "@/ui/buttons";
 import { Text, View } from "@/ui/primitives";
 import { Card, Divider } from "@/ui/surfaces";

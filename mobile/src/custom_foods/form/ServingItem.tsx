@@ -2,7 +2,7 @@ import { memo } from "react";
 
 import { APP_IMAGE_URLS } from "@/api/appImageUrls";
 import type { ServingFragment } from "@/api/generated/graphql";
-import { roundAmount } from "@/nutrition/roundAmount";
+import { roundAmount } from "@/nutrition/rounding";
 import { Image, Pressable, Text } from "@/ui/primitives";
 
 export type ServingItemProps = {

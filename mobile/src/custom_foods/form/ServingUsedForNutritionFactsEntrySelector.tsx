@@ -1,7 +1,7 @@
 import { useState } from "react";
 
 import type { ServingFragment } from "@/api/generated/graphql";
-import { roundAmount } from "@/nutrition/roundAmount";
+import { roundAmount } from "@/nutrition/rounding";
 import { Pressable, Text } from "@/ui/primitives";
 
 import { NULL_SERVING_NAME } from "./nutritionFactsEntry";

@@ -1,4 +1,5 @@
-import { ITEM_AMOUNT_DECIMAL_PLACES, MAX_SERVING_AMOUNT } from "@/nutrition/constants";
+import { ITEM_AMOUNT_DECIMAL_PLACES } from "@/nutrition/constants";
+import { MAX_SERVING_AMOUNT } from "@/nutrition/inputLimits";
 import type { AmountInputProps } from "@/ui/form";
 
 import { UnitAmountInput } from "./UnitAmountInput";

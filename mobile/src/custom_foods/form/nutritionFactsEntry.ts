@@ -1,4 +1,4 @@
-import { calculateNutritionFactsForAmount } from "@/nutrition/calculateNutritionFactsForAmount";
+import { calculateNutritionFactsForAmount } from "@/nutrition/nutritionArithmetic";
 import type { NutritionFact, NutritionFacts, ServingShape } from "@/nutrition/types";
 
 /** The figures as the form holds them: an empty field is null. */

@@ -8,7 +8,7 @@ import type { CreateMealMutation, CreateMealMutationVariables } from "@/api/gene
 import { TEMPORARY_MEAL_ID, TEMPORARY_SERVING_ID } from "@/items/data/isTemporaryMeal";
 import { GET_MEALS } from "@/items/data/useGetCustomMeals";
 import type { MealData } from "@/items/MealData";
-import { calculateMealServingSize } from "@/nutrition/calculateMealServingSize";
+import { calculateMealServingSize } from "@/nutrition/nutritionArithmetic";
 
 export const MEAL_SERVING_TITLE = "serving";
 

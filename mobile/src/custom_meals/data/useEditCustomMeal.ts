@@ -9,7 +9,7 @@ import type {
   MealFragment,
 } from "@/api/generated/graphql";
 import type { MealData } from "@/items/MealData";
-import { calculateMealServingSize } from "@/nutrition/calculateMealServingSize";
+import { calculateMealServingSize } from "@/nutrition/nutritionArithmetic";
 
 import { getMealItemsChanges } from "./getMealItemsChanges";
 

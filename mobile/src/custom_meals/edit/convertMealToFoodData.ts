@@ -1,8 +1,10 @@
 import type { FoodData } from "@/items/FoodData";
 import type { MealData } from "@/items/MealData";
-import { calculateMealServingSize } from "@/nutrition/calculateMealServingSize";
-import { generateServing } from "@/nutrition/generateServing";
-import { getMealNutritionFactsPer100g } from "@/nutrition/getMealNutritionFactsPer100g";
+import {
+  calculateMealServingSize,
+  getMealNutritionFactsPer100g,
+} from "@/nutrition/nutritionArithmetic";
+import { generateServing } from "@/nutrition/servings";
 
 import { MEAL_SERVING_TITLE } from "../data/useCreateCustomMeal";
 

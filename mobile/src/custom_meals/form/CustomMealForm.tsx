@@ -13,7 +13,7 @@ import {
   MAX_NUMBER_OF_SERVINGS,
   MIN_MEAL_TOTAL_WEIGHT,
   MIN_NUMBER_OF_SERVINGS,
-} from "@/nutrition/constants";
+} from "@/nutrition/inputLimits";
 import type { SubmittableForm } from "@/ui/form";
 import { FormField } from "@/ui/form";
 import { formResolver } from "@/ui/form/validation/formResolver";

@@ -1,7 +1,7 @@
 import type { MealItemFragment } from "@/api/generated/graphql";
 import type { InitialMealData } from "@/items/MealData";
 import { DEFAULT_NUMBER_OF_SERVINGS } from "@/nutrition/constants";
-import { getMealWeightBasedOnItems } from "@/nutrition/getMealWeightBasedOnItems";
+import { getMealWeightBasedOnItems } from "@/nutrition/nutritionArithmetic";
 
 /** What the custom meal form holds; an empty number counts as 1 serving, an empty weight as the items' sum. */
 export type CustomMealFormValues = {

@@ -7,12 +7,13 @@ import type { MealItemFragment } from "@/api/generated/graphql";
 import { ItemReferencingFoodManagementModal } from "@/items/modals/ItemReferencingFoodManagementModal";
 import type { MealItemAdditionOrigin, RootStackParamList } from "@/navigation/routeParams";
 import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
-import { getFoodWithDeletedFoodServingUsedToAddFood } from "@/nutrition/getFoodWithDeletedFoodServingUsedToAddFood";
-import { getMealItemDescription } from "@/nutrition/getMealItemDescription";
-import { getMealNutritionFactTotal } from "@/nutrition/getMealNutritionFactTotal";
-import { roundCaloriesAmount } from "@/nutrition/roundCaloriesAmount";
-import { roundMacroAmount } from "@/nutrition/roundMacroAmount";
-import { shouldEditMealItem } from "@/nutrition/shouldEditMealItem";
+import { getMealItemDescription } from "@/nutrition/itemTexts";
+import { getMealNutritionFactTotal } from "@/nutrition/nutritionArithmetic";
+import { roundCaloriesAmount, roundMacroAmount } from "@/nutrition/rounding";
+import {
+  getFoodWithDeletedFoodServingUsedToAddFood,
+  shouldEditMealItem,
+} from "@/nutrition/servings";
 import { MealItemList } from "@/ui/mealItemList";
 
 import { isMealItem } from "../mealRouteParams";

@@ -1,4 +1,5 @@
-import { MAX_NUMBER_OF_SERVINGS, NUMBER_OF_SERVINGS_DECIMAL_PLACES } from "@/nutrition/constants";
+import { NUMBER_OF_SERVINGS_DECIMAL_PLACES } from "@/nutrition/constants";
+import { MAX_NUMBER_OF_SERVINGS } from "@/nutrition/inputLimits";
 import type { AmountInputProps } from "@/ui/form";
 import { AmountInput, InputTextAffix } from "@/ui/form";
 

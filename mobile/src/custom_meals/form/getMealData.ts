@@ -1,16 +1,17 @@
 import type { MealData } from "@/items/MealData";
-import { calculateMealServingSize } from "@/nutrition/calculateMealServingSize";
+import { DEFAULT_NUMBER_OF_SERVINGS } from "@/nutrition/constants";
 import {
-  DEFAULT_NUMBER_OF_SERVINGS,
   MAX_MEAL_INGREDIENT_AMOUNT,
   MAX_SERVING_AMOUNT,
   MIN_SERVING_AMOUNT,
-} from "@/nutrition/constants";
-import { getMealNutritionFactsPer100g } from "@/nutrition/getMealNutritionFactsPer100g";
-import { getMealWeightBasedOnItems } from "@/nutrition/getMealWeightBasedOnItems";
-import { isValidNutritionFactsAmountPer100g } from "@/nutrition/isValidNutritionFactsAmountPer100g";
-import { isValidServingAmount } from "@/nutrition/isValidServingAmount";
-import { roundAmount } from "@/nutrition/roundAmount";
+} from "@/nutrition/inputLimits";
+import {
+  calculateMealServingSize,
+  getMealNutritionFactsPer100g,
+  getMealWeightBasedOnItems,
+} from "@/nutrition/nutritionArithmetic";
+import { isValidNutritionFactsAmountPer100g, isValidServingAmount } from "@/nutrition/plausibility";
+import { roundAmount } from "@/nutrition/rounding";
 
 import type { CustomMealFormValues } from "./CustomMealFormValues";
 

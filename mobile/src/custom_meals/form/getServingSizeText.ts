@@ -1,7 +1,8 @@
-import { calculateMealServingSize } from "@/nutrition/calculateMealServingSize";
-import { getMealNutritionFactTotal } from "@/nutrition/getMealNutritionFactTotal";
-import { roundAmount } from "@/nutrition/roundAmount";
-import { roundCaloriesAmount } from "@/nutrition/roundCaloriesAmount";
+import {
+  calculateMealServingSize,
+  getMealNutritionFactTotal,
+} from "@/nutrition/nutritionArithmetic";
+import { roundAmount, roundCaloriesAmount } from "@/nutrition/rounding";
 
 import type { CustomMealFormValues } from "./CustomMealFormValues";
 import { getMealWeight } from "./getMealData";

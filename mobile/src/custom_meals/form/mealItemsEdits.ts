@@ -1,5 +1,5 @@
 import type { MealItemFragment } from "@/api/generated/graphql";
-import { getMealWeightBasedOnItems } from "@/nutrition/getMealWeightBasedOnItems";
+import { getMealWeightBasedOnItems } from "@/nutrition/nutritionArithmetic";
 
 import type { CustomMealFormValues } from "./CustomMealFormValues";
 

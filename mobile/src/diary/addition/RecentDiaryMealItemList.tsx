@@ -2,9 +2,11 @@ import { useCallback } from "react";
 import type { ListRenderItem } from "react-native";
 
 import type { DiaryMealItemFragment } from "@/api/generated/graphql";
-import { getDiaryMealItemDescription } from "@/nutrition/getDiaryMealItemDescription";
-import { getDiaryMealItemImageSrc } from "@/nutrition/getDiaryMealItemImageSrc";
-import { getDiaryMealItemTitle } from "@/nutrition/getDiaryMealItemTitle";
+import {
+  getDiaryMealItemDescription,
+  getDiaryMealItemImageSrc,
+  getDiaryMealItemTitle,
+} from "@/nutrition/itemTexts";
 import { Item, SearchableFlatList } from "@/ui/lists";
 
 const SEARCH_KEYS = [getDiaryMealItemTitle];

@@ -1,8 +1,10 @@
 import { useState } from "react";
 
 import type { DiaryMealItemFragment } from "@/api/generated/graphql";
-import { getFoodWithDeletedFoodServingUsedToAddFood } from "@/nutrition/getFoodWithDeletedFoodServingUsedToAddFood";
-import { getMealWithDeletedMealServingUsedToAddMeal } from "@/nutrition/getMealWithDeletedMealServingUsedToAddMeal";
+import {
+  getFoodWithDeletedFoodServingUsedToAddFood,
+  getMealWithDeletedMealServingUsedToAddMeal,
+} from "@/nutrition/servings";
 import { MealListSkeleton, Placeholder } from "@/ui/lists";
 import { View } from "@/ui/primitives";
 

@@ -1,6 +1,6 @@
 import type { FoodFragment, MealFragment } from "@/api/generated/graphql";
 import type { AmountData } from "@/items/AmountData";
-import { getTotalAmount } from "@/nutrition/getTotalAmount";
+import { getTotalAmount } from "@/nutrition/nutritionArithmetic";
 
 /**
  * The ingredients of a portion of a custom meal, each at the portion's share of the whole meal and in its own unit,

@@ -1,8 +1,7 @@
 import { useEffect } from "react";
 
 import type { DiaryMealFragment, DiaryMealTitle } from "@/api/generated/graphql";
-import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { convertISODateToLocalDate, formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 
 import { useGetOrCreateDiaryEntry } from "../data/useGetOrCreateDiaryEntry";
 

@@ -9,7 +9,7 @@ import { type DiaryMealFragment, DiaryMealTitle, FoodType } from "@/api/generate
 import { GET_OR_CREATE_DIARY_ENTRY } from "@/api/queries/diaryEntryQuery";
 import { CREATE_MEAL } from "@/custom_meals/data/useCreateCustomMeal";
 import { GET_APP_FOODS } from "@/items/data/useGetAppFoods";
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 
 import { useAddDiaryEntryLog } from "./useAddDiaryEntryLog";
 import { useAddDiaryMealItemReferencingFood } from "./useAddDiaryMealItemReferencingFood";

@@ -1,7 +1,7 @@
 import { useQuery } from "@apollo/client/react";
 
 import { GET_OR_CREATE_DIARY_ENTRY } from "@/api/queries/diaryEntryQuery";
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 
 export function usePrefetchDiaryEntry() {
   const { data } = useQuery(GET_OR_CREATE_DIARY_ENTRY, {

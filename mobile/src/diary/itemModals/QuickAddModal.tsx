@@ -2,7 +2,8 @@ import { useRef, useState } from "react";
 import type { TextInput } from "react-native";
 
 import { APP_IMAGE_URLS } from "@/api/appImageUrls";
-import { CALORIES_DECIMAL_PLACES, QUICK_ADD_MAX_KCAL } from "@/nutrition/constants";
+import { CALORIES_DECIMAL_PLACES } from "@/nutrition/constants";
+import { QUICK_ADD_MAX_KCAL, QUICK_ADD_MIN_KCAL } from "@/nutrition/inputLimits";
 import { AmountInput, InputTextAffix } from "@/ui/form";
 import { Modal, ModalActions, ModalHeader } from "@/ui/modals";
 import { Card } from "@/ui/surfaces";
@@ -24,7 +25,8 @@ export function QuickAddModal({
   const [kcal, setKcal] = useState<number | null>(initialKcal ?? null);
   const kcalRef = useRef<TextInput | null>(null);
   const isEditing = initialKcal !== undefined;
-  const submit = () => (kcal !== null && kcal > 0 ? onSave(kcal) : onRequestClose());
+  const submit = () =>
+    kcal !== null && kcal >= QUICK_ADD_MIN_KCAL ? onSave(kcal) : onRequestClose();
   return (
     <Modal onRequestClose={onRequestClose} onShow={() => kcalRef.current?.focus()}>
       <Card mx="s">

@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from "uuid";
 
 import type { DiaryMealFragment, MealItemFragment } from "@/api/generated/graphql";
 import { FoodType } from "@/api/generated/graphql";
-import { getTotalAmount } from "@/nutrition/getTotalAmount";
+import { getTotalAmount } from "@/nutrition/nutritionArithmetic";
 
 import { getSeparateFoodsOfMeal } from "../addition/getSeparateFoodsOfMeal";
 

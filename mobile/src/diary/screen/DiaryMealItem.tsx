@@ -1,9 +1,11 @@
 import { memo } from "react";
 
 import type { DiaryMealItemFragment } from "@/api/generated/graphql";
-import { getDiaryMealItemDescription } from "@/nutrition/getDiaryMealItemDescription";
-import { getDiaryMealItemImageSrc } from "@/nutrition/getDiaryMealItemImageSrc";
-import { getDiaryMealItemTitle } from "@/nutrition/getDiaryMealItemTitle";
+import {
+  getDiaryMealItemDescription,
+  getDiaryMealItemImageSrc,
+  getDiaryMealItemTitle,
+} from "@/nutrition/itemTexts";
 import { MealItemList } from "@/ui/mealItemList";
 
 import { isTemporaryDiaryMealItemId } from "../data/temporaryIds";

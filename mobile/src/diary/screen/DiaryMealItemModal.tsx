@@ -3,9 +3,11 @@ import { FoodType } from "@/api/generated/graphql";
 import type { AmountData } from "@/items/AmountData";
 import { ItemReferencingFoodManagementModal } from "@/items/modals/ItemReferencingFoodManagementModal";
 import { ItemReferencingMealManagementModal } from "@/items/modals/ItemReferencingMealManagementModal";
-import { getFoodWithDeletedFoodServingUsedToAddFood } from "@/nutrition/getFoodWithDeletedFoodServingUsedToAddFood";
-import { getMealWithDeletedMealServingUsedToAddMeal } from "@/nutrition/getMealWithDeletedMealServingUsedToAddMeal";
-import { shouldEditMealItem } from "@/nutrition/shouldEditMealItem";
+import {
+  getFoodWithDeletedFoodServingUsedToAddFood,
+  getMealWithDeletedMealServingUsedToAddMeal,
+  shouldEditMealItem,
+} from "@/nutrition/servings";
 
 import { QuickAddModal } from "../itemModals/QuickAddModal";
 

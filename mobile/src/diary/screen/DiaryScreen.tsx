@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 
 import type { DiaryEntryFragment } from "@/api/generated/graphql";
 import { DiaryMealTitle } from "@/api/generated/graphql";
-import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
+import { convertISODateToLocalDate } from "@/nutrition/dayTexts";
 import { ScreenContainer } from "@/ui/frames";
 import { MealItemList } from "@/ui/mealItemList";
 import { ScrollView, View } from "@/ui/primitives";

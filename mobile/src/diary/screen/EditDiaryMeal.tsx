@@ -1,9 +1,8 @@
 import { memo, useState } from "react";
 
 import type { DiaryMealFragment, DiaryMealItemFragment } from "@/api/generated/graphql";
-import { getDiaryMealNutritionFactTotal } from "@/nutrition/getDiaryMealNutritionFactTotal";
-import { roundCaloriesAmount } from "@/nutrition/roundCaloriesAmount";
-import { roundMacroAmount } from "@/nutrition/roundMacroAmount";
+import { getDiaryMealNutritionFactTotal } from "@/nutrition/nutritionArithmetic";
+import { roundCaloriesAmount, roundMacroAmount } from "@/nutrition/rounding";
 import { MealItemList } from "@/ui/mealItemList";
 
 import { isTemporaryDiaryMealItemId } from "../data/temporaryIds";

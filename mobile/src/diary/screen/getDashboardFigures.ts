@@ -1,9 +1,9 @@
 import type { DiaryEntryFragment } from "@/api/generated/graphql";
-import { getDiaryEntryNutritionFactTotal } from "@/nutrition/getDiaryEntryNutritionFactTotal";
-import { getMacroGramsPerTotalKcalByPercentage } from "@/nutrition/getMacroGramsPerTotalKcalByPercentage";
-import { roundCaloriesAmount } from "@/nutrition/roundCaloriesAmount";
-import { roundMacroAmount } from "@/nutrition/roundMacroAmount";
-import { roundMacroGoalAmount } from "@/nutrition/roundMacroGoalAmount";
+import {
+  getDiaryEntryNutritionFactTotal,
+  getMacroGramsPerTotalKcalByPercentage,
+} from "@/nutrition/nutritionArithmetic";
+import { roundCaloriesAmount, roundMacroAmount, roundMacroGoalAmount } from "@/nutrition/rounding";
 import type { Macro } from "@/nutrition/types";
 
 export type MacroFigures = { macro: Macro; title: string; amount: number; target: number };

@@ -1,5 +1,5 @@
-import { getPercentage } from "@/nutrition/getPercentage";
-import { roundNumberToDecimalPlaces } from "@/nutrition/roundNumberToDecimalPlaces";
+import { getPercentage } from "@/nutrition/nutritionArithmetic";
+import { roundNumberToDecimalPlaces } from "@/nutrition/rounding";
 
 /**
  * How full a macro bar is: the eaten grams as a whole percentage of the target. A target of 0 g gives an infinite

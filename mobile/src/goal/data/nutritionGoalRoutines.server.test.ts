@@ -6,7 +6,7 @@ import { useEffect } from "react";
 
 import { GET_OR_CREATE_DIARY_ENTRY } from "@/api/queries/diaryEntryQuery";
 import { useGetOrCreateDiaryEntry } from "@/diary/data/useGetOrCreateDiaryEntry";
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 
 import { useEditNutritionGoal } from "./useEditNutritionGoal";
 import { GET_NUTRITION_GOAL, useGetNutritionGoal } from "./useGetNutritionGoal";

@@ -10,7 +10,7 @@ import type {
   NutritionGoalFragment,
 } from "@/api/generated/graphql";
 import { GET_OR_CREATE_DIARY_ENTRY } from "@/api/queries/diaryEntryQuery";
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 
 import { GET_NUTRITION_GOAL } from "./useGetNutritionGoal";
 

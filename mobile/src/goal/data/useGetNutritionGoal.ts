@@ -6,7 +6,7 @@ import type {
   GetNutritionGoalQuery,
   GetNutritionGoalQueryVariables,
 } from "@/api/generated/graphql";
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 
 export const GET_NUTRITION_GOAL: TypedDocumentNode<
   GetNutritionGoalQuery,

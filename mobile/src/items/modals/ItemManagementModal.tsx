@@ -3,7 +3,8 @@ import { useRef } from "react";
 import type { TextInput } from "react-native";
 
 import type { ServingFragment } from "@/api/generated/graphql";
-import { ITEM_AMOUNT_DECIMAL_PLACES, MAX_MEAL_ITEM_AMOUNT } from "@/nutrition/constants";
+import { ITEM_AMOUNT_DECIMAL_PLACES } from "@/nutrition/constants";
+import { MAX_MEAL_ITEM_AMOUNT } from "@/nutrition/inputLimits";
 import type { NutritionFacts as NutritionFactsRecord } from "@/nutrition/types";
 import { AmountInput, InputTextAffix, ServingsSelector } from "@/ui/form";
 import { Modal, ModalActions, ModalHeader } from "@/ui/modals";

@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
 
 import type { MealFragment, ServingFragment } from "@/api/generated/graphql";
-import { getMealNutritionFactsPer100g } from "@/nutrition/getMealNutritionFactsPer100g";
+import { getMealNutritionFactsPer100g } from "@/nutrition/nutritionArithmetic";
 import { Checkbox } from "@/ui/form";
 
 import type { AmountData } from "../AmountData";

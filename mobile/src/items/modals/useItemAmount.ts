@@ -1,8 +1,8 @@
 import { useState } from "react";
 
 import type { ServingFragment } from "@/api/generated/graphql";
-import { calculateNutritionFactsForAmount } from "@/nutrition/calculateNutritionFactsForAmount";
-import { roundNutritionFacts } from "@/nutrition/roundNutritionFacts";
+import { calculateNutritionFactsForAmount } from "@/nutrition/nutritionArithmetic";
+import { roundNutritionFacts } from "@/nutrition/rounding";
 import type { NutritionFacts } from "@/nutrition/types";
 
 import type { AmountData } from "../AmountData";

@@ -6,7 +6,7 @@ import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { RootStackScreenProps } from "@/navigation/routeParams";
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 import { accessAuthState } from "@/state/auth/authState";
 import { accessErrorState } from "@/state/errors/errorState";
 

@@ -12,14 +12,13 @@ import { ADD_DIARY_MEAL_ITEM_REFERENCING_FOOD } from "@/diary/data/useAddDiaryMe
 import { ADD_DIARY_MEAL_ITEM_REFERENCING_MEAL } from "@/diary/data/useAddDiaryMealItemReferencingMeal";
 import { QUICK_ADD } from "@/diary/data/useQuickAdd";
 import { GET_APP_FOODS } from "@/items/data/useGetAppFoods";
-import { getDiaryEntryNutritionFactTotal } from "@/nutrition/getDiaryEntryNutritionFactTotal";
-import { getDiaryMealItemDescription } from "@/nutrition/getDiaryMealItemDescription";
-import { getDiaryMealItemNutritionFactAmount } from "@/nutrition/getDiaryMealItemNutritionFactAmount";
-import { getDiaryMealItemTitle } from "@/nutrition/getDiaryMealItemTitle";
-import { getTotalAmount } from "@/nutrition/getTotalAmount";
-import { roundAmount } from "@/nutrition/roundAmount";
-import { roundCaloriesAmount } from "@/nutrition/roundCaloriesAmount";
-import { roundMacroAmount } from "@/nutrition/roundMacroAmount";
+import { getDiaryMealItemDescription, getDiaryMealItemTitle } from "@/nutrition/itemTexts";
+import {
+  getDiaryEntryNutritionFactTotal,
+  getDiaryMealItemNutritionFactAmount,
+  getTotalAmount,
+} from "@/nutrition/nutritionArithmetic";
+import { roundAmount, roundCaloriesAmount, roundMacroAmount } from "@/nutrition/rounding";
 import { accessAuthState } from "@/state/auth/authState";
 
 import { exportDataFile } from "./exportDataFile";

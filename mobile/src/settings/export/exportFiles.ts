@@ -1,4 +1,4 @@
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 
 export type ExportFileKind = "diary" | "weights" | "account";
 

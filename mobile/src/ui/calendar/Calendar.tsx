@@ -2,8 +2,7 @@ import { useMemo } from "react";
 import { Calendar as MonthCalendar } from "react-native-calendars";
 
 import { MAX_FUTURE_DATE, MIN_PAST_DATE } from "@/nutrition/constants";
-import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { convertISODateToLocalDate, formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 
 import { useTheme } from "../theme";
 import { CalendarHeader, CalendarRangeContext } from "./CalendarHeader";

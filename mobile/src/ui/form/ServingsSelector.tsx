@@ -1,4 +1,4 @@
-import { roundAmount } from "@/nutrition/roundAmount";
+import { roundAmount } from "@/nutrition/rounding";
 import type { ServingShape } from "@/nutrition/types";
 
 import { Text } from "../primitives";

@@ -1,4 +1,4 @@
-import { roundNumberToDecimalPlaces } from "@/nutrition/roundNumberToDecimalPlaces";
+import { roundNumberToDecimalPlaces } from "@/nutrition/rounding";
 
 export interface AmountLimits {
   decimalPlaces: number;

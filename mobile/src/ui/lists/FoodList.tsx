@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from "react";
 import type { ListRenderItem } from "react-native";
 
-import { roundCaloriesAmount } from "@/nutrition/roundCaloriesAmount";
+import { roundCaloriesAmount } from "@/nutrition/rounding";
 import { sortAlphabetically } from "@/nutrition/sortAlphabetically";
 import type { FoodShape } from "@/nutrition/types";
 

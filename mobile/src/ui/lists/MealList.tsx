@@ -1,9 +1,11 @@
 import { useCallback, useMemo } from "react";
 import type { ListRenderItem } from "react-native";
 
-import { calculateNutritionFactsForAmount } from "@/nutrition/calculateNutritionFactsForAmount";
-import { getMealNutritionFactsPer100g } from "@/nutrition/getMealNutritionFactsPer100g";
-import { roundNutritionFacts } from "@/nutrition/roundNutritionFacts";
+import {
+  calculateNutritionFactsForAmount,
+  getMealNutritionFactsPer100g,
+} from "@/nutrition/nutritionArithmetic";
+import { roundNutritionFacts } from "@/nutrition/rounding";
 import { sortAlphabetically } from "@/nutrition/sortAlphabetically";
 import type { MealShape, MealWithItems } from "@/nutrition/types";
 

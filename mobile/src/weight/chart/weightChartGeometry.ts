@@ -2,8 +2,7 @@ import { scaleLinear, scaleTime } from "d3-scale";
 import { curveMonotoneX, line } from "d3-shape";
 
 import type { UserWeightFragment } from "@/api/generated/graphql";
-import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
-import { getDisplayDateString } from "@/nutrition/getDisplayDateString";
+import { convertISODateToLocalDate, getDisplayDateString } from "@/nutrition/dayTexts";
 import { text } from "@/ui/theme";
 
 import { WEIGHT_CHART_HEIGHT } from "./weightChartHeight";

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from "react";
 
 import type { UserWeightFragment } from "@/api/generated/graphql";
-import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
+import { convertISODateToLocalDate } from "@/nutrition/dayTexts";
 import { ListSkeleton, Placeholder } from "@/ui/lists";
 import { View } from "@/ui/primitives";
 

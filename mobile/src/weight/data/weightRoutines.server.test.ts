@@ -4,7 +4,7 @@ import { act, waitFor } from "@testing-library/react-native";
 import { subDays } from "date-fns/subDays";
 
 import { WeightUnit } from "@/api/generated/graphql";
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 import { useEditUserWeightDisplayUnitSetting } from "@/weight_unit/useEditUserWeightDisplayUnitSetting";
 import { GET_USER_WEIGHT_DISPLAY_UNIT_SETTING } from "@/weight_unit/useGetUserWeightDisplayUnitSetting";
 

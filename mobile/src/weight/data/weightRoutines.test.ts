@@ -12,7 +12,7 @@ import { subDays } from "date-fns/subDays";
 import { subMonths } from "date-fns/subMonths";
 
 import { type UserWeightFragment, WeightUnit } from "@/api/generated/graphql";
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 import { useEditUserWeightDisplayUnitSetting } from "@/weight_unit/useEditUserWeightDisplayUnitSetting";
 import { GET_USER_WEIGHT_DISPLAY_UNIT_SETTING } from "@/weight_unit/useGetUserWeightDisplayUnitSetting";
 

@@ -8,8 +8,7 @@ import type {
 
 import { APP_IMAGE_URLS } from "@/api/appImageUrls";
 import type { UserWeightFragment } from "@/api/generated/graphql";
-import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
-import { getDisplayDateString } from "@/nutrition/getDisplayDateString";
+import { convertISODateToLocalDate, getDisplayDateString } from "@/nutrition/dayTexts";
 import { FlatList, Item } from "@/ui/lists";
 import { getWeightUnitDisplayName } from "@/weight_unit/getWeightUnitDisplayName";
 

@@ -5,7 +5,7 @@ import { addDays } from "date-fns/addDays";
 import { subMonths } from "date-fns/subMonths";
 
 import { WeightUnit } from "@/api/generated/graphql";
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 import { firstValidationMessage } from "@/ui/form/validation/firstValidationMessage";
 
 import { getWeightFormSchema } from "./weightFormSchema";

@@ -4,9 +4,12 @@ import type { TextInput } from "react-native";
 
 import { APP_IMAGE_URLS } from "@/api/appImageUrls";
 import type { UserWeightFragment, WeightUnit } from "@/api/generated/graphql";
-import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
-import { getDisplayDateString } from "@/nutrition/getDisplayDateString";
+import {
+  convertISODateToLocalDate,
+  formatDateToLocalISODateString,
+  getDisplayDateString,
+} from "@/nutrition/dayTexts";
+import { MAX_WEIGHT_AMOUNT } from "@/nutrition/inputLimits";
 import { CalendarModal } from "@/ui/calendar";
 import { AmountInput, FormField, Input, InputTextAffix } from "@/ui/form";
 import { formResolver } from "@/ui/form/validation/formResolver";
@@ -15,7 +18,7 @@ import { Card } from "@/ui/surfaces";
 import { getWeightUnitDisplayName } from "@/weight_unit/getWeightUnitDisplayName";
 
 import type { WeightData } from "../data/useAddUserWeight";
-import { MAX_WEIGHT_AMOUNT, WEIGHT_AMOUNT_DECIMAL_PLACES } from "../weightConstants";
+import { WEIGHT_AMOUNT_DECIMAL_PLACES } from "../weightConstants";
 import { getWeightFormSchema, type WeightForm } from "./weightFormSchema";
 
 export type WeightModalProps = {

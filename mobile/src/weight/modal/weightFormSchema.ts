@@ -1,9 +1,8 @@
 import { date, number, object } from "yup";
 
 import { MIN_PAST_DATE } from "@/nutrition/constants";
-import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
-
-import { MAX_WEIGHT_AMOUNT, MIN_WEIGHT_AMOUNT } from "../weightConstants";
+import { convertISODateToLocalDate } from "@/nutrition/dayTexts";
+import { MAX_WEIGHT_AMOUNT, MIN_WEIGHT_AMOUNT } from "@/nutrition/inputLimits";
 
 export type WeightForm = { amount: number | null; date: Date };
 

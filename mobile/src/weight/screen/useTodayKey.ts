@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 import { AppState } from "react-native";
 
-import { formatDateToLocalISODateString } from "@/nutrition/formatDateToLocalISODateString";
+import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 
 const today = () => formatDateToLocalISODateString(new Date());
 

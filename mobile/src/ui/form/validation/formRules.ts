@@ -3,9 +3,7 @@ import "./registerValidationMessages";
 
 import { number, string } from "yup";
 
-import { MAX_MEAL_ITEM_AMOUNT } from "@/nutrition/constants";
-
-const MAX_TITLE_LENGTH = 45;
+import { MAX_MEAL_ITEM_AMOUNT, MAX_TITLE_LENGTH } from "@/nutrition/inputLimits";
 
 /** The name of a food, meal or serving; checked without leading and trailing spaces. */
 export const titleValidation = string().trim().max(MAX_TITLE_LENGTH).required();

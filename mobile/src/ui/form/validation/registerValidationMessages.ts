@@ -1,7 +1,6 @@
 import { setLocale } from "yup";
 
-import { convertISODateToLocalDate } from "@/nutrition/convertISODateToLocalDate";
-import { getDisplayDateString } from "@/nutrition/getDisplayDateString";
+import { convertISODateToLocalDate, getDisplayDateString } from "@/nutrition/dayTexts";
 
 const REQUIRED_MESSAGE = "This field is required";
 

@@ -1,5 +1,4 @@
-import { isValidNutritionFactsAmountPer100g } from "./isValidNutritionFactsAmountPer100g";
-import { isValidServingAmount } from "./isValidServingAmount";
+import { isValidNutritionFactsAmountPer100g, isValidServingAmount } from "./plausibility";
 
 describe("isValidNutritionFactsAmountPer100g", () => {
   it.each([

@@ -1,9 +1,11 @@
-import { roundAmount } from "./roundAmount";
-import { roundCaloriesAmount } from "./roundCaloriesAmount";
-import { roundMacroAmount } from "./roundMacroAmount";
-import { roundMacroGoalAmount } from "./roundMacroGoalAmount";
-import { roundNumberToDecimalPlaces } from "./roundNumberToDecimalPlaces";
-import { roundNutritionFacts } from "./roundNutritionFacts";
+import {
+  roundAmount,
+  roundCaloriesAmount,
+  roundMacroAmount,
+  roundMacroGoalAmount,
+  roundNumberToDecimalPlaces,
+  roundNutritionFacts,
+} from "./rounding";
 
 describe("roundNumberToDecimalPlaces", () => {
   it.each([

@@ -1,3 +1,11 @@
+import {
+  CALORIES_DECIMAL_PLACES,
+  ITEM_AMOUNT_DECIMAL_PLACES,
+  MACRO_DECIMAL_PLACES,
+  MACRO_GOAL_DECIMAL_PLACES,
+} from "./constants";
+import type { NutritionFacts } from "./types";
+
 /**
  * Rounds to `decimalPlaces` places by the exact value of the stored double, ties to the larger magnitude:
  * 0.125 → 0.13, 2.5 → 3 and −2.5 → −3, but 1.005 → 1 because the stored 1.005 lies just below it.
@@ -52,4 +60,34 @@ function roundAwayFromTies(value: number, decimalPlaces: number): number | null 
   const digits = fraction > 0.5 ? whole + 1 : whole;
   if (digits === 0) return 0;
   return (value < 0 ? -digits : digits) / factor;
+}
+
+/** Item amounts and serving grams on display. */
+export function roundAmount(value: number): number {
+  return roundNumberToDecimalPlaces(value, ITEM_AMOUNT_DECIMAL_PLACES);
+}
+
+/** Every kcal value on display. */
+export function roundCaloriesAmount(value: number): number {
+  return roundNumberToDecimalPlaces(value, CALORIES_DECIMAL_PLACES);
+}
+
+/** Grams of carbs, protein and fat eaten or contained. */
+export function roundMacroAmount(value: number): number {
+  return roundNumberToDecimalPlaces(value, MACRO_DECIMAL_PLACES);
+}
+
+/** Gram targets of the nutrition goal. */
+export function roundMacroGoalAmount(value: number): number {
+  return roundNumberToDecimalPlaces(value, MACRO_GOAL_DECIMAL_PLACES);
+}
+
+/** A whole record for display: kcal to whole numbers, macros to one place. */
+export function roundNutritionFacts(nutritionFacts: NutritionFacts): NutritionFacts {
+  return {
+    kcal: roundCaloriesAmount(nutritionFacts.kcal),
+    carbs: roundMacroAmount(nutritionFacts.carbs),
+    protein: roundMacroAmount(nutritionFacts.protein),
+    fat: roundMacroAmount(nutritionFacts.fat),
+  };
 }
