@@ -9,6 +9,7 @@ import type {
   UserWeightDisplayUnitSettingFragment,
   WeightUnit,
 } from "@/api/generated/graphql";
+import { sendChange } from "@/api/sendChange";
 
 export const EDIT_USER_WEIGHT_DISPLAY_UNIT_SETTING: TypedDocumentNode<
   EditUserWeightDisplayUnitSettingMutation,
@@ -28,13 +29,15 @@ export function useEditUserWeightDisplayUnitSetting() {
   // Merging the answer into the setting by id switches every screen to the new unit at once.
   const editUserWeightDisplayUnitSetting = useCallback(
     ({ setting, value }: { setting: UserWeightDisplayUnitSettingFragment; value: WeightUnit }) => {
-      mutate({
-        variables: { input: { value } },
-        optimisticResponse: {
-          __typename: "Mutation",
-          editUserWeightDisplayUnitSetting: { ...setting, value },
-        },
-      }).catch(() => undefined);
+      sendChange(
+        mutate({
+          variables: { input: { value } },
+          optimisticResponse: {
+            __typename: "Mutation",
+            editUserWeightDisplayUnitSetting: { ...setting, value },
+          },
+        }),
+      );
     },
     [mutate],
   );

@@ -3,6 +3,7 @@
 import "expo";
 
 import { getEnvironmentVariables } from "@/api/getEnvironmentVariables";
+import { setCrashReporter } from "@/api/unexpectedFailures";
 
 /**
  * Reports uncaught failures to `CRASH_REPORT_ENDPOINT`; an empty setting leaves the reporter off.
@@ -12,7 +13,10 @@ import { getEnvironmentVariables } from "@/api/getEnvironmentVariables";
 export function startCrashReporter(): void {
   const { CRASH_REPORT_ENDPOINT } = getEnvironmentVariables();
   if (CRASH_REPORT_ENDPOINT) {
-    void import("./crashReporterClient").then(({ init }) => init({ dsn: CRASH_REPORT_ENDPOINT }));
+    void import("./crashReporterClient").then(({ captureException, init }) => {
+      init({ dsn: CRASH_REPORT_ENDPOINT });
+      setCrashReporter((failure) => captureException(failure));
+    });
   }
 }
 

@@ -1,3 +1,3 @@
 // Only what the app calls: a dynamic import keeps every export of the module it names, and the browser client
 // exports much besides (session replay, feedback, tracing).
-export { init } from "@sentry/browser";
+export { captureException, init } from "@sentry/browser";

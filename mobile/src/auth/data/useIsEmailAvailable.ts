@@ -6,6 +6,7 @@ import type {
   IsEmailAvailableQuery,
   IsEmailAvailableQueryVariables,
 } from "@/api/generated/graphql";
+import { sendQuery } from "@/api/sendChange";
 
 export const IS_EMAIL_AVAILABLE: TypedDocumentNode<
   IsEmailAvailableQuery,
@@ -27,7 +28,7 @@ export function useIsEmailAvailable() {
 
   const isEmailAvailable = useCallback(
     (variables: IsEmailAvailableQueryVariables) => {
-      execute({ variables }).catch(() => undefined);
+      sendQuery(execute({ variables }));
     },
     [execute],
   );

@@ -6,6 +6,7 @@ import type {
   ValidateResetPasswordCodeQuery,
   ValidateResetPasswordCodeQueryVariables,
 } from "@/api/generated/graphql";
+import { sendQuery } from "@/api/sendChange";
 
 export const VALIDATE_RESET_PASSWORD_CODE: TypedDocumentNode<
   ValidateResetPasswordCodeQuery,
@@ -27,7 +28,7 @@ export function useValidateResetPasswordCode() {
 
   const validate = useCallback(
     (variables: ValidateResetPasswordCodeQueryVariables) => {
-      execute({ variables }).catch(() => undefined);
+      sendQuery(execute({ variables }));
     },
     [execute],
   );

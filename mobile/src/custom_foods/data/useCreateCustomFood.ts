@@ -9,6 +9,7 @@ import {
   type CreateCustomFoodMutationVariables,
   FoodType,
 } from "@/api/generated/graphql";
+import { sendChange } from "@/api/sendChange";
 import { TEMPORARY_FOOD_ID } from "@/items/data/isTemporaryFood";
 import { GET_CUSTOM_FOODS } from "@/items/data/useGetCustomFoods";
 import type { FoodData } from "@/items/FoodData";
@@ -32,46 +33,48 @@ export function useCreateCustomFood() {
     (foodData: FoodData) => {
       const { title, kcal, protein, carbs, fat, servings } = foodData;
       const imageSrc = APP_IMAGE_URLS.customFood;
-      mutate({
-        variables: {
-          input: {
-            title,
-            kcal,
-            protein,
-            carbs,
-            fat,
-            imageSrc,
-            servingsToCreate: servings.map(({ amount, title }) => ({ amount, title })),
+      sendChange(
+        mutate({
+          variables: {
+            input: {
+              title,
+              kcal,
+              protein,
+              carbs,
+              fat,
+              imageSrc,
+              servingsToCreate: servings.map(({ amount, title }) => ({ amount, title })),
+            },
           },
-        },
-        optimisticResponse: {
-          __typename: "Mutation",
-          createCustomFood: {
-            __typename: "Food",
-            id: TEMPORARY_FOOD_ID,
-            title,
-            kcal,
-            fat,
-            carbs,
-            protein,
-            type: FoodType.Custom,
-            imageSrc,
-            servings,
+          optimisticResponse: {
+            __typename: "Mutation",
+            createCustomFood: {
+              __typename: "Food",
+              id: TEMPORARY_FOOD_ID,
+              title,
+              kcal,
+              fat,
+              carbs,
+              protein,
+              type: FoodType.Custom,
+              imageSrc,
+              servings,
+            },
           },
-        },
-        update(cache, { data }) {
-          const cached = cache.readQuery({ query: GET_CUSTOM_FOODS });
-          if (cached && data?.createCustomFood) {
-            cache.writeQuery({
-              query: GET_CUSTOM_FOODS,
-              data: {
-                ...cached,
-                getCustomFoods: [...cached.getCustomFoods, data.createCustomFood],
-              },
-            });
-          }
-        },
-      }).catch(() => undefined);
+          update(cache, { data }) {
+            const cached = cache.readQuery({ query: GET_CUSTOM_FOODS });
+            if (cached && data?.createCustomFood) {
+              cache.writeQuery({
+                query: GET_CUSTOM_FOODS,
+                data: {
+                  ...cached,
+                  getCustomFoods: [...cached.getCustomFoods, data.createCustomFood],
+                },
+              });
+            }
+          },
+        }),
+      );
     },
     [mutate],
   );

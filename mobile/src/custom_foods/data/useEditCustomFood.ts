@@ -8,6 +8,7 @@ import type {
   EditCustomFoodMutationVariables,
   FoodFragment,
 } from "@/api/generated/graphql";
+import { sendChange } from "@/api/sendChange";
 import type { FoodData } from "@/items/FoodData";
 
 import { getServingsChanges } from "./getServingsChanges";
@@ -31,34 +32,36 @@ export function useEditCustomFood() {
   const editCustomFood = useCallback(
     ({ customFood, editedFoodData }: { customFood: FoodFragment; editedFoodData: FoodData }) => {
       const { title, kcal, protein, carbs, fat, servings } = editedFoodData;
-      mutate({
-        variables: {
-          input: {
-            foodId: customFood.id,
-            title,
-            kcal,
-            protein,
-            carbs,
-            fat,
-            ...getServingsChanges(customFood.servings, servings),
+      sendChange(
+        mutate({
+          variables: {
+            input: {
+              foodId: customFood.id,
+              title,
+              kcal,
+              protein,
+              carbs,
+              fat,
+              ...getServingsChanges(customFood.servings, servings),
+            },
           },
-        },
-        optimisticResponse: {
-          __typename: "Mutation",
-          editCustomFood: {
-            __typename: "Food",
-            id: customFood.id,
-            title,
-            kcal,
-            fat,
-            carbs,
-            protein,
-            type: customFood.type,
-            imageSrc: customFood.imageSrc,
-            servings,
+          optimisticResponse: {
+            __typename: "Mutation",
+            editCustomFood: {
+              __typename: "Food",
+              id: customFood.id,
+              title,
+              kcal,
+              fat,
+              carbs,
+              protein,
+              type: customFood.type,
+              imageSrc: customFood.imageSrc,
+              servings,
+            },
           },
-        },
-      }).catch(() => undefined);
+        }),
+      );
     },
     [mutate],
   );

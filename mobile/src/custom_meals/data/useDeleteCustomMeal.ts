@@ -3,6 +3,7 @@ import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import type { DeleteMealMutation, DeleteMealMutationVariables } from "@/api/generated/graphql";
+import { sendChange } from "@/api/sendChange";
 import { GET_MEALS } from "@/items/data/useGetCustomMeals";
 
 export const DELETE_MEAL: TypedDocumentNode<DeleteMealMutation, DeleteMealMutationVariables> = gql`
@@ -18,25 +19,27 @@ export function useDeleteCustomMeal() {
 
   const deleteMeal = useCallback(
     (mealId: string) => {
-      mutate({
-        variables: { input: { mealId } },
-        optimisticResponse: {
-          __typename: "Mutation",
-          deleteMeal: { __typename: "Meal", id: mealId },
-        },
-        update(cache) {
-          const cached = cache.readQuery({ query: GET_MEALS });
-          if (cached) {
-            cache.writeQuery({
-              query: GET_MEALS,
-              data: { ...cached, getMeals: cached.getMeals.filter((meal) => meal.id !== mealId) },
-            });
-          }
-          // Diary items logged with the meal still reach it and keep it; nothing else does.
-          cache.evict({ id: "ROOT_MUTATION" });
-          cache.gc();
-        },
-      }).catch(() => undefined);
+      sendChange(
+        mutate({
+          variables: { input: { mealId } },
+          optimisticResponse: {
+            __typename: "Mutation",
+            deleteMeal: { __typename: "Meal", id: mealId },
+          },
+          update(cache) {
+            const cached = cache.readQuery({ query: GET_MEALS });
+            if (cached) {
+              cache.writeQuery({
+                query: GET_MEALS,
+                data: { ...cached, getMeals: cached.getMeals.filter((meal) => meal.id !== mealId) },
+              });
+            }
+            // Diary items logged with the meal still reach it and keep it; nothing else does.
+            cache.evict({ id: "ROOT_MUTATION" });
+            cache.gc();
+          },
+        }),
+      );
     },
     [mutate],
   );

@@ -8,6 +8,7 @@ import type {
   EditMealMutationVariables,
   MealFragment,
 } from "@/api/generated/graphql";
+import { sendChange } from "@/api/sendChange";
 import type { MealData } from "@/items/MealData";
 import { calculateMealServingSize } from "@/nutrition/nutritionArithmetic";
 
@@ -30,31 +31,33 @@ export function useEditCustomMeal() {
       const { title, numberOfServings, totalWeight, items } = editedMealData;
       const itemsChanges = getMealItemsChanges(meal.items, items);
       const servingSize = calculateMealServingSize({ numberOfServings, totalWeight });
-      mutate({
-        variables: {
-          input: { mealId: meal.id, title, numberOfServings, totalWeight, ...itemsChanges },
-        },
-        optimisticResponse: {
-          __typename: "Mutation",
-          editMeal: {
-            ...meal,
-            title,
-            numberOfServings,
-            totalWeight,
-            items,
-            servings: meal.servings
-              .slice(0, 1)
-              .map((serving) => ({ ...serving, amount: servingSize })),
+      sendChange(
+        mutate({
+          variables: {
+            input: { mealId: meal.id, title, numberOfServings, totalWeight, ...itemsChanges },
           },
-        },
-        // Merging the answer by id updates every list and diary item showing the meal; removed
-        // items are then reachable from nothing and can be collected.
-        update(cache) {
-          if (itemsChanges.itemsToDelete.length > 0) {
-            cache.gc();
-          }
-        },
-      }).catch(() => undefined);
+          optimisticResponse: {
+            __typename: "Mutation",
+            editMeal: {
+              ...meal,
+              title,
+              numberOfServings,
+              totalWeight,
+              items,
+              servings: meal.servings
+                .slice(0, 1)
+                .map((serving) => ({ ...serving, amount: servingSize })),
+            },
+          },
+          // Merging the answer by id updates every list and diary item showing the meal; removed
+          // items are then reachable from nothing and can be collected.
+          update(cache) {
+            if (itemsChanges.itemsToDelete.length > 0) {
+              cache.gc();
+            }
+          },
+        }),
+      );
     },
     [mutate],
   );

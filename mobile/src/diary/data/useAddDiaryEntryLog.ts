@@ -8,6 +8,7 @@ import type {
   AddDiaryEntryLogMutationVariables,
 } from "@/api/generated/graphql";
 import { GET_OR_CREATE_DIARY_ENTRY } from "@/api/queries/diaryEntryQuery";
+import { sendChange } from "@/api/sendChange";
 
 export const ADD_DIARY_ENTRY_LOG: TypedDocumentNode<
   AddDiaryEntryLogMutation,
@@ -26,18 +27,20 @@ export function useAddDiaryEntryLog() {
 
   const addDiaryEntryLog = useCallback(
     (variables: AddDiaryEntryLogMutationVariables) => {
-      mutate({
-        variables,
-        update(cache, { data }) {
-          if (data?.addDiaryEntryLog) {
-            cache.writeQuery({
-              query: GET_OR_CREATE_DIARY_ENTRY,
-              variables: { date: variables.input.date },
-              data: { __typename: "Query", getOrCreateDiaryEntry: data.addDiaryEntryLog },
-            });
-          }
-        },
-      }).catch(() => undefined);
+      sendChange(
+        mutate({
+          variables,
+          update(cache, { data }) {
+            if (data?.addDiaryEntryLog) {
+              cache.writeQuery({
+                query: GET_OR_CREATE_DIARY_ENTRY,
+                variables: { date: variables.input.date },
+                data: { __typename: "Query", getOrCreateDiaryEntry: data.addDiaryEntryLog },
+              });
+            }
+          },
+        }),
+      );
     },
     [mutate],
   );

@@ -8,6 +8,7 @@ import type {
   AddDiaryMealItemReferencingFoodMutationVariables,
   FoodFragment,
 } from "@/api/generated/graphql";
+import { sendChange } from "@/api/sendChange";
 import type { AmountData } from "@/items/AmountData";
 
 import {
@@ -42,32 +43,34 @@ export function useAddDiaryMealItemReferencingFood() {
       amountData: AmountData;
     }) => {
       const { amount, serving } = amountData;
-      mutate({
-        variables: {
-          input: {
-            diaryMealId,
-            itemData: { foodId: food.id, amount, servingId: serving?.id ?? null },
+      sendChange(
+        mutate({
+          variables: {
+            input: {
+              diaryMealId,
+              itemData: { foodId: food.id, amount, servingId: serving?.id ?? null },
+            },
           },
-        },
-        optimisticResponse: {
-          __typename: "Mutation",
-          addDiaryMealItemReferencingFood: {
-            __typename: "DiaryMealItem",
-            id: TEMPORARY_DIARY_MEAL_ITEM_ID,
-            diaryMealId,
-            amount,
-            food,
-            meal: null,
-            serving,
+          optimisticResponse: {
+            __typename: "Mutation",
+            addDiaryMealItemReferencingFood: {
+              __typename: "DiaryMealItem",
+              id: TEMPORARY_DIARY_MEAL_ITEM_ID,
+              diaryMealId,
+              amount,
+              food,
+              meal: null,
+              serving,
+            },
           },
-        },
-        update(cache, { data }) {
-          const item = data?.addDiaryMealItemReferencingFood;
-          if (item && appendItemsToCachedDiaryMeal(cache, diaryMealId, [item])) {
-            putItemsFirstInCachedRecentDiaryMealItems(cache, [item]);
-          }
-        },
-      }).catch(() => undefined);
+          update(cache, { data }) {
+            const item = data?.addDiaryMealItemReferencingFood;
+            if (item && appendItemsToCachedDiaryMeal(cache, diaryMealId, [item])) {
+              putItemsFirstInCachedRecentDiaryMealItems(cache, [item]);
+            }
+          },
+        }),
+      );
     },
     [mutate],
   );

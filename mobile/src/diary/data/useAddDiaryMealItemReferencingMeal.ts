@@ -8,6 +8,7 @@ import type {
   AddDiaryMealItemReferencingMealMutationVariables,
   MealFragment,
 } from "@/api/generated/graphql";
+import { sendChange } from "@/api/sendChange";
 import type { AmountData } from "@/items/AmountData";
 
 import {
@@ -43,34 +44,36 @@ export function useAddDiaryMealItemReferencingMeal() {
       amountData: AmountData;
     }) => {
       const { amount, serving } = amountData;
-      mutate({
-        variables: {
-          input: {
-            diaryMealId,
-            itemData: { referenceMealId: meal.id, amount, servingId: serving?.id ?? null },
+      sendChange(
+        mutate({
+          variables: {
+            input: {
+              diaryMealId,
+              itemData: { referenceMealId: meal.id, amount, servingId: serving?.id ?? null },
+            },
           },
-        },
-        optimisticResponse: {
-          __typename: "Mutation",
-          addDiaryMealItemReferencingMeal: {
-            __typename: "DiaryMealItem",
-            id: TEMPORARY_DIARY_MEAL_ITEM_ID,
-            diaryMealId,
-            amount,
-            food: null,
-            meal,
-            serving,
+          optimisticResponse: {
+            __typename: "Mutation",
+            addDiaryMealItemReferencingMeal: {
+              __typename: "DiaryMealItem",
+              id: TEMPORARY_DIARY_MEAL_ITEM_ID,
+              diaryMealId,
+              amount,
+              food: null,
+              meal,
+              serving,
+            },
           },
-        },
-        update(cache, { data }) {
-          const item = data?.addDiaryMealItemReferencingMeal;
-          if (item && appendItemsToCachedDiaryMeal(cache, diaryMealId, [item])) {
-            putItemsFirstInCachedRecentDiaryMealItems(cache, [item]);
-          }
-        },
-        // The server decides how a logged meal ranks among the recent items.
-        refetchQueries: [{ query: GET_RECENT_DIARY_MEAL_ITEMS }],
-      }).catch(() => undefined);
+          update(cache, { data }) {
+            const item = data?.addDiaryMealItemReferencingMeal;
+            if (item && appendItemsToCachedDiaryMeal(cache, diaryMealId, [item])) {
+              putItemsFirstInCachedRecentDiaryMealItems(cache, [item]);
+            }
+          },
+          // The server decides how a logged meal ranks among the recent items.
+          refetchQueries: [{ query: GET_RECENT_DIARY_MEAL_ITEMS }],
+        }),
+      );
     },
     [mutate],
   );

@@ -8,6 +8,7 @@ import type {
   AddDiaryMealItemsReferencingFoodMutationVariables,
   FoodFragment,
 } from "@/api/generated/graphql";
+import { sendChange } from "@/api/sendChange";
 import type { AmountData } from "@/items/AmountData";
 
 import {
@@ -39,36 +40,38 @@ export function useAddDiaryMealItemsReferencingFood() {
       diaryMealId: string;
       itemsData: readonly { food: FoodFragment; amountData: AmountData }[];
     }) => {
-      mutate({
-        variables: {
-          input: {
-            diaryMealId,
-            itemsData: itemsData.map(({ food, amountData }) => ({
-              foodId: food.id,
+      sendChange(
+        mutate({
+          variables: {
+            input: {
+              diaryMealId,
+              itemsData: itemsData.map(({ food, amountData }) => ({
+                foodId: food.id,
+                amount: amountData.amount,
+                servingId: amountData.serving?.id ?? null,
+              })),
+            },
+          },
+          optimisticResponse: {
+            __typename: "Mutation",
+            addDiaryMealItemsReferencingFood: itemsData.map(({ food, amountData }) => ({
+              __typename: "DiaryMealItem" as const,
+              id: generateTemporaryDiaryMealItemId(),
+              diaryMealId,
               amount: amountData.amount,
-              servingId: amountData.serving?.id ?? null,
+              food,
+              meal: null,
+              serving: amountData.serving,
             })),
           },
-        },
-        optimisticResponse: {
-          __typename: "Mutation",
-          addDiaryMealItemsReferencingFood: itemsData.map(({ food, amountData }) => ({
-            __typename: "DiaryMealItem" as const,
-            id: generateTemporaryDiaryMealItemId(),
-            diaryMealId,
-            amount: amountData.amount,
-            food,
-            meal: null,
-            serving: amountData.serving,
-          })),
-        },
-        update(cache, { data }) {
-          const items = data?.addDiaryMealItemsReferencingFood;
-          if (items && appendItemsToCachedDiaryMeal(cache, diaryMealId, items)) {
-            putItemsFirstInCachedRecentDiaryMealItems(cache, items);
-          }
-        },
-      }).catch(() => undefined);
+          update(cache, { data }) {
+            const items = data?.addDiaryMealItemsReferencingFood;
+            if (items && appendItemsToCachedDiaryMeal(cache, diaryMealId, items)) {
+              putItemsFirstInCachedRecentDiaryMealItems(cache, items);
+            }
+          },
+        }),
+      );
     },
     [mutate],
   );

@@ -7,6 +7,7 @@ import type {
   DeleteDiaryMealItemMutationVariables,
   DiaryMealItemFragment,
 } from "@/api/generated/graphql";
+import { sendChange } from "@/api/sendChange";
 
 import { collectDeletedObjects, removeItemFromCachedDiaryMeal } from "./diaryCacheUpdates";
 
@@ -26,17 +27,19 @@ export function useDeleteDiaryMealItem() {
 
   const deleteDiaryMealItem = useCallback(
     (diaryMealItem: Pick<DiaryMealItemFragment, "id" | "diaryMealId">) => {
-      mutate({
-        variables: { diaryMealItemId: diaryMealItem.id },
-        optimisticResponse: {
-          __typename: "Mutation",
-          deleteDiaryMealItem: { __typename: "DiaryMealItem", id: diaryMealItem.id },
-        },
-        update(cache) {
-          removeItemFromCachedDiaryMeal(cache, diaryMealItem.diaryMealId, diaryMealItem.id);
-          collectDeletedObjects(cache);
-        },
-      }).catch(() => undefined);
+      sendChange(
+        mutate({
+          variables: { diaryMealItemId: diaryMealItem.id },
+          optimisticResponse: {
+            __typename: "Mutation",
+            deleteDiaryMealItem: { __typename: "DiaryMealItem", id: diaryMealItem.id },
+          },
+          update(cache) {
+            removeItemFromCachedDiaryMeal(cache, diaryMealItem.diaryMealId, diaryMealItem.id);
+            collectDeletedObjects(cache);
+          },
+        }),
+      );
     },
     [mutate],
   );

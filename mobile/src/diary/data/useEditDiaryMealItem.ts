@@ -8,6 +8,7 @@ import type {
   EditDiaryMealItemMutation,
   EditDiaryMealItemMutationVariables,
 } from "@/api/generated/graphql";
+import { sendChange } from "@/api/sendChange";
 
 export const EDIT_DIARY_MEAL_ITEM: TypedDocumentNode<
   EditDiaryMealItemMutation,
@@ -28,29 +29,31 @@ export function useEditDiaryMealItem() {
   const editDiaryMealItem = useCallback(
     (diaryMealItem: DiaryMealItemFragment) => {
       const servingId = diaryMealItem.serving?.id ?? null;
-      mutate({
-        variables: {
-          input: { diaryMealItemId: diaryMealItem.id, amount: diaryMealItem.amount, servingId },
-        },
-        optimisticResponse: {
-          __typename: "Mutation",
-          editDiaryMealItem: {
-            __typename: "DiaryMealItem",
-            id: diaryMealItem.id,
-            amount: diaryMealItem.amount,
-            servingId,
+      sendChange(
+        mutate({
+          variables: {
+            input: { diaryMealItemId: diaryMealItem.id, amount: diaryMealItem.amount, servingId },
           },
-        },
-        // The answer carries only the serving's id: the serving object itself comes from the caller's item.
-        update(cache) {
-          cache.writeFragment<DiaryMealItemFragment>({
-            id: diaryMealItem.id,
-            fragment: DIARY_MEAL_ITEM_FRAGMENT,
-            fragmentName: "DiaryMealItemFragment",
-            data: diaryMealItem,
-          });
-        },
-      }).catch(() => undefined);
+          optimisticResponse: {
+            __typename: "Mutation",
+            editDiaryMealItem: {
+              __typename: "DiaryMealItem",
+              id: diaryMealItem.id,
+              amount: diaryMealItem.amount,
+              servingId,
+            },
+          },
+          // The answer carries only the serving's id: the serving object itself comes from the caller's item.
+          update(cache) {
+            cache.writeFragment<DiaryMealItemFragment>({
+              id: diaryMealItem.id,
+              fragment: DIARY_MEAL_ITEM_FRAGMENT,
+              fragmentName: "DiaryMealItemFragment",
+              data: diaryMealItem,
+            });
+          },
+        }),
+      );
     },
     [mutate],
   );

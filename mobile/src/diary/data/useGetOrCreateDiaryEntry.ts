@@ -3,14 +3,14 @@ import { useCallback } from "react";
 
 import type { GetOrCreateDiaryEntryQueryVariables } from "@/api/generated/graphql";
 import { GET_OR_CREATE_DIARY_ENTRY } from "@/api/queries/diaryEntryQuery";
+import { sendQuery } from "@/api/sendChange";
 
 export function useGetOrCreateDiaryEntry() {
   const [execute, { data, loading }] = useLazyQuery(GET_OR_CREATE_DIARY_ENTRY);
 
   const getOrCreateDiaryEntry = useCallback(
     (variables: GetOrCreateDiaryEntryQueryVariables) => {
-      // Failures reach the user through the app error of the request chain.
-      execute({ variables }).catch(() => undefined);
+      sendQuery(execute({ variables }));
     },
     [execute],
   );

@@ -9,6 +9,7 @@ import {
   type QuickAddMutation,
   type QuickAddMutationVariables,
 } from "@/api/generated/graphql";
+import { sendChange } from "@/api/sendChange";
 
 import { appendItemsToCachedDiaryMeal } from "./diaryCacheUpdates";
 import { TEMPORARY_DIARY_MEAL_ITEM_ID, TEMPORARY_FOOD_ID } from "./temporaryIds";
@@ -28,38 +29,40 @@ export function useQuickAdd() {
   const quickAdd = useCallback(
     ({ diaryMealId, kcal }: { diaryMealId: string; kcal: number }) => {
       const imageSrc = APP_IMAGE_URLS.quickAdd;
-      mutate({
-        variables: { input: { kcal, diaryMealId, imageSrc } },
-        // A quick add is an amount of kcal grams of a food with 100 kcal per 100 g.
-        optimisticResponse: {
-          __typename: "Mutation",
-          quickAdd: {
-            __typename: "DiaryMealItem",
-            id: TEMPORARY_DIARY_MEAL_ITEM_ID,
-            amount: kcal,
-            diaryMealId,
-            serving: null,
-            meal: null,
-            food: {
-              __typename: "Food",
-              id: TEMPORARY_FOOD_ID,
-              title: "Quick add",
-              type: FoodType.QuickAdd,
-              kcal: 100,
-              carbs: 0,
-              fat: 0,
-              protein: 0,
-              servings: [],
-              imageSrc,
+      sendChange(
+        mutate({
+          variables: { input: { kcal, diaryMealId, imageSrc } },
+          // A quick add is an amount of kcal grams of a food with 100 kcal per 100 g.
+          optimisticResponse: {
+            __typename: "Mutation",
+            quickAdd: {
+              __typename: "DiaryMealItem",
+              id: TEMPORARY_DIARY_MEAL_ITEM_ID,
+              amount: kcal,
+              diaryMealId,
+              serving: null,
+              meal: null,
+              food: {
+                __typename: "Food",
+                id: TEMPORARY_FOOD_ID,
+                title: "Quick add",
+                type: FoodType.QuickAdd,
+                kcal: 100,
+                carbs: 0,
+                fat: 0,
+                protein: 0,
+                servings: [],
+                imageSrc,
+              },
             },
           },
-        },
-        update(cache, { data }) {
-          if (data?.quickAdd) {
-            appendItemsToCachedDiaryMeal(cache, diaryMealId, [data.quickAdd]);
-          }
-        },
-      }).catch(() => undefined);
+          update(cache, { data }) {
+            if (data?.quickAdd) {
+              appendItemsToCachedDiaryMeal(cache, diaryMealId, [data.quickAdd]);
+            }
+          },
+        }),
+      );
     },
     [mutate],
   );

@@ -3,6 +3,7 @@ import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import type { DeleteUserMutation, DeleteUserMutationVariables } from "@/api/generated/graphql";
+import { sendChange } from "@/api/sendChange";
 
 export const DELETE_USER: TypedDocumentNode<DeleteUserMutation, DeleteUserMutationVariables> = gql`
   mutation DeleteUser {
@@ -16,7 +17,7 @@ export function useDeleteUser() {
   const [mutate, { data, loading }] = useMutation(DELETE_USER);
 
   const deleteUser = useCallback(() => {
-    mutate().catch(() => undefined);
+    sendChange(mutate());
   }, [mutate]);
 
   return { deleteUser, isLoading: loading, isDeleted: Boolean(data?.deleteUser.id) };

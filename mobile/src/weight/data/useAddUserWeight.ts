@@ -8,6 +8,7 @@ import type {
   AddUserWeightMutationVariables,
   UserWeightFragment,
 } from "@/api/generated/graphql";
+import { sendChange } from "@/api/sendChange";
 
 import { addUserWeightToSortedUserWeights } from "../sortedUserWeights";
 import { shouldWeightBeAddedToTimeFrame, type WeightsTimeFrame } from "../weightsTimeFrame";
@@ -36,28 +37,34 @@ export function useAddUserWeight() {
   const addUserWeight = useCallback(
     ({ weightData, timeFrame }: { weightData: WeightData; timeFrame: WeightsTimeFrame }) => {
       const { amount, date, unit } = weightData;
-      mutate({
-        variables: { input: { amount, date, unit } },
-        optimisticResponse: {
-          __typename: "Mutation",
-          addUserWeight: { __typename: "UserWeight", id: TEMPORARY_WEIGHT_ID, date, amount, unit },
-        },
-        update(cache, { data: answer }) {
-          const addedWeight = answer?.addUserWeight;
-          updateCachedUserWeights(
-            cache,
-            timeFrame,
-            addedWeight
-              ? (userWeights) =>
-                  shouldWeightBeAddedToTimeFrame(addedWeight, timeFrame)
-                    ? addUserWeightToSortedUserWeights(userWeights, addedWeight)
-                    : [...userWeights]
-              : null,
-          );
-        },
-      })
-        .then(() => refetchDroppedUserWeights(client))
-        .catch(() => undefined);
+      sendChange(
+        mutate({
+          variables: { input: { amount, date, unit } },
+          optimisticResponse: {
+            __typename: "Mutation",
+            addUserWeight: {
+              __typename: "UserWeight",
+              id: TEMPORARY_WEIGHT_ID,
+              date,
+              amount,
+              unit,
+            },
+          },
+          update(cache, { data: answer }) {
+            const addedWeight = answer?.addUserWeight;
+            updateCachedUserWeights(
+              cache,
+              timeFrame,
+              addedWeight
+                ? (userWeights) =>
+                    shouldWeightBeAddedToTimeFrame(addedWeight, timeFrame)
+                      ? addUserWeightToSortedUserWeights(userWeights, addedWeight)
+                      : [...userWeights]
+                : null,
+            );
+          },
+        }).then(() => refetchDroppedUserWeights(client)),
+      );
     },
     [mutate, client],
   );

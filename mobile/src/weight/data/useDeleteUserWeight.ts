@@ -8,6 +8,7 @@ import type {
   DeleteUserWeightMutationVariables,
   UserWeightFragment,
 } from "@/api/generated/graphql";
+import { sendChange } from "@/api/sendChange";
 
 import { deleteUserWeightFromSortedUserWeights } from "../sortedUserWeights";
 import type { WeightsTimeFrame } from "../weightsTimeFrame";
@@ -37,24 +38,24 @@ export function useDeleteUserWeight() {
       userWeight: UserWeightFragment;
       timeFrame: WeightsTimeFrame;
     }) => {
-      mutate({
-        variables: { input: { userWeightId: userWeight.id } },
-        optimisticResponse: { __typename: "Mutation", deleteUserWeight: userWeight },
-        update(cache, { data }) {
-          updateCachedUserWeights(
-            cache,
-            timeFrame,
-            data?.deleteUserWeight
-              ? (userWeights) => deleteUserWeightFromSortedUserWeights(userWeights, userWeight)
-              : null,
-          );
-          // As after every deletion, the stored answer would otherwise keep the deleted record.
-          cache.evict({ id: "ROOT_MUTATION" });
-          cache.gc();
-        },
-      })
-        .then(() => refetchDroppedUserWeights(client))
-        .catch(() => undefined);
+      sendChange(
+        mutate({
+          variables: { input: { userWeightId: userWeight.id } },
+          optimisticResponse: { __typename: "Mutation", deleteUserWeight: userWeight },
+          update(cache, { data }) {
+            updateCachedUserWeights(
+              cache,
+              timeFrame,
+              data?.deleteUserWeight
+                ? (userWeights) => deleteUserWeightFromSortedUserWeights(userWeights, userWeight)
+                : null,
+            );
+            // As after every deletion, the stored answer would otherwise keep the deleted record.
+            cache.evict({ id: "ROOT_MUTATION" });
+            cache.gc();
+          },
+        }).then(() => refetchDroppedUserWeights(client)),
+      );
     },
     [mutate, client],
   );

@@ -8,6 +8,7 @@ import type {
   EditUserWeightMutationVariables,
   UserWeightFragment,
 } from "@/api/generated/graphql";
+import { sendChange } from "@/api/sendChange";
 
 export const EDIT_USER_WEIGHT: TypedDocumentNode<
   EditUserWeightMutation,
@@ -27,12 +28,18 @@ export function useEditUserWeight() {
   // A record's day never changes, so merging the answer by id keeps every cached list in order.
   const editUserWeight = useCallback(
     (userWeight: UserWeightFragment) => {
-      mutate({
-        variables: {
-          input: { userWeightId: userWeight.id, amount: userWeight.amount, unit: userWeight.unit },
-        },
-        optimisticResponse: { __typename: "Mutation", editUserWeight: userWeight },
-      }).catch(() => undefined);
+      sendChange(
+        mutate({
+          variables: {
+            input: {
+              userWeightId: userWeight.id,
+              amount: userWeight.amount,
+              unit: userWeight.unit,
+            },
+          },
+          optimisticResponse: { __typename: "Mutation", editUserWeight: userWeight },
+        }),
+      );
     },
     [mutate],
   );

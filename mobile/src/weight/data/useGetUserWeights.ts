@@ -4,6 +4,7 @@ import { useCallback } from "react";
 
 import { USER_WEIGHT_FRAGMENT } from "@/api/fragments/UserWeightFragment";
 import type { GetUserWeightsQuery, GetUserWeightsQueryVariables } from "@/api/generated/graphql";
+import { sendQuery } from "@/api/sendChange";
 
 export const GET_USER_WEIGHTS: TypedDocumentNode<
   GetUserWeightsQuery,
@@ -22,7 +23,7 @@ export function useGetUserWeights() {
 
   const getUserWeights = useCallback(
     (variables: GetUserWeightsQueryVariables) => {
-      execute({ variables }).catch(() => undefined);
+      sendQuery(execute({ variables }));
     },
     [execute],
   );

@@ -1,0 +1,136 @@
+/**
+ * @jest-environment ./test/httpTestEnvironment.cjs
+ */
+import type { ApolloClient } from "@apollo/client";
+import { gql } from "@apollo/client";
+import { createAccessToken } from "@test/createAccessToken";
+import type { ScriptedGraphQLServer, ScriptedReply } from "@test/startScriptedGraphQLServer";
+import { startScriptedGraphQLServer } from "@test/startScriptedGraphQLServer";
+
+import { accessAuthState } from "@/state/auth/authState";
+import type { AppError } from "@/state/errors/AppError";
+import { accessErrorState } from "@/state/errors/errorState";
+
+import type * as ClientModule from "./client";
+import { sendChange, sendQuery } from "./sendChange";
+import { setCrashReporter } from "./unexpectedFailures";
+
+const RENAME = gql`
+  mutation Rename {
+    rename
+  }
+`;
+const NAME = gql`
+  query Name {
+    name
+  }
+`;
+
+let server: ScriptedGraphQLServer;
+let client: ApolloClient;
+const crashReporter = jest.fn();
+
+beforeAll(async () => {
+  server = await startScriptedGraphQLServer();
+  process.env.EXPO_PUBLIC_API_BASE_URL = server.url;
+  // The client reads its address when it is created, so it is loaded once the server listens.
+  ({ client } = jest.requireActual<typeof ClientModule>("./client"));
+  setCrashReporter(crashReporter);
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await client.clearStore();
+  accessErrorState().clearError();
+  await accessAuthState().setAuthTokens({
+    accessToken: createAccessToken({ sub: "user-1" }),
+    refreshToken: "refresh-token-1",
+  });
+  crashReporter.mockClear();
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Sends the request as a routine does, and waits until it has been settled. */
+async function sent(send: (request: Promise<unknown>) => void, request: Promise<unknown>) {
+  send(request);
+  await request.catch(() => undefined);
+}
+
+describe("a change whose failure the request chain has shown", () => {
+  it.each<[string, ScriptedReply, AppError]>([
+    [
+      "a GraphQL error",
+      { body: { data: null, errors: [{ message: "broken", extensions: { code: "INTERNAL" } }] } },
+      "UNKNOWN_API_ERROR",
+    ],
+    ["no answer", { dropConnection: true }, "NETWORK_ERROR"],
+    ["maintenance", { status: 503, body: "down for maintenance" }, "MAINTENANCE_ERROR"],
+  ])(
+    "is dropped after %s: the app error tells the user, the crash reporter hears nothing",
+    async (_, reply, appError) => {
+      server.respond = () => reply;
+
+      await sent(sendChange, client.mutate({ mutation: RENAME }));
+
+      expect(accessErrorState().getError()).toBe(appError);
+      expect(crashReporter).not.toHaveBeenCalled();
+      expect(console.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it("is dropped for a query too", async () => {
+    server.respond = () => ({ dropConnection: true });
+
+    await sent(sendQuery, client.query({ query: NAME, fetchPolicy: "network-only" }));
+
+    expect(accessErrorState().getError()).toBe("NETWORK_ERROR");
+    expect(crashReporter).not.toHaveBeenCalled();
+  });
+});
+
+describe("a change that fails in the app after the answer", () => {
+  it("reaches the crash reporter and the console when its cache update throws", async () => {
+    server.respond = () => ({ body: { data: { rename: "renamed" } } });
+    const bug = new TypeError("Cannot read properties of undefined (reading 'items')");
+
+    await sent(
+      sendChange,
+      client.mutate({
+        mutation: RENAME,
+        update() {
+          throw bug;
+        },
+      }),
+    );
+
+    expect(crashReporter).toHaveBeenCalledWith(bug);
+    expect(console.error).toHaveBeenCalledWith(expect.any(String), bug);
+    expect(accessErrorState().getError()).toBeNull();
+  });
+
+  it("reaches them when what runs after the answer throws", async () => {
+    server.respond = () => ({ body: { data: { rename: "renamed" } } });
+    const bug = new RangeError("Invalid time value");
+
+    await sent(
+      sendChange,
+      client.mutate({ mutation: RENAME }).then(() => {
+        throw bug;
+      }),
+    );
+
+    expect(crashReporter).toHaveBeenCalledWith(bug);
+  });
+
+  it("reports nothing when the change succeeds", async () => {
+    server.respond = () => ({ body: { data: { rename: "renamed" } } });
+
+    await sent(sendChange, client.mutate({ mutation: RENAME }));
+
+    expect(crashReporter).not.toHaveBeenCalled();
+    expect(accessErrorState().getError()).toBeNull();
+  });
+});
