@@ -85,8 +85,6 @@ function drawDiaryDay() {
       onDayCalendarOpen={ignore}
       onAdd={ignore}
       onMore={ignore}
-      onDiaryMealItemEdit={ignore}
-      onDiaryMealItemDelete={ignore}
     />,
   );
 }

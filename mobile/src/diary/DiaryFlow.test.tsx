@@ -159,6 +159,45 @@ describe("the day selection", () => {
   });
 });
 
+describe("a logged item's modal", () => {
+  it("sends a new amount and a removal from beside the modal, and nothing for an unchanged save", async () => {
+    const date = dayText(today);
+    answerDays((day) => [riceItem(day)]);
+    responder.on("EditDiaryMealItem", ({ variables }) =>
+      answerData({
+        editDiaryMealItem: {
+          __typename: "DiaryMealItem",
+          id: `rice-${date}`,
+          amount: (variables.input as { amount: number }).amount,
+          servingId: null,
+        },
+      }),
+    );
+    responder.on("DeleteDiaryMealItem", ({ variables }) =>
+      answerData({
+        deleteDiaryMealItem: { __typename: "DiaryMealItem", id: variables.diaryMealItemId },
+      }),
+    );
+    await openDiary();
+
+    fireEvent.press(screen.getByText("Rice"));
+    press("Save");
+    fireEvent.press(screen.getByText("Rice"));
+    fireEvent.changeText(await screen.findByLabelText("Amount"), "200");
+    press("Save");
+    await waitFor(() => expect(sent("EditDiaryMealItem")).toHaveLength(1));
+    expect(sent("EditDiaryMealItem")[0]?.variables).toEqual({
+      input: { diaryMealItemId: `rice-${date}`, amount: 200, servingId: null },
+    });
+
+    fireEvent.press(screen.getByText("Rice"));
+    press("Delete");
+    await waitFor(() => expect(sent("DeleteDiaryMealItem")).toHaveLength(1));
+    expect(sent("DeleteDiaryMealItem")[0]?.variables).toEqual({ diaryMealItemId: `rice-${date}` });
+    await waitFor(() => expect(screen.queryByText("Rice")).toBeNull());
+  });
+});
+
 describe("a meal's foods added separately", () => {
   it("open no modal until the server has stored them", async () => {
     const date = dayText(today);

@@ -7,8 +7,6 @@ import { convertISODateToLocalDate, formatDateToLocalISODateString } from "@/nut
 import { CalendarModal } from "@/ui/calendar";
 
 import { useAddDiaryEntryLog } from "./data/useAddDiaryEntryLog";
-import { useDeleteDiaryMealItem } from "./data/useDeleteDiaryMealItem";
-import { useEditDiaryMealItem } from "./data/useEditDiaryMealItem";
 import type { DiaryMealCopy } from "./DiaryMealMenuFlow";
 import { DiaryMealMenuFlow } from "./DiaryMealMenuFlow";
 import type { MealCreationData } from "./menu/getMealCreationData";
@@ -34,8 +32,6 @@ export function DiaryFlow({ navigation, route }: BottomTabsScreenProps<"diary">)
   // loads stays open when the day arrives.
   const [isDayCalendarOpen, setIsDayCalendarOpen] = useState(false);
   const onDayCalendarOpen = useCallback(() => setIsDayCalendarOpen(true), []);
-  const { editDiaryMealItem } = useEditDiaryMealItem();
-  const { deleteDiaryMealItem } = useDeleteDiaryMealItem();
   const { addDiaryEntryLog, isLoading: isCopyingMeal } = useAddDiaryEntryLog();
 
   const selectedDay = formatDateToLocalISODateString(selectedDate);
@@ -83,8 +79,6 @@ export function DiaryFlow({ navigation, route }: BottomTabsScreenProps<"diary">)
           selectedDate={selectedDate}
           {...daySelection}
           onAdd={onAdd}
-          onDiaryMealItemEdit={editDiaryMealItem}
-          onDiaryMealItemDelete={deleteDiaryMealItem}
           onCopyMeal={onCopyMeal}
           onSaveMeal={onSaveMeal}
         />

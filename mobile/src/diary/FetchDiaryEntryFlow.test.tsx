@@ -83,8 +83,6 @@ function Diary() {
       onDayCalendarOpen={ignore}
       onAdd={ignore}
       onMore={ignore}
-      onDiaryMealItemEdit={ignore}
-      onDiaryMealItemDelete={ignore}
     />
   );
 }

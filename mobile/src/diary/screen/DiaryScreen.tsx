@@ -34,8 +34,6 @@ export function DiaryScreen({
   onDayCalendarOpen,
   onAdd,
   onMore,
-  onDiaryMealItemEdit,
-  onDiaryMealItemDelete,
 }: DiaryScreenProps) {
   return (
     <DiaryFrame
@@ -46,13 +44,7 @@ export function DiaryScreen({
     >
       {byMealOrder(diaryEntry).map((diaryMeal) => (
         <View key={diaryMeal.id} mb="s">
-          <EditDiaryMeal
-            diaryMeal={diaryMeal}
-            onAdd={onAdd}
-            onMore={onMore}
-            onDiaryMealItemEdit={onDiaryMealItemEdit}
-            onDiaryMealItemDelete={onDiaryMealItemDelete}
-          />
+          <EditDiaryMeal diaryMeal={diaryMeal} onAdd={onAdd} onMore={onMore} />
         </View>
       ))}
     </DiaryFrame>

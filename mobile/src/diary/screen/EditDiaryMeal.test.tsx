@@ -37,12 +37,7 @@ const stew = aDiaryMealItem({
 });
 
 function renderCard(items = [bread, quickAdd, stew]) {
-  const handlers = {
-    onAdd: jest.fn(),
-    onMore: jest.fn(),
-    onDiaryMealItemEdit: jest.fn(),
-    onDiaryMealItemDelete: jest.fn(),
-  };
+  const handlers = { onAdd: jest.fn(), onMore: jest.fn() };
   renderWithProviders(<EditDiaryMeal diaryMeal={aDiaryMeal({ items })} {...handlers} />);
   return handlers;
 }
@@ -77,45 +72,5 @@ describe("EditDiaryMeal", () => {
     expect(screen.getByText("1 serving · 95 kcal")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "More for Breakfast" }));
     expect(onMore).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    { row: "Bread", field: "Amount", shown: "2", submit: "Save" },
-    { row: "Stew", field: "Amount", shown: "1", submit: "Save" },
-    { row: "Quick add", field: "Energy", shown: "250", submit: "Save" },
-  ])(
-    "opens $row at its own amount and sends nothing when saved unchanged",
-    ({ row, field, shown, submit }) => {
-      const { onDiaryMealItemEdit } = renderCard();
-      fireEvent.press(screen.getByText(row));
-      expect(screen.getByLabelText(field).props.value).toBe(shown);
-      expect(screen.getByRole("button", { name: "Delete" })).toBeTruthy();
-      expect(screen.queryByRole("checkbox")).toBeNull();
-      fireEvent.press(screen.getByRole("button", { name: submit }));
-      expect(onDiaryMealItemEdit).not.toHaveBeenCalled();
-      expect(screen.queryByRole("button", { name: "Delete" })).toBeNull();
-    },
-  );
-
-  it("offers the deleted serving an item was logged with and saves a new amount in it", () => {
-    const { onDiaryMealItemEdit } = renderCard();
-    fireEvent.press(screen.getByText("Bread"));
-    expect(screen.getByText("slice · 30 g")).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText("Amount"), "3");
-    fireEvent.press(screen.getByRole("button", { name: "Save" }));
-    expect(onDiaryMealItemEdit).toHaveBeenCalledWith({ ...bread, amount: 3, serving: slice });
-  });
-
-  it("saves a changed quick add with the new kcal as its amount, and deletes an item", () => {
-    const { onDiaryMealItemEdit, onDiaryMealItemDelete } = renderCard();
-    fireEvent.press(screen.getByText("Quick add"));
-    fireEvent.changeText(screen.getByLabelText("Energy"), "300");
-    fireEvent.press(screen.getByRole("button", { name: "Save" }));
-    expect(onDiaryMealItemEdit).toHaveBeenCalledWith({ ...quickAdd, amount: 300 });
-
-    fireEvent.press(screen.getByText("Stew"));
-    fireEvent.press(screen.getByRole("button", { name: "Delete" }));
-    expect(onDiaryMealItemDelete).toHaveBeenCalledWith(stew);
-    expect(screen.queryByRole("button", { name: "Delete" })).toBeNull();
   });
 });

@@ -7,23 +7,19 @@ import { MealItemList } from "@/ui/mealItemList";
 
 import { isTemporaryDiaryMealItemId } from "../data/temporaryIds";
 import { DiaryMealItem } from "./DiaryMealItem";
-import { DiaryMealItemModal } from "./DiaryMealItemModal";
+import { DiaryMealItemModalFlow } from "./DiaryMealItemModalFlow";
 
 export type EditDiaryMealProps = {
   diaryMeal: DiaryMealFragment;
   onAdd: (diaryMeal: DiaryMealFragment) => void;
   onMore: (diaryMeal: DiaryMealFragment) => void;
-  onDiaryMealItemEdit: (diaryMealItem: DiaryMealItemFragment) => void;
-  onDiaryMealItemDelete: (diaryMealItem: DiaryMealItemFragment) => void;
 };
 
-/** A diary meal's card: its totals and items, each opening its amount modal. */
+/** A diary meal's card: its totals and items, each opening its amount modal, which sends its own changes. */
 export const EditDiaryMeal = memo(function EditDiaryMeal({
   diaryMeal,
   onAdd,
   onMore,
-  onDiaryMealItemEdit,
-  onDiaryMealItemDelete,
 }: EditDiaryMealProps) {
   const [selectedItem, setSelectedItem] = useState<DiaryMealItemFragment | null>(null);
   const { title, items } = diaryMeal;
@@ -47,10 +43,8 @@ export const EditDiaryMeal = memo(function EditDiaryMeal({
         ))}
       </MealItemList>
       {selectedItem ? (
-        <DiaryMealItemModal
+        <DiaryMealItemModalFlow
           diaryMealItem={selectedItem}
-          onEdit={onDiaryMealItemEdit}
-          onDelete={onDiaryMealItemDelete}
           onClose={() => setSelectedItem(null)}
         />
       ) : null}

@@ -1,4 +1,4 @@
-import type { DiaryMealFragment, DiaryMealItemFragment } from "@/api/generated/graphql";
+import type { DiaryMealFragment } from "@/api/generated/graphql";
 
 /** What the diary's pieces report to the flow that holds the selected day. */
 export type DiaryHandlers = {
@@ -6,8 +6,6 @@ export type DiaryHandlers = {
   /** Opens the calendar of the day selection, which the diary holds above its loading states. */
   onDayCalendarOpen: () => void;
   onAdd: (diaryMeal: DiaryMealFragment) => void;
-  onDiaryMealItemEdit: (diaryMealItem: DiaryMealItemFragment) => void;
-  onDiaryMealItemDelete: (diaryMealItem: DiaryMealItemFragment) => void;
 };
 
 /** The diary with the menu of a diary meal. */
