@@ -5,8 +5,8 @@ import type { ApolloClient } from "@apollo/client";
 import { gql } from "@apollo/client";
 import { CombinedGraphQLErrors } from "@apollo/client/errors";
 import { createAccessToken } from "@test/createAccessToken";
-import type { ScriptedGraphQLServer, ScriptedReply } from "@test/startScriptedGraphQLServer";
-import { createGate, startScriptedGraphQLServer } from "@test/startScriptedGraphQLServer";
+import type { ScriptedAnswer, ScriptedResponder } from "@test/data/scriptedResponder";
+import { createGate, startScriptedResponder } from "@test/data/scriptedResponder";
 
 import { accessAuthState } from "@/state/auth/authState";
 import { accessErrorState } from "@/state/errors/errorState";
@@ -18,17 +18,17 @@ const EXPIRED_TOKEN = createAccessToken({ sub: "user-1", generation: 1 });
 const RENEWED_TOKEN = createAccessToken({ sub: "user-1", generation: 2 });
 const REFRESH_TOKEN = "refresh-token-1";
 
-const unauthenticated: ScriptedReply = {
+const unauthenticated: ScriptedAnswer = {
   body: { data: null, errors: [{ message: "expired", extensions: { code: "UNAUTHENTICATED" } }] },
 };
 
-const renewed: ScriptedReply = {
+const renewed: ScriptedAnswer = {
   body: {
     data: { refreshToken: { __typename: "RefreshTokenPayload", accessToken: RENEWED_TOKEN } },
   },
 };
 
-function answer(field: string): ScriptedReply {
+function answer(field: string): ScriptedAnswer {
   return { body: { data: { [field]: `${field} answer` } } };
 }
 
@@ -37,12 +37,12 @@ function query(name: string) {
   return gql(`query ${name} { ${name.toLowerCase()} }`);
 }
 
-let server: ScriptedGraphQLServer;
+let server: ScriptedResponder;
 let client: ApolloClient;
 const fetchSpy = jest.spyOn(globalThis, "fetch");
 
 beforeAll(async () => {
-  server = await startScriptedGraphQLServer();
+  server = await startScriptedResponder();
   process.env.EXPO_PUBLIC_API_BASE_URL = server.url;
   // The client reads its address when it is created, so it is loaded once the server listens.
   ({ client } = jest.requireActual<typeof ClientModule>("./client"));
@@ -132,7 +132,7 @@ describe("token renewal", () => {
     expect(accessErrorState().getError()).toBeNull();
   });
 
-  it.each<[string, ScriptedReply, string]>([
+  it.each<[string, ScriptedAnswer, string]>([
     [
       "a GenericError answer",
       {
@@ -200,7 +200,7 @@ describe("token renewal", () => {
     expect(accessErrorState().getError()).toBe("SESSION_EXPIRED_ERROR");
   });
 
-  it.each<[string, ScriptedReply]>([
+  it.each<[string, ScriptedAnswer]>([
     ["expired again", unauthenticated],
     ["a network failure", { status: 503, body: "down" }],
   ])("hands a resent operation's outcome to its caller unchanged: %s", async (_case, second) => {
@@ -222,7 +222,7 @@ describe("token renewal", () => {
 });
 
 describe("failures mapped to app errors", () => {
-  it.each<[string, string, ScriptedReply]>([
+  it.each<[string, string, ScriptedAnswer]>([
     ["503 with a plain body", "MAINTENANCE_ERROR", { status: 503, body: "Service Unavailable" }],
     [
       "503 with GraphQL errors in the GraphQL response type",

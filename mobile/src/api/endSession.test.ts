@@ -4,9 +4,9 @@
 import type { ApolloClient } from "@apollo/client";
 import { gql } from "@apollo/client";
 import { createAccessToken } from "@test/createAccessToken";
+import type { ScriptedResponder } from "@test/data/scriptedResponder";
+import { createGate, startScriptedResponder } from "@test/data/scriptedResponder";
 import { cacheContents, createTestClient, renderRoutine } from "@test/data/testClient";
-import type { ScriptedGraphQLServer } from "@test/startScriptedGraphQLServer";
-import { createGate, startScriptedGraphQLServer } from "@test/startScriptedGraphQLServer";
 import { act, waitFor } from "@testing-library/react-native";
 
 import { accessAuthState } from "@/state/auth/authState";
@@ -23,12 +23,12 @@ const CUSTOM_FOODS = gql`
   }
 `;
 
-let server: ScriptedGraphQLServer;
+let server: ScriptedResponder;
 let useLogOut: typeof UseLogOutModule.useLogOut;
 let client: ApolloClient;
 
 beforeAll(async () => {
-  server = await startScriptedGraphQLServer();
+  server = await startScriptedResponder();
   process.env.EXPO_PUBLIC_API_BASE_URL = server.url;
   // The refresh client reads its address when it is created, so it is loaded once the server listens; the app shell
   // hands a log-out the routine that ends the session, as the app does at start.

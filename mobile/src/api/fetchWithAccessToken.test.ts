@@ -4,8 +4,8 @@
 import type { ApolloClient } from "@apollo/client";
 import { gql } from "@apollo/client";
 import { createAccessToken } from "@test/createAccessToken";
-import type { ScriptedGraphQLServer, ScriptedReply } from "@test/startScriptedGraphQLServer";
-import { createGate, startScriptedGraphQLServer } from "@test/startScriptedGraphQLServer";
+import type { ScriptedAnswer, ScriptedResponder } from "@test/data/scriptedResponder";
+import { createGate, startScriptedResponder } from "@test/data/scriptedResponder";
 
 import { accessAuthState } from "@/state/auth/authState";
 import { accessErrorState } from "@/state/errors/errorState";
@@ -18,27 +18,30 @@ const EXPIRED_TOKEN = createAccessToken({ sub: "user-1", generation: 1 });
 const RENEWED_TOKEN = createAccessToken({ sub: "user-1", generation: 2 });
 const FILE_PATH = "/v1/export/diary.csv";
 
-const renewed: ScriptedReply = {
+const renewed: ScriptedAnswer = {
   body: {
     data: { refreshToken: { __typename: "RefreshTokenPayload", accessToken: RENEWED_TOKEN } },
   },
 };
-const refused: ScriptedReply = {
+const refused: ScriptedAnswer = {
   body: { data: { refreshToken: { __typename: "GenericError", message: "Invalid token" } } },
 };
-const unauthenticatedGraphQL: ScriptedReply = {
+const unauthenticatedGraphQL: ScriptedAnswer = {
   body: { data: null, errors: [{ message: "expired", extensions: { code: "UNAUTHENTICATED" } }] },
 };
-const file: ScriptedReply = { contentType: "text/csv", body: "date,kcal\r\n2026-12-24,250\r\n" };
-const unauthorized: ScriptedReply = { status: 401, body: { message: "You need to log in again." } };
+const file: ScriptedAnswer = { contentType: "text/csv", body: "date,kcal\r\n2026-12-24,250\r\n" };
+const unauthorized: ScriptedAnswer = {
+  status: 401,
+  body: { message: "You need to log in again." },
+};
 
-let server: ScriptedGraphQLServer;
+let server: ScriptedResponder;
 let client: ApolloClient;
 let fetchFile: () => Promise<Response>;
 let ReportedRequestFailure: typeof FetchModule.ReportedRequestFailure;
 
 beforeAll(async () => {
-  server = await startScriptedGraphQLServer();
+  server = await startScriptedResponder();
   process.env.EXPO_PUBLIC_API_BASE_URL = server.url;
   // The clients read the address when they are created, so they are loaded once the server listens.
   ({ client } = jest.requireActual<typeof ClientModule>("./client"));
@@ -67,7 +70,7 @@ function received() {
 }
 
 /** Answers the file and GraphQL by the token they carry, and the renewal with `renewal`. */
-function respondWith(renewal: ScriptedReply | (() => Promise<ScriptedReply>)) {
+function respondWith(renewal: ScriptedAnswer | (() => Promise<ScriptedAnswer>)) {
   server.respond = async (request) => {
     if (request.operationName === "RefreshToken") {
       return typeof renewal === "function" ? renewal() : renewal;

@@ -4,8 +4,8 @@
 import type { ApolloClient } from "@apollo/client";
 import { gql } from "@apollo/client";
 import { createAccessToken } from "@test/createAccessToken";
-import type { ScriptedGraphQLServer, ScriptedReply } from "@test/startScriptedGraphQLServer";
-import { startScriptedGraphQLServer } from "@test/startScriptedGraphQLServer";
+import type { ScriptedAnswer, ScriptedResponder } from "@test/data/scriptedResponder";
+import { startScriptedResponder } from "@test/data/scriptedResponder";
 
 import { accessAuthState } from "@/state/auth/authState";
 import type { AppError } from "@/state/errors/AppError";
@@ -26,12 +26,12 @@ const NAME = gql`
   }
 `;
 
-let server: ScriptedGraphQLServer;
+let server: ScriptedResponder;
 let client: ApolloClient;
 const crashReporter = jest.fn();
 
 beforeAll(async () => {
-  server = await startScriptedGraphQLServer();
+  server = await startScriptedResponder();
   process.env.EXPO_PUBLIC_API_BASE_URL = server.url;
   // The client reads its address when it is created, so it is loaded once the server listens.
   ({ client } = jest.requireActual<typeof ClientModule>("./client"));
@@ -60,7 +60,7 @@ async function sent(send: (request: Promise<unknown>) => void, request: Promise<
 }
 
 describe("a change whose failure the request chain has shown", () => {
-  it.each<[string, ScriptedReply, AppError]>([
+  it.each<[string, ScriptedAnswer, AppError]>([
     [
       "a GraphQL error",
       { body: { data: null, errors: [{ message: "broken", extensions: { code: "INTERNAL" } }] } },
@@ -88,6 +88,20 @@ describe("a change whose failure the request chain has shown", () => {
 
     expect(accessErrorState().getError()).toBe("NETWORK_ERROR");
     expect(crashReporter).not.toHaveBeenCalled();
+  });
+
+  it("drops a query the client cancels when a log-out empties the cache", async () => {
+    const held = server.hold("Name");
+    const query = client.query({ query: NAME, fetchPolicy: "network-only" });
+    sendQuery(query);
+    await held.requested;
+
+    await client.clearStore();
+    held.release({ body: { data: { name: "late" } } });
+
+    await expect(query).rejects.toThrow();
+    expect(crashReporter).not.toHaveBeenCalled();
+    expect(console.error).not.toHaveBeenCalled();
   });
 });
 

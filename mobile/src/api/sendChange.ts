@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors, LinkError } from "@apollo/client/errors";
+import { InvariantError } from "@apollo/client/utilities/invariant";
 
 import { reportUnexpectedFailure } from "./unexpectedFailures";
 
@@ -13,11 +14,15 @@ export function isReportedFailure(failure: unknown): boolean {
   return CombinedGraphQLErrors.is(failure) || LinkError.is(failure);
 }
 
-function settle(request: Promise<unknown>, what: string): void {
+function settle(
+  request: Promise<unknown>,
+  isExpected: (failure: unknown) => boolean,
+  what: string,
+) {
   request.then(
     () => undefined,
     (failure: unknown) => {
-      if (!isReportedFailure(failure)) reportUnexpectedFailure(what, failure);
+      if (!isExpected(failure)) reportUnexpectedFailure(what, failure);
     },
   );
 }
@@ -30,10 +35,18 @@ function settle(request: Promise<unknown>, what: string): void {
  * @example sendChange(mutate({ variables, optimisticResponse, update }));
  */
 export function sendChange(change: Promise<unknown>): void {
-  settle(change, "A change could not be completed");
+  settle(change, isReportedFailure, "A change could not be completed");
 }
 
-/** The same for a query a routine starts and does not wait for (a lazy query's `execute`). */
+/**
+ * The same for a query a routine starts and does not wait for (a lazy query's `execute`), whose outcome its hook
+ * shows. Besides the reported failures it drops the client's own cancellation of a query in flight (Apollo's
+ * invariant error when a log-out empties the cache), which no one needs to hear about.
+ */
 export function sendQuery(query: Promise<unknown>): void {
-  settle(query, "A query could not be completed");
+  settle(
+    query,
+    (failure) => isReportedFailure(failure) || failure instanceof InvariantError,
+    "A query could not be completed",
+  );
 }

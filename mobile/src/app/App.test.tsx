@@ -3,9 +3,9 @@
  */
 import { gql } from "@apollo/client";
 import { createAccessToken } from "@test/createAccessToken";
+import type { ScriptedResponder } from "@test/data/scriptedResponder";
+import { startScriptedResponder } from "@test/data/scriptedResponder";
 import { memorySecureStoreItems } from "@test/memorySecureStore";
-import type { ScriptedGraphQLServer } from "@test/startScriptedGraphQLServer";
-import { startScriptedGraphQLServer } from "@test/startScriptedGraphQLServer";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import type * as ClientModule from "@/api/client";
@@ -25,12 +25,12 @@ jest.mock(
 const TAB_LABELS = ["Diary", "My weight", "My items", "Settings"];
 const LANDING_TEXT = "Minimalist calorie counter";
 
-let server: ScriptedGraphQLServer;
+let server: ScriptedResponder;
 let App: typeof AppModule.App;
 let client: typeof ClientModule.client;
 
 beforeAll(async () => {
-  server = await startScriptedGraphQLServer();
+  server = await startScriptedResponder();
   // The main app's queries stay unanswered: these tests are about what the shell shows.
   server.respond = () => new Promise(() => undefined);
   process.env.EXPO_PUBLIC_API_BASE_URL = server.url;

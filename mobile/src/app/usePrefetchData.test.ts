@@ -1,11 +1,6 @@
-import type { ApolloClient } from "@apollo/client";
 import { aDiaryEntry, aFood, aMeal, aNutritionGoal, aUserWeight } from "@test/data/fixtures";
-import {
-  answerData,
-  type ScriptedResponder,
-  startScriptedResponder,
-} from "@test/data/scriptedResponder";
-import { cacheContents, createTestClient, renderRoutine } from "@test/data/testClient";
+import { answerData, scriptedResponderSuite } from "@test/data/scriptedResponder";
+import { cacheContents, renderRoutine } from "@test/data/testClient";
 import { act, waitFor } from "@testing-library/react-native";
 import { Image } from "expo-image";
 
@@ -24,23 +19,15 @@ import { usePrefetchData } from "./usePrefetchData";
 jest.mock("expo-image", () => ({ Image: { prefetch: jest.fn() } }));
 const prefetch = jest.mocked(Image.prefetch);
 
-let responder: ScriptedResponder;
-let client: ApolloClient;
+const { responder, client } = scriptedResponderSuite();
 
 beforeEach(async () => {
   prefetch.mockReset().mockResolvedValue(true);
-  responder = await startScriptedResponder();
-  client = createTestClient(responder.url);
   responder.on("GetRecentDiaryMealItems", answerData({ getRecentDiaryMealItems: [] }));
   responder.on("GetAppFoods", answerData({ getAppFoods: [aFood({ id: "app-food" })] }));
   responder.on("GetCustomFoods", answerData({ getCustomFoods: [] }));
   responder.on("GetMeals", answerData({ getMeals: [aMeal()] }));
   responder.on("GetNutritionGoal", answerData({ getNutritionGoal: aNutritionGoal() }));
-});
-
-afterEach(async () => {
-  client.stop();
-  await responder.close();
 });
 
 const LATER_QUERIES = [

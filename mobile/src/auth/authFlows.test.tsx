@@ -1,10 +1,4 @@
-import type { ApolloClient } from "@apollo/client";
-import {
-  answerData,
-  type ScriptedResponder,
-  startScriptedResponder,
-} from "@test/data/scriptedResponder";
-import { createTestClient } from "@test/data/testClient";
+import { answerData, scriptedResponderSuite } from "@test/data/scriptedResponder";
 import { renderAuthenticationRoute } from "@test/navigation/renderAuthenticationRoute";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import Constants from "expo-constants";
@@ -18,18 +12,7 @@ import { SignUpFlow } from "./signUp/SignUpFlow";
 
 const EMAIL = "ada@example.com";
 
-let responder: ScriptedResponder;
-let client: ApolloClient;
-
-beforeEach(async () => {
-  responder = await startScriptedResponder();
-  client = createTestClient(responder.url);
-});
-
-afterEach(async () => {
-  client.stop();
-  await responder.close();
-});
+const { responder, client } = scriptedResponderSuite();
 
 const passwordField = () => screen.getByLabelText("Password");
 

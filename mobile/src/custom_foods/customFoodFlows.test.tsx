@@ -1,11 +1,5 @@
-import type { ApolloClient } from "@apollo/client";
 import { aFood, aServing } from "@test/data/fixtures";
-import {
-  answerData,
-  type ScriptedResponder,
-  startScriptedResponder,
-} from "@test/data/scriptedResponder";
-import { createTestClient } from "@test/data/testClient";
+import { answerData, scriptedResponderSuite } from "@test/data/scriptedResponder";
 import {
   itemRoutesNavigation,
   openMyItemsTab,
@@ -14,8 +8,7 @@ import {
 } from "@test/navigation/renderItemRoutes";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-let responder: ScriptedResponder;
-let client: ApolloClient;
+const { responder, client } = scriptedResponderSuite();
 
 const cup = aServing({ id: "cup", title: "cup", amount: 80 });
 const oats = aFood({
@@ -29,15 +22,8 @@ const oats = aFood({
 });
 
 beforeEach(async () => {
-  responder = await startScriptedResponder();
   responder.on("GetCustomFoods", answerData({ getCustomFoods: [oats] }));
   responder.on("GetMeals", answerData({ getMeals: [] }));
-  client = createTestClient(responder.url);
-});
-
-afterEach(async () => {
-  client.stop();
-  await responder.close();
 });
 
 const sent = (operationName: string) =>

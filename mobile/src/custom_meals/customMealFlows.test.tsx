@@ -1,11 +1,5 @@
-import type { ApolloClient } from "@apollo/client";
 import { aFood, aMeal, aMealItem, aServing } from "@test/data/fixtures";
-import {
-  answerData,
-  type ScriptedResponder,
-  startScriptedResponder,
-} from "@test/data/scriptedResponder";
-import { createTestClient } from "@test/data/testClient";
+import { answerData, scriptedResponderSuite } from "@test/data/scriptedResponder";
 import {
   itemRoutesNavigation,
   openMyItemsTab,
@@ -17,8 +11,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { FoodType } from "@/api/generated/graphql";
 import type { MealData } from "@/items/MealData";
 
-let responder: ScriptedResponder;
-let client: ApolloClient;
+const { responder, client } = scriptedResponderSuite();
 
 const slice = aServing({ id: "slice", title: "slice", amount: 30 });
 const bread = aFood({
@@ -44,16 +37,9 @@ const stew = aMeal({
 });
 
 beforeEach(async () => {
-  responder = await startScriptedResponder();
   responder.on("GetCustomFoods", answerData({ getCustomFoods: [] }));
   responder.on("GetAppFoods", answerData({ getAppFoods: [bread, chicken, rice] }));
   responder.on("GetMeals", answerData({ getMeals: [stew] }));
-  client = createTestClient(responder.url);
-});
-
-afterEach(async () => {
-  client.stop();
-  await responder.close();
 });
 
 const sent = (operationName: string) =>

@@ -1,4 +1,3 @@
-import type { ApolloClient } from "@apollo/client";
 import {
   aDiaryEntry,
   aDiaryMeal,
@@ -8,12 +7,8 @@ import {
   aMealItem,
   aServing,
 } from "@test/data/fixtures";
-import {
-  answerData,
-  type ScriptedResponder,
-  startScriptedResponder,
-} from "@test/data/scriptedResponder";
-import { createTestClient, renderRoutine } from "@test/data/testClient";
+import { answerData, scriptedResponderSuite } from "@test/data/scriptedResponder";
+import { renderRoutine } from "@test/data/testClient";
 import {
   itemRoutesNavigation,
   renderItemRoutes,
@@ -32,8 +27,7 @@ import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 
 import { useAddDiaryMealItemsReferencingFood } from "./data/useAddDiaryMealItemsReferencingFood";
 
-let responder: ScriptedResponder;
-let client: ApolloClient;
+const { responder, client } = scriptedResponderSuite();
 
 const today = new Date();
 const dayText = (date: Date) => formatDateToLocalISODateString(date);
@@ -86,14 +80,7 @@ const riceItem = (date: string, amount = 150) =>
   aDiaryMealItem({ id: `rice-${date}`, diaryMealId: `breakfast-${date}`, food: rice, amount });
 
 beforeEach(async () => {
-  responder = await startScriptedResponder();
   responder.on("GetMeals", answerData({ getMeals: [] }));
-  client = createTestClient(responder.url);
-});
-
-afterEach(async () => {
-  client.stop();
-  await responder.close();
 });
 
 const sent = (operationName: string) =>

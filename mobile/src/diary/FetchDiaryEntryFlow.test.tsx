@@ -1,13 +1,10 @@
-import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import { aDiaryEntry, aDiaryMeal, aDiaryMealItem, aFood } from "@test/data/fixtures";
 import {
   answerData,
   type ScriptedAnswer,
-  type ScriptedResponder,
-  startScriptedResponder,
+  scriptedResponderSuite,
 } from "@test/data/scriptedResponder";
-import { createTestClient } from "@test/data/testClient";
 import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { addDays } from "date-fns/addDays";
@@ -17,18 +14,7 @@ import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 
 import { FetchDiaryEntryFlow } from "./FetchDiaryEntryFlow";
 
-let responder: ScriptedResponder;
-let client: ApolloClient;
-
-beforeEach(async () => {
-  responder = await startScriptedResponder();
-  client = createTestClient(responder.url);
-});
-
-afterEach(async () => {
-  client.stop();
-  await responder.close();
-});
+const { responder, client } = scriptedResponderSuite();
 
 const today = new Date();
 const dayText = (offset: number) => formatDateToLocalISODateString(addDays(today, offset));

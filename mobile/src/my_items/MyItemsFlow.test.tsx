@@ -1,11 +1,6 @@
-import type { ApolloClient } from "@apollo/client";
 import { aFood, aMeal, aMealItem } from "@test/data/fixtures";
-import {
-  answerData,
-  type ScriptedResponder,
-  startScriptedResponder,
-} from "@test/data/scriptedResponder";
-import { cachedIds, createTestClient, renderRoutine } from "@test/data/testClient";
+import { answerData, scriptedResponderSuite } from "@test/data/scriptedResponder";
+import { cachedIds, renderRoutine } from "@test/data/testClient";
 import {
   itemRoutesNavigation,
   openMyItemsTab,
@@ -16,8 +11,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useCreateCustomFood } from "@/custom_foods/data/useCreateCustomFood";
 import { useCreateCustomMeal } from "@/custom_meals/data/useCreateCustomMeal";
 
-let responder: ScriptedResponder;
-let client: ApolloClient;
+const { responder, client } = scriptedResponderSuite();
 
 const foods = [
   aFood({ id: "rye", title: "Rye bread", kcal: 250 }),
@@ -27,15 +21,8 @@ const riceSalad = aMeal({ id: "rice-salad", title: "Rice salad" });
 const stew = aMeal({ id: "stew", title: "Bean stew" });
 
 beforeEach(async () => {
-  responder = await startScriptedResponder();
   responder.on("GetCustomFoods", answerData({ getCustomFoods: foods }));
   responder.on("GetMeals", answerData({ getMeals: [riceSalad, stew] }));
-  client = createTestClient(responder.url);
-});
-
-afterEach(async () => {
-  client.stop();
-  await responder.close();
 });
 
 const tab = (name: "My foods" | "My meals") => screen.getByRole("tab", { name });

@@ -1,14 +1,8 @@
-import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { createAccessToken } from "@test/createAccessToken";
-import {
-  answerData,
-  type ScriptedResponder,
-  startScriptedResponder,
-} from "@test/data/scriptedResponder";
-import { createTestClient } from "@test/data/testClient";
+import { answerData, scriptedResponderSuite } from "@test/data/scriptedResponder";
 import { mockSystemBack } from "@test/ui/mockSystemBack";
 import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
@@ -31,20 +25,15 @@ const KILOGRAM_SETTING = {
   value: "KILOGRAM",
 };
 
-let responder: ScriptedResponder;
-let client: ApolloClient;
+const { responder, client } = scriptedResponderSuite();
 let toast: jest.SpyInstance;
 
 beforeEach(async () => {
-  responder = await startScriptedResponder();
-  client = createTestClient(responder.url);
   toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  client.stop();
-  await responder.close();
 });
 
 function renderWithClient(element: ReactElement) {

@@ -1,12 +1,6 @@
-import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import { aUserWeight } from "@test/data/fixtures";
-import {
-  answerData,
-  type ScriptedResponder,
-  startScriptedResponder,
-} from "@test/data/scriptedResponder";
-import { createTestClient } from "@test/data/testClient";
+import { answerData, scriptedResponderSuite } from "@test/data/scriptedResponder";
 import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { subDays } from "date-fns/subDays";
@@ -23,8 +17,7 @@ import {
   getWeightsTimeFrameByTimeFrameTitle,
 } from "./weightsTimeFrame";
 
-let responder: ScriptedResponder;
-let client: ApolloClient;
+const { responder, client } = scriptedResponderSuite();
 
 const daysAgo = (days: number) => formatDateToLocalISODateString(subDays(new Date(), days));
 const weightsOfDays = (count: number) =>
@@ -41,17 +34,10 @@ const ONE_MONTH = getUserWeightsQueryVariablesByTimeFrame(
 );
 
 beforeEach(async () => {
-  responder = await startScriptedResponder();
   responder.on(
     "GetUserWeightDisplayUnitSetting",
     answerData({ getUserWeightDisplayUnitSetting: SETTING }),
   );
-  client = createTestClient(responder.url);
-});
-
-afterEach(async () => {
-  client.stop();
-  await responder.close();
 });
 
 async function renderPage(weights: UserWeightFragment[]) {

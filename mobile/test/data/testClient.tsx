@@ -14,7 +14,10 @@ import { nodeHttpFetch } from "./nodeHttpFetch";
  * A client over HTTP that keeps its answers in the app's own cache, emptied first, so that the
  * routines meet the identification and list rules they meet in the app.
  */
-export function createTestClient(uri: string, headers: Record<string, string> = {}): ApolloClient {
+export function createTestClient(
+  uri: string | (() => string),
+  headers: Record<string, string> = {},
+): ApolloClient {
   cache.reset();
   return new ApolloClient({
     cache,

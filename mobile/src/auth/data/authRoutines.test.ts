@@ -1,11 +1,5 @@
-import type { ApolloClient } from "@apollo/client";
-import {
-  answerData,
-  answerHttpError,
-  type ScriptedResponder,
-  startScriptedResponder,
-} from "@test/data/scriptedResponder";
-import { cachedIds, createTestClient, renderRoutine } from "@test/data/testClient";
+import { answerData, answerHttpError, scriptedResponderSuite } from "@test/data/scriptedResponder";
+import { cachedIds, renderRoutine } from "@test/data/testClient";
 import { act, waitFor } from "@testing-library/react-native";
 
 import { useIsEmailAvailable } from "./useIsEmailAvailable";
@@ -16,18 +10,7 @@ import { useSendResetPasswordCode } from "./useSendResetPasswordCode";
 import { useSignUp } from "./useSignUp";
 import { useValidateResetPasswordCode } from "./useValidateResetPasswordCode";
 
-let responder: ScriptedResponder;
-let client: ApolloClient;
-
-beforeEach(async () => {
-  responder = await startScriptedResponder();
-  client = createTestClient(responder.url);
-});
-
-afterEach(async () => {
-  client.stop();
-  await responder.close();
-});
+const { responder, client } = scriptedResponderSuite();
 
 type Check = { trigger: () => void; data: unknown; isLoading: boolean };
 

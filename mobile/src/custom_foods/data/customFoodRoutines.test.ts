@@ -1,13 +1,11 @@
-import type { ApolloClient } from "@apollo/client";
 import { aDiaryMeal, aDiaryMealItem, aFood, aServing } from "@test/data/fixtures";
 import {
   answerData,
   answerGraphQLError,
   answerHttpError,
-  type ScriptedResponder,
-  startScriptedResponder,
+  scriptedResponderSuite,
 } from "@test/data/scriptedResponder";
-import { cacheContents, cachedIds, createTestClient, renderRoutine } from "@test/data/testClient";
+import { cacheContents, cachedIds, renderRoutine } from "@test/data/testClient";
 import { act, waitFor } from "@testing-library/react-native";
 
 import { APP_IMAGE_URLS } from "@/api/appImageUrls";
@@ -19,18 +17,7 @@ import { useCreateCustomFood } from "./useCreateCustomFood";
 import { useDeleteCustomFood } from "./useDeleteCustomFood";
 import { useEditCustomFood } from "./useEditCustomFood";
 
-let responder: ScriptedResponder;
-let client: ApolloClient;
-
-beforeEach(async () => {
-  responder = await startScriptedResponder();
-  client = createTestClient(responder.url);
-});
-
-afterEach(async () => {
-  client.stop();
-  await responder.close();
-});
+const { responder, client } = scriptedResponderSuite();
 
 const storedFood = aFood({ id: "food-stored", title: "Rice" });
 const newFoodData = {

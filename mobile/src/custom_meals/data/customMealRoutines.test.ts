@@ -1,12 +1,6 @@
-import type { ApolloClient } from "@apollo/client";
 import { aFood, aMeal, aMealItem, aServing } from "@test/data/fixtures";
-import {
-  answerData,
-  answerHttpError,
-  type ScriptedResponder,
-  startScriptedResponder,
-} from "@test/data/scriptedResponder";
-import { cachedIds, createTestClient, renderRoutine } from "@test/data/testClient";
+import { answerData, answerHttpError, scriptedResponderSuite } from "@test/data/scriptedResponder";
+import { cachedIds, renderRoutine } from "@test/data/testClient";
 import { act, waitFor } from "@testing-library/react-native";
 
 import { APP_IMAGE_URLS } from "@/api/appImageUrls";
@@ -17,18 +11,7 @@ import { useCreateCustomMeal } from "./useCreateCustomMeal";
 import { useDeleteCustomMeal } from "./useDeleteCustomMeal";
 import { useEditCustomMeal } from "./useEditCustomMeal";
 
-let responder: ScriptedResponder;
-let client: ApolloClient;
-
-beforeEach(async () => {
-  responder = await startScriptedResponder();
-  client = createTestClient(responder.url);
-});
-
-afterEach(async () => {
-  client.stop();
-  await responder.close();
-});
+const { responder, client } = scriptedResponderSuite();
 
 const slice = aServing({ id: "slice", amount: 30 });
 const bread = aFood({ id: "bread", servings: [slice] });

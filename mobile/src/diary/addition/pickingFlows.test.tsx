@@ -1,14 +1,8 @@
-import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator, type StackScreenProps } from "@react-navigation/stack";
 import { aDiaryEntry, aDiaryMeal, aFood, aMeal, aMealItem, aServing } from "@test/data/fixtures";
-import {
-  answerData,
-  type ScriptedResponder,
-  startScriptedResponder,
-} from "@test/data/scriptedResponder";
-import { createTestClient } from "@test/data/testClient";
+import { answerData, scriptedResponderSuite } from "@test/data/scriptedResponder";
 import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
@@ -27,8 +21,7 @@ type TestParamList = Pick<
 const Stack = createStackNavigator<TestParamList>();
 const navigation = createNavigationContainerRef<TestParamList>();
 
-let responder: ScriptedResponder;
-let client: ApolloClient;
+const { responder, client } = scriptedResponderSuite();
 
 const slice = aServing({ id: "slice", title: "slice", amount: 30 });
 const bread = aFood({ id: "bread", title: "Bread", type: FoodType.App, servings: [slice] });
@@ -54,7 +47,6 @@ const entry = aDiaryEntry({
 });
 
 beforeEach(async () => {
-  responder = await startScriptedResponder();
   responder.on("GetOrCreateDiaryEntry", answerData({ getOrCreateDiaryEntry: entry }));
   responder.on("GetRecentDiaryMealItems", answerData({ getRecentDiaryMealItems: [] }));
   responder.on("GetAppFoods", answerData({ getAppFoods: [rice, bread] }));
@@ -64,12 +56,6 @@ beforeEach(async () => {
     "AddDiaryMealItemsReferencingFood",
     answerData({ addDiaryMealItemsReferencingFood: [] }),
   );
-  client = createTestClient(responder.url);
-});
-
-afterEach(async () => {
-  client.stop();
-  await responder.close();
 });
 
 /** Where the picking screens return to: it shows the ingredient handed back, if any. */

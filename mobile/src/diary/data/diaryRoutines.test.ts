@@ -1,4 +1,3 @@
-import type { ApolloClient } from "@apollo/client";
 import {
   aDiaryEntry,
   aDiaryMeal,
@@ -7,13 +6,8 @@ import {
   aMeal,
   aServing,
 } from "@test/data/fixtures";
-import {
-  answerData,
-  answerHttpError,
-  type ScriptedResponder,
-  startScriptedResponder,
-} from "@test/data/scriptedResponder";
-import { cacheContents, cachedIds, createTestClient, renderRoutine } from "@test/data/testClient";
+import { answerData, answerHttpError, scriptedResponderSuite } from "@test/data/scriptedResponder";
+import { cacheContents, cachedIds, renderRoutine } from "@test/data/testClient";
 import { act, waitFor } from "@testing-library/react-native";
 
 import { APP_IMAGE_URLS } from "@/api/appImageUrls";
@@ -36,18 +30,7 @@ import { useGetOrCreateDiaryEntry } from "./useGetOrCreateDiaryEntry";
 import { GET_RECENT_DIARY_MEAL_ITEMS } from "./useGetRecentDiaryMealItems";
 import { useQuickAdd } from "./useQuickAdd";
 
-let responder: ScriptedResponder;
-let client: ApolloClient;
-
-beforeEach(async () => {
-  responder = await startScriptedResponder();
-  client = createTestClient(responder.url);
-});
-
-afterEach(async () => {
-  client.stop();
-  await responder.close();
-});
+const { responder, client } = scriptedResponderSuite();
 
 const BREAKFAST = "diary-meal-breakfast";
 const foodX = aFood({ id: "food-x", title: "X" });

@@ -1,12 +1,6 @@
-import type { ApolloClient } from "@apollo/client";
 import { aDiaryEntry, aNutritionGoal } from "@test/data/fixtures";
-import {
-  answerData,
-  answerHttpError,
-  type ScriptedResponder,
-  startScriptedResponder,
-} from "@test/data/scriptedResponder";
-import { cacheContents, createTestClient, renderRoutine } from "@test/data/testClient";
+import { answerData, answerHttpError, scriptedResponderSuite } from "@test/data/scriptedResponder";
+import { cacheContents, renderRoutine } from "@test/data/testClient";
 import { act, waitFor } from "@testing-library/react-native";
 
 import { GET_OR_CREATE_DIARY_ENTRY } from "@/api/queries/diaryEntryQuery";
@@ -15,18 +9,7 @@ import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 import { useEditNutritionGoal } from "./useEditNutritionGoal";
 import { GET_NUTRITION_GOAL, useGetNutritionGoal } from "./useGetNutritionGoal";
 
-let responder: ScriptedResponder;
-let client: ApolloClient;
-
-beforeEach(async () => {
-  responder = await startScriptedResponder();
-  client = createTestClient(responder.url);
-});
-
-afterEach(async () => {
-  client.stop();
-  await responder.close();
-});
+const { responder, client } = scriptedResponderSuite();
 
 const today = formatDateToLocalISODateString(new Date());
 const oldGoal = aNutritionGoal({ id: "goal-old" });

@@ -1,26 +1,10 @@
-import type { ApolloClient } from "@apollo/client";
-import {
-  answerData,
-  type ScriptedResponder,
-  startScriptedResponder,
-} from "@test/data/scriptedResponder";
-import { createTestClient, renderRoutine } from "@test/data/testClient";
+import { answerData, scriptedResponderSuite } from "@test/data/scriptedResponder";
+import { renderRoutine } from "@test/data/testClient";
 import { act, waitFor } from "@testing-library/react-native";
 
 import { useDeleteUser } from "./useDeleteUser";
 
-let responder: ScriptedResponder;
-let client: ApolloClient;
-
-beforeEach(async () => {
-  responder = await startScriptedResponder();
-  client = createTestClient(responder.url);
-});
-
-afterEach(async () => {
-  client.stop();
-  await responder.close();
-});
+const { responder, client } = scriptedResponderSuite();
 
 describe("useDeleteUser", () => {
   it("is loading while the deletion runs and deleted once the user's id is answered", async () => {

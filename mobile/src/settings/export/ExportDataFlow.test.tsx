@@ -1,7 +1,7 @@
 import { createAccessToken } from "@test/createAccessToken";
 import { nodeHttpFetch } from "@test/data/nodeHttpFetch";
-import type { ScriptedGraphQLServer, ScriptedReply } from "@test/startScriptedGraphQLServer";
-import { createGate, startScriptedGraphQLServer } from "@test/startScriptedGraphQLServer";
+import type { ScriptedAnswer, ScriptedResponder } from "@test/data/scriptedResponder";
+import { createGate, startScriptedResponder } from "@test/data/scriptedResponder";
 import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
@@ -23,11 +23,11 @@ const save = jest.mocked(saveExportFile);
 const TOKEN = createAccessToken({ sub: "user-1" });
 const DIARY = "\uFEFFdate,meal\r\n2026-12-24,Breakfast\r\n";
 
-let server: ScriptedGraphQLServer;
+let server: ScriptedResponder;
 const goBack = jest.fn();
 
 beforeAll(async () => {
-  server = await startScriptedGraphQLServer();
+  server = await startScriptedResponder();
   process.env.EXPO_PUBLIC_API_BASE_URL = server.url;
 });
 
@@ -88,7 +88,7 @@ it("makes the pressed file with its button busy, ignoring other presses, and sav
   expect(save.mock.calls[2]?.[1]).toMatch(/^dravello-account-\d{4}-\d\d-\d\d\.json$/);
 });
 
-it.each<[string, ScriptedReply, (() => void) | null, string]>([
+it.each<[string, ScriptedAnswer, (() => void) | null, string]>([
   [
     "a server failure",
     { status: 500, body: { message: "Internal server error" } },

@@ -2,12 +2,17 @@ import CommunitySlider from "@react-native-community/slider";
 import { render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { ThemeProvider } from "../theme";
+import { themes } from "../theme/themes";
 import { Slider } from "./Slider";
 
 describe("Slider", () => {
-  it("has the fixed look around the caller's value and bounds", () => {
+  it("takes the caller's value and bounds, in the colours of the look in use", () => {
+    const { colors } = themes.dark;
     render(
-      <Slider value={40} step={1} minimumValue={10} maximumValue={60} onValueChange={jest.fn()} />,
+      <ThemeProvider theme={themes.dark}>
+        <Slider value={40} step={1} minimumValue={10} maximumValue={60} onValueChange={jest.fn()} />
+      </ThemeProvider>,
     );
     const slider = screen.UNSAFE_getByType(CommunitySlider);
     expect(slider.props).toMatchObject({
@@ -15,9 +20,9 @@ describe("Slider", () => {
       step: 1,
       minimumValue: 10,
       maximumValue: 60,
-      minimumTrackTintColor: "#01BB75",
-      maximumTrackTintColor: "#f4f5fa",
-      thumbTintColor: "#ffffff",
+      minimumTrackTintColor: colors.primary,
+      maximumTrackTintColor: colors.sliderTrack,
+      thumbTintColor: colors.sliderThumb,
     });
     expect(slider.props.thumbImage).toBeDefined();
     expect(StyleSheet.flatten(slider.props.style)).toMatchObject({ height: 31 });

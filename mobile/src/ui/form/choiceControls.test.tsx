@@ -3,6 +3,8 @@ import type { StyleProp, TextStyle } from "react-native";
 import { StyleSheet } from "react-native";
 
 import { Text } from "../primitives";
+import { ThemeProvider } from "../theme";
+import { themes } from "../theme/themes";
 import { Checkbox } from "./Checkbox";
 import { Chip } from "./Chip";
 import { ChipGroup } from "./ChipGroup";
@@ -59,30 +61,36 @@ describe("RadioButtonGroup", () => {
 });
 
 describe("Chip", () => {
+  // In the dark look, so that a colour the chip took from anywhere but the look in use shows.
+  const { colors } = themes.dark;
   it.each([
     {
       isActive: true,
       passiveBorderColor: "darkGrey" as const,
-      border: { borderWidth: 1, borderColor: "#01BB75" },
-      titleColor: "#01BB75",
+      border: { borderWidth: 1, borderColor: colors.primary },
+      titleColor: colors.primary,
     },
     {
       isActive: false,
       passiveBorderColor: "darkGrey" as const,
-      border: { borderWidth: StyleSheet.hairlineWidth, borderColor: "#a6b5c7" },
-      titleColor: "#000000",
+      border: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.darkGrey },
+      titleColor: colors.black,
     },
     {
       isActive: false,
       passiveBorderColor: undefined,
       border: { borderWidth: 0, borderColor: undefined },
-      titleColor: "#000000",
+      titleColor: colors.black,
     },
   ])(
     "active $isActive with passive border $passiveBorderColor",
     ({ border, titleColor, ...props }) => {
       const onPress = jest.fn();
-      render(<Chip title="1 month" onPress={onPress} {...props} />);
+      render(
+        <ThemeProvider theme={themes.dark}>
+          <Chip title="1 month" onPress={onPress} {...props} />
+        </ThemeProvider>,
+      );
       const chip = screen.getByRole("button", { name: "1 month" });
       const { borderWidth = 0, borderColor } = styleOf(chip);
       expect({ borderWidth, borderColor }).toEqual(border);

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
+import type { ReactElement } from "react";
 import { StyleSheet } from "react-native";
 
+import { ThemeProvider } from "../theme";
+import { themes } from "../theme/themes";
 import { Pressable } from "./Pressable";
 import { Skeleton } from "./Skeleton";
 import { Text } from "./Text";
@@ -9,6 +12,11 @@ import { View } from "./View";
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
 }
+
+// In the dark look, so that a value taken from anywhere but the look in use shows.
+const { colors, fonts } = themes.dark;
+const renderInDarkLook = (element: ReactElement) =>
+  render(<ThemeProvider theme={themes.dark}>{element}</ThemeProvider>);
 
 describe("themed primitives", () => {
   it.each([
@@ -19,19 +27,19 @@ describe("themed primitives", () => {
     ],
     [
       { bg: "backdrop", borderRadius: "l" },
-      { backgroundColor: "rgba(166, 181, 199, 0.7)", borderRadius: 32 },
+      { backgroundColor: colors.backdrop, borderRadius: 32 },
     ],
     [
       { borderBottomWidth: "xs", borderBottomColor: "darkGrey", flexGrow: 1, width: "50%" },
-      { borderBottomWidth: 1, borderBottomColor: "#a6b5c7", flexGrow: 1, width: "50%" },
+      { borderBottomWidth: 1, borderBottomColor: colors.darkGrey, flexGrow: 1, width: "50%" },
     ],
   ] as const)("resolves token properties %j", (tokens, expected) => {
-    render(<View testID="view" {...tokens} />);
+    renderInDarkLook(<View testID="view" {...tokens} />);
     expect(styleOf("view")).toMatchObject(expected);
   });
 
   it("draws text in its variant with the trimming margins, which explicit margins override", () => {
-    render(
+    renderInDarkLook(
       <>
         <Text testID="title" variant="headerMedium" fontFamily="bold">
           Title
@@ -45,16 +53,16 @@ describe("themed primitives", () => {
       fontSize: 25,
       marginTop: -7,
       marginBottom: -6,
-      fontFamily: "OpenSans_600SemiBold",
-      color: "#000000",
+      fontFamily: fonts.bold,
+      color: colors.black,
     });
     expect(styleOf("caption")).toMatchObject({
       fontSize: 12,
       marginTop: -3,
       marginBottom: 16,
-      color: "#a6b5c7",
+      color: colors.darkGrey,
       textAlign: "center",
-      fontFamily: "OpenSans_400Regular",
+      fontFamily: fonts.regular,
     });
   });
 

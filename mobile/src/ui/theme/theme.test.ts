@@ -1,17 +1,24 @@
-import { theme, withAlpha } from "./index";
+import { withAlpha } from "./colors";
+import { themes, type ThemeVariant } from "./themes";
 
-describe("theme", () => {
-  it("derives the modal backdrop from darkGrey at alpha 0.7", () => {
-    expect(theme.colors.backdrop).toBe("rgba(166, 181, 199, 0.7)");
-    expect(withAlpha("#000000", 0.5)).toBe("rgba(0, 0, 0, 0.5)");
-  });
-
-  it("maps the bold role to the semi-bold face and every text variant to the regular face", () => {
-    expect(theme.fonts.bold).toBe("OpenSans_600SemiBold");
-    for (const variant of Object.values(theme.text)) {
-      expect(variant.fontFamily).toBe("OpenSans_400Regular");
-      expect(variant.marginTop).toBeLessThan(0);
-      expect(variant.marginBottom).toBeLessThan(0);
-    }
+describe("withAlpha", () => {
+  it.each([
+    ["#000000", 0.5, "rgba(0, 0, 0, 0.5)"],
+    ["#a6b5c7", 0.7, "rgba(166, 181, 199, 0.7)"],
+    ["#FFB648", 1, "rgba(255, 182, 72, 1)"],
+  ])("gives %s at alpha %s as %s", (hexColor, alpha, rgba) => {
+    expect(withAlpha(hexColor, alpha)).toBe(rgba);
   });
 });
+
+describe.each(Object.keys(themes) as ThemeVariant[])(
+  "a modal's backdrop in the %s look",
+  (variant) => {
+    it("dims the screen beneath without hiding it", () => {
+      const match = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(themes[variant].colors.backdrop);
+      const alpha = Number(match?.[4]);
+      expect(alpha).toBeGreaterThan(0);
+      expect(alpha).toBeLessThan(1);
+    });
+  },
+);

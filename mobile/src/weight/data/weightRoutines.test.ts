@@ -1,12 +1,6 @@
-import type { ApolloClient } from "@apollo/client";
 import { aUserWeight } from "@test/data/fixtures";
-import {
-  answerData,
-  answerHttpError,
-  type ScriptedResponder,
-  startScriptedResponder,
-} from "@test/data/scriptedResponder";
-import { cachedIds, createTestClient, renderRoutine } from "@test/data/testClient";
+import { answerData, answerHttpError, scriptedResponderSuite } from "@test/data/scriptedResponder";
+import { cachedIds, renderRoutine } from "@test/data/testClient";
 import { act, waitFor } from "@testing-library/react-native";
 import { subDays } from "date-fns/subDays";
 import { subMonths } from "date-fns/subMonths";
@@ -26,18 +20,7 @@ import { useDeleteUserWeight } from "./useDeleteUserWeight";
 import { useEditUserWeight } from "./useEditUserWeight";
 import { GET_USER_WEIGHTS, useGetUserWeights } from "./useGetUserWeights";
 
-let responder: ScriptedResponder;
-let client: ApolloClient;
-
-beforeEach(async () => {
-  responder = await startScriptedResponder();
-  client = createTestClient(responder.url);
-});
-
-afterEach(async () => {
-  client.stop();
-  await responder.close();
-});
+const { responder, client } = scriptedResponderSuite();
 
 const daysAgo = (days: number) => formatDateToLocalISODateString(subDays(new Date(), days));
 const oneMonth = getWeightsTimeFrameByTimeFrameTitle("1month");

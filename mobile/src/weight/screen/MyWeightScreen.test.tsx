@@ -1,4 +1,3 @@
-import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import type { Config } from "@jest/types";
 import { NavigationContainer } from "@react-navigation/native";
@@ -8,20 +7,14 @@ import { AppState, type AppStateStatus } from "react-native";
 
 type FakeTimersConfig = Config.FakeTimersConfig;
 
-import {
-  answerData,
-  type ScriptedResponder,
-  startScriptedResponder,
-} from "@test/data/scriptedResponder";
-import { createTestClient } from "@test/data/testClient";
+import { answerData, scriptedResponderSuite } from "@test/data/scriptedResponder";
 import { renderWithProviders } from "@test/ui/renderWithProviders";
 
 import { WeightUnit } from "@/api/generated/graphql";
 
 import { MyWeightScreen } from "./MyWeightScreen";
 
-let responder: ScriptedResponder;
-let client: ApolloClient;
+const { responder, client } = scriptedResponderSuite();
 let appStateListeners: ((state: AppStateStatus) => void)[];
 
 beforeEach(async () => {
@@ -30,7 +23,6 @@ beforeEach(async () => {
     appStateListeners.push(listener);
     return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
   });
-  responder = await startScriptedResponder();
   responder.on(
     "GetUserWeightDisplayUnitSetting",
     answerData({
@@ -42,14 +34,11 @@ beforeEach(async () => {
     }),
   );
   responder.on("GetUserWeights", answerData({ getUserWeights: [] }));
-  client = createTestClient(responder.url);
 });
 
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  client.stop();
-  await responder.close();
 });
 
 const Stack = createStackNavigator();
