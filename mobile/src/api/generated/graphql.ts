@@ -645,6 +645,13 @@ export type UserWeightDisplayUnitSettingFragment = { __typename: 'UserWeightDisp
 
 export type UserWeightFragment = { __typename: 'UserWeight', id: string, date: string, amount: number, unit: WeightUnit };
 
+export type GetOrCreateDiaryEntryQueryVariables = Exact<{
+  date: Scalars['String']['input'];
+}>;
+
+
+export type GetOrCreateDiaryEntryQuery = { __typename: 'Query', getOrCreateDiaryEntry: { __typename: 'DiaryEntry', id: string, date: string, nutritionGoal: { __typename: 'NutritionGoal', id: string, kcal: number, carbsPercentage: number, proteinPercentage: number, fatPercentage: number }, meals: Array<{ __typename: 'DiaryMeal', id: string, title: DiaryMealTitle, items: Array<{ __typename: 'DiaryMealItem', id: string, amount: number, diaryMealId: string, food: { __typename: 'Food', id: string, title: string, kcal: number, fat: number, carbs: number, protein: number, type: FoodType, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }> } | null, meal: { __typename: 'Meal', id: string, title: string, numberOfServings: number, totalWeight: number, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }>, items: Array<{ __typename: 'MealItem', id: string, amount: number, food: { __typename: 'Food', id: string, title: string, kcal: number, fat: number, carbs: number, protein: number, type: FoodType, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }> }, serving: { __typename: 'Serving', id: string, title: string, amount: number } | null }> } | null, serving: { __typename: 'Serving', id: string, title: string, amount: number } | null }> }> } };
+
 export type LogOutMutationVariables = Exact<{
   input: LogOutInput;
 }>;
@@ -734,16 +741,6 @@ export type EditCustomFoodMutationVariables = Exact<{
 
 export type EditCustomFoodMutation = { __typename: 'Mutation', editCustomFood: { __typename: 'Food', id: string, title: string, kcal: number, fat: number, carbs: number, protein: number, type: FoodType, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }> } };
 
-export type GetAppFoodsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetAppFoodsQuery = { __typename: 'Query', getAppFoods: Array<{ __typename: 'Food', id: string, title: string, kcal: number, fat: number, carbs: number, protein: number, type: FoodType, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }> }> };
-
-export type GetCustomFoodsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetCustomFoodsQuery = { __typename: 'Query', getCustomFoods: Array<{ __typename: 'Food', id: string, title: string, kcal: number, fat: number, carbs: number, protein: number, type: FoodType, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }> }> };
-
 export type CreateMealMutationVariables = Exact<{
   input: CreateMealInput;
 }>;
@@ -764,11 +761,6 @@ export type EditMealMutationVariables = Exact<{
 
 
 export type EditMealMutation = { __typename: 'Mutation', editMeal: { __typename: 'Meal', id: string, title: string, numberOfServings: number, totalWeight: number, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }>, items: Array<{ __typename: 'MealItem', id: string, amount: number, food: { __typename: 'Food', id: string, title: string, kcal: number, fat: number, carbs: number, protein: number, type: FoodType, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }> }, serving: { __typename: 'Serving', id: string, title: string, amount: number } | null }> } };
-
-export type GetMealsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetMealsQuery = { __typename: 'Query', getMeals: Array<{ __typename: 'Meal', id: string, title: string, numberOfServings: number, totalWeight: number, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }>, items: Array<{ __typename: 'MealItem', id: string, amount: number, food: { __typename: 'Food', id: string, title: string, kcal: number, fat: number, carbs: number, protein: number, type: FoodType, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }> }, serving: { __typename: 'Serving', id: string, title: string, amount: number } | null }> }> };
 
 export type AddDiaryEntryLogMutationVariables = Exact<{
   input: AddDiaryEntryLogInput;
@@ -812,13 +804,6 @@ export type EditDiaryMealItemMutationVariables = Exact<{
 
 export type EditDiaryMealItemMutation = { __typename: 'Mutation', editDiaryMealItem: { __typename: 'DiaryMealItem', id: string, amount: number, servingId: string | null } };
 
-export type GetOrCreateDiaryEntryQueryVariables = Exact<{
-  date: Scalars['String']['input'];
-}>;
-
-
-export type GetOrCreateDiaryEntryQuery = { __typename: 'Query', getOrCreateDiaryEntry: { __typename: 'DiaryEntry', id: string, date: string, nutritionGoal: { __typename: 'NutritionGoal', id: string, kcal: number, carbsPercentage: number, proteinPercentage: number, fatPercentage: number }, meals: Array<{ __typename: 'DiaryMeal', id: string, title: DiaryMealTitle, items: Array<{ __typename: 'DiaryMealItem', id: string, amount: number, diaryMealId: string, food: { __typename: 'Food', id: string, title: string, kcal: number, fat: number, carbs: number, protein: number, type: FoodType, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }> } | null, meal: { __typename: 'Meal', id: string, title: string, numberOfServings: number, totalWeight: number, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }>, items: Array<{ __typename: 'MealItem', id: string, amount: number, food: { __typename: 'Food', id: string, title: string, kcal: number, fat: number, carbs: number, protein: number, type: FoodType, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }> }, serving: { __typename: 'Serving', id: string, title: string, amount: number } | null }> } | null, serving: { __typename: 'Serving', id: string, title: string, amount: number } | null }> }> } };
-
 export type GetRecentDiaryMealItemsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -844,6 +829,21 @@ export type GetNutritionGoalQueryVariables = Exact<{
 
 
 export type GetNutritionGoalQuery = { __typename: 'Query', getNutritionGoal: { __typename: 'NutritionGoal', id: string, kcal: number, carbsPercentage: number, proteinPercentage: number, fatPercentage: number } };
+
+export type GetAppFoodsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAppFoodsQuery = { __typename: 'Query', getAppFoods: Array<{ __typename: 'Food', id: string, title: string, kcal: number, fat: number, carbs: number, protein: number, type: FoodType, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }> }> };
+
+export type GetCustomFoodsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCustomFoodsQuery = { __typename: 'Query', getCustomFoods: Array<{ __typename: 'Food', id: string, title: string, kcal: number, fat: number, carbs: number, protein: number, type: FoodType, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }> }> };
+
+export type GetMealsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetMealsQuery = { __typename: 'Query', getMeals: Array<{ __typename: 'Meal', id: string, title: string, numberOfServings: number, totalWeight: number, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }>, items: Array<{ __typename: 'MealItem', id: string, amount: number, food: { __typename: 'Food', id: string, title: string, kcal: number, fat: number, carbs: number, protein: number, type: FoodType, imageSrc: string, servings: Array<{ __typename: 'Serving', id: string, title: string, amount: number }> }, serving: { __typename: 'Serving', id: string, title: string, amount: number } | null }> }> };
 
 export type DeleteUserMutationVariables = Exact<{ [key: string]: never; }>;
 
@@ -871,6 +871,13 @@ export type EditUserWeightMutationVariables = Exact<{
 
 export type EditUserWeightMutation = { __typename: 'Mutation', editUserWeight: { __typename: 'UserWeight', id: string, date: string, amount: number, unit: WeightUnit } };
 
+export type GetUserWeightsQueryVariables = Exact<{
+  input?: InputMaybe<GetUserWeightsInput>;
+}>;
+
+
+export type GetUserWeightsQuery = { __typename: 'Query', getUserWeights: Array<{ __typename: 'UserWeight', id: string, date: string, amount: number, unit: WeightUnit }> };
+
 export type EditUserWeightDisplayUnitSettingMutationVariables = Exact<{
   input: EditUserWeightDisplayUnitSettingInput;
 }>;
@@ -882,10 +889,3 @@ export type GetUserWeightDisplayUnitSettingQueryVariables = Exact<{ [key: string
 
 
 export type GetUserWeightDisplayUnitSettingQuery = { __typename: 'Query', getUserWeightDisplayUnitSetting: { __typename: 'UserWeightDisplayUnitSetting', id: string, value: WeightUnit } };
-
-export type GetUserWeightsQueryVariables = Exact<{
-  input?: InputMaybe<GetUserWeightsInput>;
-}>;
-
-
-export type GetUserWeightsQuery = { __typename: 'Query', getUserWeights: Array<{ __typename: 'UserWeight', id: string, date: string, amount: number, unit: WeightUnit }> };
