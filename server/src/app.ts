@@ -10,9 +10,9 @@ import type { Config } from "./config/config.ts";
 import { checkDatabaseAnswers, connectDatabase } from "./db/connect.ts";
 import { databaseOutage } from "./db/databaseOutage.ts";
 import { migrateToLatest } from "./db/migrate.ts";
-import { registerExport } from "./export/exportRoutes.ts";
+import { type ExportServices, registerExport } from "./export/exportRoutes.ts";
 import { readAppFoods, syncAppFoods } from "./foods/appFoods.ts";
-import type { AppServices } from "./graphql/context.ts";
+import type { GraphQLServices } from "./graphql/context.ts";
 import { registerGraphQL } from "./graphql/graphqlPlugin.ts";
 import { registerAppImages } from "./http/appImages.ts";
 import { availability } from "./http/availability.ts";
@@ -25,6 +25,7 @@ import { registerRequestLog } from "./http/requestLog.ts";
 import { registerSecurityHeaders } from "./http/securityHeaders.ts";
 import { registerWebApp } from "./http/webApp.ts";
 import { createMailer } from "./mail/mailer.ts";
+import { moduleResolvers, type ModuleServices } from "./modules.ts";
 import { type Clock, systemClock } from "./platform/clock.ts";
 
 export interface ServerOptions {
@@ -105,7 +106,7 @@ async function registerEverything(app: FastifyInstance, config: Config, clock: C
     limiter,
     log: app.log,
   });
-  const services: AppServices = {
+  const services: GraphQLServices & ExportServices & ModuleServices = {
     config,
     db: connection.db,
     dialect: connection.dialect,
@@ -119,7 +120,7 @@ async function registerEverything(app: FastifyInstance, config: Config, clock: C
 
   const unavailable = availability(config.dataDir, connection, app.log);
   registerHealth(app, connection.db, unavailable, outage);
-  await registerGraphQL(app, services, unavailable);
+  await registerGraphQL(app, services, moduleResolvers(services), unavailable);
   registerExport(app, services, unavailable);
   registerAppImages(app);
   registerProductPages(app);

@@ -3,13 +3,14 @@ import { buildSchema, GraphQLError, NoSchemaIntrospectionCustomRule } from "grap
 import mercurius, { type MercuriusOptions } from "mercurius";
 
 import type { Limit } from "../auth/rateLimiter.ts";
+import type { Resolvers } from "../generated/resolvers.ts";
 import { type Unavailability, unavailableGraphQLAnswer } from "../http/availability.ts";
 import { noteOperationName } from "../http/requestLog.ts";
-import { type AppServices, buildContext } from "./context.ts";
+import { buildContext, type GraphQLServices } from "./context.ts";
 import { formatErrors } from "./formatErrors.ts";
 import { controlCharactersInLiteralsRule, refuseBadVariables } from "./inputChecks.ts";
+import { mergeResolvers } from "./mergeResolvers.ts";
 import { QUERY_LIMIT_RULES, QUERY_LIMITS } from "./queryLimits.ts";
-import { buildResolvers } from "./resolvers.ts";
 import { readSchemaSource } from "./schemaSource.ts";
 import { readOperationManifest, trustedDocuments } from "./trustedDocuments.ts";
 
@@ -52,7 +53,8 @@ function refuse(reply: FastifyReply, message: string) {
  */
 export async function registerGraphQL(
   app: FastifyInstance,
-  services: AppServices,
+  services: GraphQLServices,
+  modules: readonly Resolvers[],
   unavailable: () => Unavailability | null,
 ): Promise<void> {
   const schema = buildSchema(readSchemaSource());
@@ -69,7 +71,7 @@ export async function registerGraphQL(
   await app.register(async (scope) => {
     const options: MercuriusOptions = {
       schema,
-      resolvers: buildResolvers(schema),
+      resolvers: mergeResolvers(schema, modules),
       routes: false,
       errorHandler: false,
       jit: 1,
@@ -112,7 +114,7 @@ export async function registerGraphQL(
         const inputError = refuseBadVariables(variables);
         if (inputError) return reply.code(400).send({ data: null, errors: [inputError.toJSON()] });
         try {
-          const context = await buildContext(services, request);
+          const context = await buildContext(services, request, reply);
           if (context.userId !== null && !(await services.limiter.take(perUser, context.userId))) {
             return reply
               .code(429)
@@ -121,7 +123,7 @@ export async function registerGraphQL(
           }
           return await reply.graphql(
             query,
-            { ...context, reply },
+            context,
             variables ?? undefined,
             operationName ?? undefined,
           );

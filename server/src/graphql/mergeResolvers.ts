@@ -2,24 +2,8 @@ import type { GraphQLSchema } from "graphql";
 import { isObjectType } from "graphql";
 import type { IResolvers } from "mercurius";
 
-import { accountResolvers } from "../accounts/accounts.resolvers.ts";
-import { diaryResolvers } from "../diary/diary.resolvers.ts";
-import { foodResolvers } from "../foods/foods.resolvers.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
-import { goalResolvers } from "../goals/goals.resolvers.ts";
-import { mealResolvers } from "../meals/meals.resolvers.ts";
-import { weightResolvers } from "../weights/weights.resolvers.ts";
 import { apiError } from "./errors.ts";
-
-/** Every module's resolvers; a module adds one line here. */
-export const MODULE_RESOLVERS: Resolvers[] = [
-  accountResolvers,
-  diaryResolvers,
-  foodResolvers,
-  mealResolvers,
-  goalResolvers,
-  weightResolvers,
-];
 
 type FieldMap = Record<string, unknown>;
 
@@ -27,10 +11,7 @@ type FieldMap = Record<string, unknown>;
  * Merges the modules' resolvers (a field resolved by two modules is a mistake and stops the start), and answers every
  * root field that no module resolves yet with a clear "not implemented" error instead of a confusing null.
  */
-export function buildResolvers(
-  schema: GraphQLSchema,
-  modules: Resolvers[] = MODULE_RESOLVERS,
-): IResolvers {
+export function mergeResolvers(schema: GraphQLSchema, modules: readonly Resolvers[]): IResolvers {
   const merged: Record<string, FieldMap> = {};
   for (const module of modules) {
     for (const [typeName, fields] of Object.entries(module as Record<string, FieldMap>)) {

@@ -4,14 +4,14 @@ import { test } from "node:test";
 import { buildSchema, type GraphQLFieldResolver } from "graphql";
 
 import type { Resolvers } from "../generated/resolvers.ts";
-import { buildResolvers } from "./resolvers.ts";
+import { mergeResolvers } from "./mergeResolvers.ts";
 import { readSchemaSource } from "./schemaSource.ts";
 
 const schema = buildSchema(readSchemaSource());
 
 test("every root field gets a resolver; those no module has answer NOT_IMPLEMENTED", () => {
   const only: Resolvers = { Query: { getAppFoods: () => [] } };
-  const resolvers = buildResolvers(schema, [only]) as Record<
+  const resolvers = mergeResolvers(schema, [only]) as Record<
     string,
     Record<string, GraphQLFieldResolver<unknown, unknown>>
   >;
@@ -31,5 +31,5 @@ test("every root field gets a resolver; those no module has answer NOT_IMPLEMENT
 
 test("a field resolved by two modules stops the start", () => {
   const a: Resolvers = { Query: { getAppFoods: () => [] } };
-  assert.throws(() => buildResolvers(schema, [a, a]), /Query.getAppFoods is resolved twice/);
+  assert.throws(() => mergeResolvers(schema, [a, a]), /Query.getAppFoods is resolved twice/);
 });
