@@ -1,4 +1,5 @@
 import js from "@eslint/js";
+import boundaries from "eslint-plugin-boundaries";
 import reactHooks from "eslint-plugin-react-hooks";
 import simpleImportSort from "eslint-plugin-simple-import-sort";
 import globals from "globals";
@@ -13,6 +14,66 @@ const RAW_COLOR_KEY = String.raw`/^(backgroundColor|shadowColor|tintColor|[a-zA-
 const NAMED_COLOR = String.raw`/^(?!(none|transparent|currentColor)$)[a-zA-Z]+$/`;
 const LITERAL_COLOR_MESSAGE =
   "Paint with a theme colour (a token name, or useTheme().colors), not a colour value: the dark and high-contrast palettes give every token its own value.";
+
+// The server's floors: graphql/ is the transport and imports no module; a module (a folder of resolvers, repository
+// and loaders) reaches another only through that one's index.ts, and may read its tables' row types.
+// docs/server.md describes them.
+const SERVER_MODULES = "accounts,diary,export,foods,goals,meals,weights";
+
+const SERVER_FLOORS = {
+  files: ["server/src/**/*.ts"],
+  plugins: { boundaries },
+  settings: {
+    "import/resolver": { typescript: { project: "server/tsconfig.json" } },
+    "boundaries/elements": [
+      { type: "graphql", pattern: "server/src/graphql", partialMatch: false },
+      {
+        type: "module",
+        pattern: `server/src/{${SERVER_MODULES}}`,
+        partialMatch: false,
+        capture: ["module"],
+      },
+    ],
+  },
+  rules: {
+    "boundaries/dependencies": [
+      "error",
+      {
+        default: "allow",
+        policies: [
+          {
+            from: { element: { type: "graphql" } },
+            disallow: { to: { element: { type: "module" } } },
+            message:
+              "graphql/ is the transport and imports no module ({{ dependency.source }}): modules.ts composes the modules",
+          },
+          {
+            from: { element: { type: "module" } },
+            disallow: { to: { element: { type: "module" } } },
+            message:
+              "A module reaches another only through that one's index.ts (and may read its *.tables.ts), never its repository or other files ({{ dependency.source }})",
+          },
+          {
+            from: { element: { type: "module" } },
+            allow: [
+              {
+                to: {
+                  element: {
+                    type: "module",
+                    captured: { module: "{{ from.element.captured.module }}" },
+                  },
+                },
+              },
+              {
+                to: { element: { type: "module", fileInternalPath: ["index.ts", "*.tables.ts"] } },
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  },
+};
 
 export default tseslint.config(
   {
@@ -85,6 +146,7 @@ export default tseslint.config(
       ],
     },
   },
+  SERVER_FLOORS,
   {
     // A migration must still run on a fresh database after the tables and the code have moved on.
     files: ["server/src/db/migrations/[0-9]*.ts"],

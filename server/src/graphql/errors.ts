@@ -9,7 +9,6 @@ export type ErrorCode =
   | "NOT_FOUND"
   | "BAD_USER_INPUT"
   | "RATE_LIMITED"
-  | "NOT_IMPLEMENTED"
   | "INTERNAL_SERVER_ERROR"
   // Answered with HTTP 503, which is all the app looks at.
   | Unavailability["code"];

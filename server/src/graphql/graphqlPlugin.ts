@@ -6,6 +6,7 @@ import type { Limit } from "../auth/rateLimiter.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
 import { type Unavailability, unavailableGraphQLAnswer } from "../http/availability.ts";
 import { noteOperationName } from "../http/requestLog.ts";
+import { checkResolverCoverage } from "./checkResolverCoverage.ts";
 import { buildContext, type GraphQLServices } from "./context.ts";
 import { formatErrors } from "./formatErrors.ts";
 import { controlCharactersInLiteralsRule, refuseBadVariables } from "./inputChecks.ts";
@@ -58,6 +59,8 @@ export async function registerGraphQL(
   unavailable: () => Unavailability | null,
 ): Promise<void> {
   const schema = buildSchema(readSchemaSource());
+  const resolvers = mergeResolvers(modules);
+  checkResolverCoverage(schema, resolvers);
   const isTrusted = services.config.trustedDocuments
     ? trustedDocuments(readOperationManifest())
     : undefined;
@@ -71,7 +74,7 @@ export async function registerGraphQL(
   await app.register(async (scope) => {
     const options: MercuriusOptions = {
       schema,
-      resolvers: mergeResolvers(schema, modules),
+      resolvers,
       routes: false,
       errorHandler: false,
       jit: 1,

@@ -23,7 +23,7 @@ import { createFood, createMeal, diaryDay, diaryMealId, IMAGE, newDiaryUser } fr
 function executableSchema(): GraphQLSchema {
   const schema = buildSchema(readSchemaSource());
   const modules = [diaryResolvers, foodResolvers, mealResolvers, goalResolvers];
-  const resolvers = mergeResolvers(schema, modules) as Record<
+  const resolvers = mergeResolvers(modules) as Record<
     string,
     Record<string, GraphQLContext["perRequest"]>
   >;
