@@ -9,6 +9,7 @@ import { noteOperationName } from "../http/requestLog.ts";
 import { checkResolverCoverage } from "./checkResolverCoverage.ts";
 import { buildContext, type GraphQLServices } from "./context.ts";
 import { formatErrors } from "./formatErrors.ts";
+import { registerGraphQLResponseMediaType } from "./graphqlResponseMediaType.ts";
 import { controlCharactersInLiteralsRule, refuseBadVariables } from "./inputChecks.ts";
 import { mergeResolvers } from "./mergeResolvers.ts";
 import { QUERY_LIMIT_RULES, QUERY_LIMITS } from "./queryLimits.ts";
@@ -72,6 +73,7 @@ export async function registerGraphQL(
   const isDevelopment = services.config.nodeEnv === "development";
 
   await app.register(async (scope) => {
+    registerGraphQLResponseMediaType(scope);
     const options: MercuriusOptions = {
       schema,
       resolvers,
