@@ -10,6 +10,7 @@ import type { Config } from "./config/config.ts";
 import { checkDatabaseAnswers, connectDatabase } from "./db/connect.ts";
 import { databaseOutage } from "./db/databaseOutage.ts";
 import { migrateToLatest } from "./db/migrate.ts";
+import { refuseFaultyNodeForSqlite } from "./db/refuseFaultyNodeForSqlite.ts";
 import { type ExportServices, registerExport } from "./export/exportRoutes.ts";
 import { readAppFoods, syncAppFoods } from "./foods/appFoods.ts";
 import type { GraphQLServices } from "./graphql/context.ts";
@@ -33,6 +34,8 @@ export interface ServerOptions {
   clock?: Clock;
   /** The JSON log; by default to stdout from `LOG_LEVEL` on (tests read what is logged). */
   logger?: FastifyBaseLogger;
+  /** The Node version the start is checked against (tests start the server as if on another release). */
+  nodeVersion?: string;
 }
 
 /** Fastify's form of TRUST_PROXY: a count trusts that many hops from the server outwards. */
@@ -55,7 +58,7 @@ export async function buildServer(
     frameworkErrors: answerError,
   });
   try {
-    await registerEverything(app, config, options.clock ?? systemClock);
+    await registerEverything(app, config, options);
   } catch (error) {
     await app.close().catch(() => {});
     throw error;
@@ -63,7 +66,8 @@ export async function buildServer(
   return app;
 }
 
-async function registerEverything(app: FastifyInstance, config: Config, clock: Clock) {
+async function registerEverything(app: FastifyInstance, config: Config, options: ServerOptions) {
+  const clock = options.clock ?? systemClock;
   const outage = databaseOutage(clock);
   registerErrorAnswers(app, outage);
   registerRequestLog(app);
@@ -78,6 +82,7 @@ async function registerEverything(app: FastifyInstance, config: Config, clock: C
 
   // Before the database: a start that cannot sign tokens stops here, with nothing opened.
   const secret = loadAuthSecret(config.authSecret, config.dataDir);
+  if (!config.databaseUrl) refuseFaultyNodeForSqlite(options.nodeVersion);
   const connection = connectDatabase(config, app.log);
   app.addHook("onClose", () => connection.close());
   await checkDatabaseAnswers(connection);
