@@ -10,9 +10,10 @@ import type { Config } from "./config/config.ts";
 import { checkDatabaseAnswers, connectDatabase } from "./db/connect.ts";
 import { databaseOutage } from "./db/databaseOutage.ts";
 import { migrateToLatest } from "./db/migrate.ts";
-import { registerExport } from "./export/exportRoutes.ts";
+import { refuseFaultyNodeForSqlite } from "./db/refuseFaultyNodeForSqlite.ts";
+import { type ExportServices, registerExport } from "./export/exportRoutes.ts";
 import { readAppFoods, syncAppFoods } from "./foods/appFoods.ts";
-import type { AppServices } from "./graphql/context.ts";
+import type { GraphQLServices } from "./graphql/context.ts";
 import { registerGraphQL } from "./graphql/graphqlPlugin.ts";
 import { registerAppImages } from "./http/appImages.ts";
 import { availability } from "./http/availability.ts";
@@ -25,6 +26,7 @@ import { registerRequestLog } from "./http/requestLog.ts";
 import { registerSecurityHeaders } from "./http/securityHeaders.ts";
 import { registerWebApp } from "./http/webApp.ts";
 import { createMailer } from "./mail/mailer.ts";
+import { moduleResolvers, type ModuleServices } from "./modules.ts";
 import { type Clock, systemClock } from "./platform/clock.ts";
 
 export interface ServerOptions {
@@ -32,6 +34,8 @@ export interface ServerOptions {
   clock?: Clock;
   /** The JSON log; by default to stdout from `LOG_LEVEL` on (tests read what is logged). */
   logger?: FastifyBaseLogger;
+  /** The Node version the start is checked against (tests start the server as if on another release). */
+  nodeVersion?: string;
 }
 
 /** Fastify's form of TRUST_PROXY: a count trusts that many hops from the server outwards. */
@@ -54,7 +58,7 @@ export async function buildServer(
     frameworkErrors: answerError,
   });
   try {
-    await registerEverything(app, config, options.clock ?? systemClock);
+    await registerEverything(app, config, options);
   } catch (error) {
     await app.close().catch(() => {});
     throw error;
@@ -62,7 +66,8 @@ export async function buildServer(
   return app;
 }
 
-async function registerEverything(app: FastifyInstance, config: Config, clock: Clock) {
+async function registerEverything(app: FastifyInstance, config: Config, options: ServerOptions) {
+  const clock = options.clock ?? systemClock;
   const outage = databaseOutage(clock);
   registerErrorAnswers(app, outage);
   registerRequestLog(app);
@@ -77,6 +82,7 @@ async function registerEverything(app: FastifyInstance, config: Config, clock: C
 
   // Before the database: a start that cannot sign tokens stops here, with nothing opened.
   const secret = loadAuthSecret(config.authSecret, config.dataDir);
+  if (!config.databaseUrl) refuseFaultyNodeForSqlite(options.nodeVersion);
   const connection = connectDatabase(config, app.log);
   app.addHook("onClose", () => connection.close());
   await checkDatabaseAnswers(connection);
@@ -105,7 +111,7 @@ async function registerEverything(app: FastifyInstance, config: Config, clock: C
     limiter,
     log: app.log,
   });
-  const services: AppServices = {
+  const services: GraphQLServices & ExportServices & ModuleServices = {
     config,
     db: connection.db,
     dialect: connection.dialect,
@@ -119,7 +125,7 @@ async function registerEverything(app: FastifyInstance, config: Config, clock: C
 
   const unavailable = availability(config.dataDir, connection, app.log);
   registerHealth(app, connection.db, unavailable, outage);
-  await registerGraphQL(app, services, unavailable);
+  await registerGraphQL(app, services, moduleResolvers(services), unavailable);
   registerExport(app, services, unavailable);
   registerAppImages(app);
   registerProductPages(app);

@@ -4,9 +4,9 @@ import {
   checkServingAmount,
   checkTitle,
 } from "../domain/inputLimits.ts";
+import { requireUser } from "../domain/requireUser.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
-import { domainLoaders } from "../graphql/domainLoaders.ts";
-import { requireUser } from "../graphql/errors.ts";
+import { foodLoaders } from "./foods.loaders.ts";
 import {
   createCustomFood,
   deleteCustomFood,
@@ -68,6 +68,6 @@ export const foodResolvers: Resolvers = {
   },
   Food: {
     imageSrc: (food, _args, ctx) => absoluteImageSrc(food.image_src, ctx.publicUrl),
-    servings: (food, _args, ctx) => domainLoaders(ctx).servingsOfFood.load(food.id),
+    servings: (food, _args, ctx) => foodLoaders(ctx).servingsOfFood.load(food.id),
   },
 };

@@ -1046,3 +1046,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   ValidateResetPasswordCodeResult?: ValidateResetPasswordCodeResultResolvers<ContextType>;
 };
 
+
+
+/** The object types answered with a table's row (`mappers` in codegen.ts). */
+export const ROW_BACKED_TYPES: readonly string[] = ["Food","Serving","Meal","MealItem","DiaryEntry","DiaryMeal","DiaryMealItem","NutritionGoal","UserWeight","UserWeightDisplayUnitSetting"];

@@ -23,6 +23,8 @@ export interface TestServerOptions {
   env?: Record<string, string> | (() => Record<string, string>);
   /** Collect the server's log lines from this level on (`server.logLines`); by default only warnings reach stdout. */
   logLevel?: string;
+  /** Start as if on this Node release. */
+  nodeVersion?: string;
 }
 
 /**
@@ -100,7 +102,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const logger = options.logLevel
     ? pino({ level: options.logLevel }, { write: (line: string) => void logLines.push(line) })
     : pino({ level: "warn" });
-  const app = await buildServer(config, { clock, logger });
+  const app = await buildServer(config, { clock, logger, nodeVersion: options.nodeVersion });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const address = app.server.address();
   if (typeof address !== "object" || address === null) throw new Error("the server has no port");
