@@ -21,6 +21,8 @@ export interface FakeFoodLookup {
   url: string;
   /** The products it knows, by code as Open Food Facts keys them (13 digits, or 8 for an EAN-8). */
   products: Map<string, FakeProduct>;
+  /** When set, the answer for every code it does not know (a benchmark looks up ever new codes). */
+  anyOtherProduct: FakeProduct | undefined;
   /** While set, every request is answered with this status and the page Open Food Facts' proxy shows for it. */
   failWith: number | undefined;
   /** Every answer waits this long first (a slow server). */
@@ -112,7 +114,7 @@ export async function startFakeFoodLookup(): Promise<FakeFoodLookup> {
           `<html><body><h1>${fake.failWith === 429 ? "Too Many Requests" : "Service Unavailable"}</h1></body></html>`,
         );
       }
-      const product = fake.products.get(code);
+      const product = fake.products.get(code) ?? fake.anyOtherProduct;
       if (!product) return send(404, { code, status: 0, status_verbose: "product not found" });
       const fields = (url.searchParams.get("fields") ?? "").split(",");
       const asked = Object.fromEntries(
@@ -127,6 +129,7 @@ export async function startFakeFoodLookup(): Promise<FakeFoodLookup> {
   const fake: FakeFoodLookup = {
     url: "",
     products: new Map(),
+    anyOtherProduct: undefined,
     failWith: undefined,
     delayMs: 0,
     requests: [],
