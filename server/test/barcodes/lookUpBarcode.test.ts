@@ -173,12 +173,19 @@ describeEachDialect(
 
     test("404, and an answer of status 0, is not found; 429, 503 and a slow answer are unavailable and not kept", async () => {
       const { client } = await newUser(suite.server);
-      const missing = newEan13();
-      assert.deepEqual(await client.lookUp(missing), {
-        __typename: "BarcodeProductNotFound",
-        barcode: missing,
-        figures: null,
-      });
+      for (const status of [404, 200] as const) {
+        const missing = newEan13();
+        fake.notFoundStatus = status;
+        try {
+          assert.deepEqual(await client.lookUp(missing), {
+            __typename: "BarcodeProductNotFound",
+            barcode: missing,
+            figures: null,
+          });
+        } finally {
+          fake.notFoundStatus = 404;
+        }
+      }
       const failing: [string, () => void, string][] = [
         ["429", () => (fake.failWith = 429), LOOKUP_MESSAGES.databaseBusy],
         ["503", () => (fake.failWith = 503), LOOKUP_MESSAGES.databaseDown],

@@ -23,6 +23,8 @@ export interface FakeFoodLookup {
   products: Map<string, FakeProduct>;
   /** When set, the answer for every code it does not know (a benchmark looks up ever new codes). */
   anyOtherProduct: FakeProduct | undefined;
+  /** The status of a "product not found" answer: 404 as the API's version 2 answers, or 200 as older versions did. */
+  notFoundStatus: 404 | 200;
   /** While set, every request is answered with this status and the page Open Food Facts' proxy shows for it. */
   failWith: number | undefined;
   /** Every answer waits this long first (a slow server). */
@@ -115,7 +117,9 @@ export async function startFakeFoodLookup(): Promise<FakeFoodLookup> {
         );
       }
       const product = fake.products.get(code) ?? fake.anyOtherProduct;
-      if (!product) return send(404, { code, status: 0, status_verbose: "product not found" });
+      if (!product) {
+        return send(fake.notFoundStatus, { code, status: 0, status_verbose: "product not found" });
+      }
       const fields = (url.searchParams.get("fields") ?? "").split(",");
       const asked = Object.fromEntries(
         Object.entries(product).filter(([field]) => fields.includes(field)),
@@ -130,6 +134,7 @@ export async function startFakeFoodLookup(): Promise<FakeFoodLookup> {
     url: "",
     products: new Map(),
     anyOtherProduct: undefined,
+    notFoundStatus: 404,
     failWith: undefined,
     delayMs: 0,
     requests: [],
