@@ -176,6 +176,21 @@ export async function typeInto(
 }
 
 /**
+ * Presses a key `times` times at a person's pace, on whatever holds the keyboard focus (a slider's
+ * thumb after a tap, a list after Tab).
+ */
+export async function pressKey(
+  page: Page,
+  key: string,
+  { times = 1, keyDelayMs = KEY_DELAY_MS }: { times?: number; keyDelayMs?: number } = {},
+): Promise<void> {
+  for (let press = 0; press < times; press += 1) {
+    if (press > 0) await sleep(keyDelayMs);
+    await page.keyboard.press(key);
+  }
+}
+
+/**
  * Taps a field and pastes `text` into it from the clipboard with the keyboard's paste shortcut:
  * the whole text arrives in one input, as a paste or an input method's suggestion does. With
  * `replace`, it is pasted over all the field holds.
