@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { recordOperations } from "../support/authScreens.ts";
 import { drag, pressKey, tap, typeInto, waitUntilSettled } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
-import { heading, shownText } from "../support/screens.ts";
+import { dashboardFigure, heading, shownText } from "../support/screens.ts";
 import { DESKTOP_ONLY_TAG, DESKTOP_TAG, THEMES_TAG } from "../support/settings.ts";
 import {
   openDiary,
@@ -31,8 +31,7 @@ async function expectSplit(
 
 /** The dashboard's goal, and the gram targets of its three macro bars with nothing eaten. */
 async function expectDashboardGoal(page: Page, kcal: number, grams: [number, number, number]) {
-  const goal = page.getByText("Goal", { exact: true }).locator("xpath=following-sibling::*[1]");
-  await expect(goal).toHaveText(String(kcal));
+  await expect(dashboardFigure(page, "Goal")).toHaveText(`Goal ${kcal}`, { useInnerText: true });
   for (const target of grams) {
     await expect(shownText(page, `0 / ${target} g`).first()).toBeVisible();
   }

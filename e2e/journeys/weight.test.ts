@@ -11,7 +11,7 @@ import {
   waitUntilSettled,
 } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
-import { dialog, tabPanel } from "../support/screens.ts";
+import { calendarDay, dialog, tabPanel } from "../support/screens.ts";
 import { DESKTOP_PROJECT, DESKTOP_TAG, THEMES_TAG } from "../support/settings.ts";
 import { openSettings, openSettingsEntry } from "../support/settingsScreens.ts";
 
@@ -59,7 +59,7 @@ async function pickDay(page: Page, day: Date): Promise<void> {
   if (day.getMonth() !== new Date().getMonth()) {
     await tap(calendar.getByRole("button", { name: "Previous month" }));
   }
-  await tap(calendar.getByTestId(`calendar.day_${isoDay(day)}`));
+  await tap(calendarDay(calendar, day));
   await tap(calendar.getByRole("button", { name: "Select", exact: true }));
   // A field shows its spaces as no-break spaces.
   await expect(dateField(page)).toHaveValue(new RegExp(`^${rowDate(day).replaceAll(" ", "\\s")}$`));
