@@ -1,7 +1,13 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 
 import { screenSettled } from "./settledScreens.ts";
-import { type Point, SETTLE_TIMEOUT_MS, settledContent, settledPlace } from "./stillness.ts";
+import {
+  type Point,
+  SETTLE_TIMEOUT_MS,
+  settledContent,
+  settledPlace,
+  waitForStillScreen,
+} from "./stillness.ts";
 
 export type { Point } from "./stillness.ts";
 
@@ -61,10 +67,12 @@ export async function tapAt(page: Page, point: Point): Promise<void> {
 }
 
 /**
- * Presses the browser's back button. Unlike `page.goBack()` it waits for no navigation: the page
- * may take the press without going anywhere, as an open modal does by closing.
+ * Presses the browser's back button once the screen has come to rest, as a person presses it on
+ * what they see. Unlike `page.goBack()` it waits for no navigation: the page may take the press
+ * without going anywhere, as an open modal does by closing.
  */
 export async function pressBrowserBack(page: Page): Promise<void> {
+  await waitForStillScreen(page, Date.now() + SETTLE_TIMEOUT_MS);
   const session = await page.context().newCDPSession(page);
   try {
     const { currentIndex, entries } = await session.send("Page.getNavigationHistory");
