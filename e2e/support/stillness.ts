@@ -102,8 +102,6 @@ export function settledPlace(
         // Exactly, to the fraction of a pixel: a spring's tail still creeps where no eye sees it
         // move, and a journey that measures a screen measures it where it ends.
         const seen = (rect: DOMRect) => [rect.left, rect.top, rect.width, rect.height].join();
-        const opacity = (nodes: Element[]) =>
-          nodes.reduce((product, node) => product * Number(getComputedStyle(node).opacity), 1);
         const describe = (node: Element | null) => {
           if (!node) return "nothing";
           const role = node.getAttribute("role");
@@ -112,6 +110,34 @@ export function settledPlace(
           return `<${node.tagName.toLowerCase()}${role ? ` role=${role}` : ""}> "${name}"`;
         };
         const sample = () => {
+          // A spinner turns and a loading placeholder pulses for as long as they are shown: a
+          // person looks past them, so what they move counts as still.
+          const animations = document
+            .getAnimations()
+            .filter(
+              (animation) =>
+                animation.playState === "running" &&
+                animation.effect instanceof KeyframeEffect &&
+                animation.effect.target !== null,
+            );
+          const endsOf = (animation: Animation) => animation.effect?.getComputedTiming().endTime;
+          const perpetual = new Set(
+            animations
+              .filter((animation) => !Number.isFinite(endsOf(animation)))
+              .map((animation) => (animation.effect as KeyframeEffect).target),
+          );
+          const opacity = (nodes: Element[]) =>
+            nodes
+              .filter((node) => !perpetual.has(node))
+              .reduce((product, node) => product * Number(getComputedStyle(node).opacity), 1);
+          /** The element, or what holds a perpetual animation it is part of. */
+          const steady = (node: Element | null) => {
+            let steadyNode = node;
+            for (let at = node; at; at = at.parentElement) {
+              if (perpetual.has(at)) steadyNode = at.parentElement;
+            }
+            return steadyNode;
+          };
           const rect = element.getBoundingClientRect();
           const viewport = { width: window.innerWidth, height: window.innerHeight };
           const centre = { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
@@ -121,26 +147,25 @@ export function settledPlace(
             centre.x < viewport.width &&
             centre.y < viewport.height;
           const hit = inView ? document.elementFromPoint(centre.x, centre.y) : null;
-          const hitRect = hit?.getBoundingClientRect();
-          const moving = new Set([...lineage(element), ...lineage(hit)]);
-          // Animations that end (a slide, a fade); a spinner's or a skeleton's run for ever.
-          const animating = document
-            .getAnimations()
-            .some(
-              (animation) =>
-                animation.playState === "running" &&
-                Number.isFinite(animation.effect?.getComputedTiming().endTime) &&
-                animation.effect instanceof KeyframeEffect &&
-                animation.effect.target !== null &&
-                moving.has(animation.effect.target),
-            );
+          const cover = steady(hit);
+          const coverRect = cover?.getBoundingClientRect();
+          // A spinner as the target: what holds it stands still while it turns.
+          const anchor = steady(element) ?? element;
+          const anchorRect = anchor.getBoundingClientRect();
+          const moving = new Set([...lineage(anchor), ...lineage(cover)]);
+          // Animations that end: a slide, a fade.
+          const animating = animations.some(
+            (animation) =>
+              Number.isFinite(endsOf(animation)) &&
+              moving.has((animation.effect as KeyframeEffect).target as Element),
+          );
           const key = [
-            seen(rect),
-            opacity(lineage(element)),
-            hitRect ? seen(hitRect) : "",
-            hit ? opacity(lineage(hit)) : "",
+            seen(anchorRect),
+            opacity(lineage(anchor)),
+            coverRect ? seen(coverRect) : "",
+            cover ? opacity(lineage(cover)) : "",
           ].join();
-          return { rect, viewport, centre, inView, hit, key, animating };
+          return { rect, viewport, centre, inView, hit, cover, key, animating };
         };
         const place = (state: ReturnType<typeof sample>): Place => {
           const { rect, viewport, centre, inView, hit } = state;
@@ -167,15 +192,15 @@ export function settledPlace(
             ? { box, centre, viewport }
             : { box, centre, viewport, blocker: { kind: "covered", by: describe(hit) } };
         };
-        let previous: { key: string; hit: Element | null } | undefined;
+        let previous: { key: string; cover: Element | null } | undefined;
         let stillFrames = 0;
         const onFrame = () => {
           if (!element.isConnected) return resolve({ detached: true });
           const state = sample();
           const same =
-            previous !== undefined && previous.key === state.key && previous.hit === state.hit;
+            previous !== undefined && previous.key === state.key && previous.cover === state.cover;
           stillFrames = same && !state.animating ? stillFrames + 1 : 0;
-          previous = { key: state.key, hit: state.hit };
+          previous = { key: state.key, cover: state.cover };
           if (stillFrames >= frames) return resolve({ still: place(state) });
           if (performance.now() - started > timeoutMs) {
             return resolve({
@@ -260,14 +285,24 @@ export async function waitForStillScreen(page: Page, deadline: number): Promise<
     ({ frames, timeoutMs }) =>
       new Promise<string | undefined>((resolve) => {
         const started = performance.now();
-        const opacity = (node: Element) => {
-          let product = 1;
-          for (let at: Element | null = node; at; at = at.parentElement) {
-            product *= Number(getComputedStyle(at).opacity);
-          }
-          return product;
-        };
         const sample = () => {
+          const running = document
+            .getAnimations()
+            .filter((animation) => animation.playState === "running");
+          const endsOf = (animation: Animation) => animation.effect?.getComputedTiming().endTime;
+          // What pulses for as long as it is shown (a loading placeholder) counts as still.
+          const perpetual = new Set(
+            running
+              .filter((animation) => !Number.isFinite(endsOf(animation)))
+              .map((animation) => (animation.effect as KeyframeEffect | null)?.target),
+          );
+          const opacity = (node: Element) => {
+            let product = 1;
+            for (let at: Element | null = node; at; at = at.parentElement) {
+              if (!perpetual.has(at)) product *= Number(getComputedStyle(at).opacity);
+            }
+            return product;
+          };
           const landmarks = [
             ...document.querySelectorAll(
               '[role="heading"], h1, h2, h3, [role="tablist"], [role="tabpanel"], [role="dialog"], [role="alertdialog"], [role="alert"]',
@@ -279,13 +314,7 @@ export async function waitForStillScreen(page: Page, deadline: number): Promise<
               return `${rect.left},${rect.top},${rect.width},${rect.height},${opacity(node)}`;
             })
             .join(";");
-          const animating = document
-            .getAnimations()
-            .some(
-              (animation) =>
-                animation.playState === "running" &&
-                Number.isFinite(animation.effect?.getComputedTiming().endTime),
-            );
+          const animating = running.some((animation) => Number.isFinite(endsOf(animation)));
           return { key, animating };
         };
         let previous: string | undefined;
