@@ -21,6 +21,7 @@ import { registerAppImages } from "./http/appImages.ts";
 import { availability } from "./http/availability.ts";
 import { registerCompression } from "./http/compression.ts";
 import { answerError, registerErrorAnswers } from "./http/errorAnswers.ts";
+import { registerFoodImages } from "./http/foodImages.ts";
 import { registerHealth } from "./http/health.ts";
 import { registerProductPages } from "./http/productPages.ts";
 import { publicUrlOf } from "./http/publicUrl.ts";
@@ -89,7 +90,8 @@ async function registerEverything(app: FastifyInstance, config: Config, options:
   app.addHook("onClose", () => connection.close());
   await checkDatabaseAnswers(connection);
   await migrateToLatest(connection, config.databaseSchema);
-  await syncAppFoods(connection.db, readAppFoods(), clock.now());
+  const appFoods = readAppFoods();
+  await syncAppFoods(connection.db, appFoods, clock.now());
 
   const mailer = createMailer({
     smtpUrl: config.smtpUrl,
@@ -141,6 +143,7 @@ async function registerEverything(app: FastifyInstance, config: Config, options:
   await registerGraphQL(app, services, moduleResolvers(services), unavailable);
   registerExport(app, services, unavailable);
   registerAppImages(app);
+  registerFoodImages(app, appFoods);
   registerProductPages(app);
   await registerWebApp(app, config.webRoot);
 }

@@ -2,24 +2,33 @@ import { readFileSync } from "node:fs";
 
 import { type DomainDb, inTransaction } from "../domain/domainDatabase.ts";
 import { SERVER_FILES } from "../platform/serverFiles.ts";
+import { foodImageSrc, foodPictureFile } from "./foodPictures.ts";
 
 export interface AppFoodsFile {
   source: { name: string; publisher: string; url: string; licence: string; note: string };
+  /** The emoji of each category, for its foods that have none of their own. */
+  categoryPictures: Record<string, string>;
   foods: {
     id: string;
     title: string;
     category: string;
+    /** The emoji that shows the food, by its code points (`foodPictures.ts`). */
+    picture?: string;
     kcal: number;
     carbs: number;
     protein: number;
     fat: number;
-    imageSrc: string;
     servings: { id: string; title: string; amount: number }[];
   }[];
 }
 
 export function readAppFoods(path: string = SERVER_FILES.appFoods): AppFoodsFile {
   return JSON.parse(readFileSync(path, "utf8")) as AppFoodsFile;
+}
+
+/** The file names of every picture the staple foods show, each once. */
+export function appFoodPictureFiles(file: AppFoodsFile): string[] {
+  return [...new Set(file.foods.map((food) => foodPictureFile(food, file.categoryPictures)))];
 }
 
 const CHUNK = 200;
@@ -46,7 +55,7 @@ export async function syncAppFoods(db: DomainDb, file: AppFoodsFile, now: Date):
     carbs: food.carbs,
     protein: food.protein,
     fat: food.fat,
-    image_src: food.imageSrc,
+    image_src: foodImageSrc(food, file.categoryPictures),
     position,
     created_at: now.toISOString(),
     deleted_at: null,

@@ -33,3 +33,16 @@ export const PRODUCT_DATA_SOURCE = {
   licence: "Open Database License (ODbL) 1.0",
   licenceUrl: "https://opendatacommons.org/licenses/odbl/1-0/",
 } as const;
+
+/**
+ * Where the staple foods' pictures come from. The set's graphics are under CC-BY 4.0, which asks for the name of the
+ * work and its makers, the licence and whether it was changed; the package's own MIT licence covers its packaging.
+ */
+export const FOOD_PICTURE_SOURCE = {
+  name: "Twemoji",
+  url: "https://github.com/jdecked/twemoji",
+  makers: "Twitter, Inc., jdecked and other contributors",
+  package: "@twemoji/svg",
+  licence: "Creative Commons Attribution 4.0 International licence (CC-BY 4.0)",
+  licenceUrl: "https://creativecommons.org/licenses/by/4.0/",
+} as const;

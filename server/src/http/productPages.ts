@@ -1,7 +1,11 @@
 import type { FastifyInstance } from "fastify";
 
 import { readAppFoods } from "../foods/appFoods.ts";
-import { PRODUCT_DATA_SOURCE, readAcknowledgments } from "./acknowledgments.ts";
+import {
+  FOOD_PICTURE_SOURCE,
+  PRODUCT_DATA_SOURCE,
+  readAcknowledgments,
+} from "./acknowledgments.ts";
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -107,11 +111,18 @@ function acknowledgmentsPage(): string {
   const productsHtml = `<p><a href="${escapeHtml(products.url)}">${escapeHtml(products.text)}</a>: the products found by
 barcode come from ${escapeHtml(products.name)}, made available under the
 <a href="${escapeHtml(products.licenceUrl)}">${escapeHtml(products.licence)}</a>.</p>`;
+  const pictures = FOOD_PICTURE_SOURCE;
+  const picturesHtml = `<h2>Food pictures</h2>
+<p>The pictures of the staple foods are <a href="${escapeHtml(pictures.url)}">${escapeHtml(pictures.name)}</a>
+emoji, © ${escapeHtml(pictures.makers)}, licensed under the
+<a href="${escapeHtml(pictures.licenceUrl)}">${escapeHtml(pictures.licence)}</a>, shown unchanged as the
+${escapeHtml(pictures.package)} package ships them.</p>`;
   return page(
     "Acknowledgments",
     `<p>Dravello is built on open-source software. Thank you to everyone who makes these packages.</p>
 ${sourceHtml}
 ${sourceHtml ? "" : "<h2>Food data</h2>\n"}${productsHtml}
+${picturesHtml}
 <h2>Open-source packages</h2>
 <table>
 <thead><tr><th>Package</th><th>Version</th><th>Licence</th></tr></thead>

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import helmet from "@fastify/helmet";
 import type { FastifyInstance } from "fastify";
 
+import { FOOD_IMAGES_PATH } from "../foods/foodPictures.ts";
 import { APP_IMAGES_PATH } from "./appImages.ts";
 
 /**
@@ -86,8 +87,9 @@ export async function registerSecurityHeaders(
     if (request.protocol === "https") {
       reply.header("strict-transport-security", STRICT_TRANSPORT_SECURITY);
     }
-    // The app images are there to be shown by the app wherever it is served from, also from another origin.
-    if (request.url.startsWith(APP_IMAGES_PATH)) {
+    // The app's and the foods' images are there to be shown by the app wherever it is served from, also from
+    // another origin.
+    if (request.url.startsWith(APP_IMAGES_PATH) || request.url.startsWith(FOOD_IMAGES_PATH)) {
       reply.header("cross-origin-resource-policy", "cross-origin");
     }
   });

@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -37,6 +38,8 @@ export const SERVER_FILES = {
   schema: join(SERVER_ROOT, "schema.graphql"),
   appImages: join(SERVER_ROOT, "assets", "app-images"),
   appFoods: join(SERVER_ROOT, "seed", "app-foods.json"),
+  /** The emoji set the staple foods' pictures come from: one SVG per emoji, named by its code points. */
+  foodPictures: dirname(createRequire(import.meta.url).resolve("@twemoji/svg/package.json")),
   /** Written by the build: the packages the app and the server ship with, and their licences. */
   acknowledgments: join(BUILD, "acknowledgments.json"),
   /** Copied by the build from the app's code generation: the app's operations, for TRUSTED_DOCUMENTS=1. */

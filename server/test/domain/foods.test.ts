@@ -44,7 +44,7 @@ describeEachDialect("staple and custom foods", (suite) => {
     assert.ok(foods.every((food: { type: string; imageSrc: string }) => food.type === "APP"));
     assert.ok(
       foods.every((food: { imageSrc: string }) =>
-        food.imageSrc.startsWith(`${origin}/v1/app-images/`),
+        food.imageSrc.startsWith(`${origin}/v1/food-images/`),
       ),
     );
     assert.ok(foods.every((food: { servings: unknown[] }) => food.servings.length > 0));

@@ -42,9 +42,9 @@ async function appFoodImages(server: TestServer): Promise<string[]> {
 describeEachDialect("image addresses without PUBLIC_URL", (suite) => {
   test("are on the address the server listens on, whatever Host the client sends", async () => {
     const listening = suite.server.url.replace(/\/$/, "");
-    assert.deepEqual(await appFoodImages(suite.server), [
-      `${listening}/v1/app-images/custom-food.png`,
-    ]);
+    const images = await appFoodImages(suite.server);
+    assert.ok(images.length > 1);
+    assert.ok(images.every((image) => image.startsWith(`${listening}/v1/food-images/`)));
   });
 });
 
@@ -52,9 +52,14 @@ describeEachDialect(
   "image addresses with PUBLIC_URL",
   (suite) => {
     test("are under PUBLIC_URL, even behind a trusted proxy that passes the client's Host on", async () => {
-      assert.deepEqual(await appFoodImages(suite.server), [
-        "https://api.dravello.example/base/v1/app-images/custom-food.png",
-      ]);
+      const images = await appFoodImages(suite.server);
+      assert.ok(images.length > 1);
+      for (const image of images) {
+        assert.match(
+          image,
+          /^https:\/\/api\.dravello\.example\/base\/v1\/food-images\/[0-9a-f-]+\.svg$/,
+        );
+      }
     });
   },
   { env: { PUBLIC_URL: "https://api.dravello.example/base/", TRUST_PROXY: "loopback" } },

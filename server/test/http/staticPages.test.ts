@@ -60,4 +60,8 @@ test("the product pages are readable HTML; the acknowledgments name the packages
     /<a href="https:\/\/world\.openfoodfacts\.org">Product data from Open Food Facts \(ODbL\)<\/a>/,
   );
   assert.match(acknowledgments, /href="https:\/\/opendatacommons\.org\/licenses\/odbl\/1-0\/"/);
+  // The food pictures' graphics are under CC-BY 4.0, whatever licence their package names for itself.
+  assert.match(acknowledgments, /<a href="https:\/\/github\.com\/jdecked\/twemoji">Twemoji<\/a>/);
+  assert.match(acknowledgments, /href="https:\/\/creativecommons\.org\/licenses\/by\/4\.0\/"/);
+  assert.match(acknowledgments, /CC-BY 4\.0/);
 });

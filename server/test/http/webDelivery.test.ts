@@ -205,6 +205,7 @@ describe("security headers", () => {
       [SCRIPT_PATH, await headersOf(SCRIPT_PATH)],
       ["/privacy-policy", await headersOf("/privacy-policy")],
       ["/v1/app-images/weight.png", await headersOf("/v1/app-images/weight.png")],
+      ["/v1/food-images/1f34e.svg", await headersOf("/v1/food-images/1f34e.svg")],
       ["GraphQL", graphql.headers],
     ] as const;
     for (const [name, headers] of answers) {
@@ -232,8 +233,8 @@ describe("security headers", () => {
       assert.equal(headers["strict-transport-security"], undefined, `${name}: plain HTTP`);
       assert.equal(
         headers["cross-origin-resource-policy"],
-        name.startsWith("/v1/app-images/") ? "cross-origin" : "same-origin",
-        `${name}: the app images may be shown by a page of another origin`,
+        /^\/v1\/(app|food)-images\//.test(name) ? "cross-origin" : "same-origin",
+        `${name}: the app's and the foods' images may be shown by a page of another origin`,
       );
     }
     const behindProxy = String((await headersOf("/", proxied))["content-security-policy"]);
