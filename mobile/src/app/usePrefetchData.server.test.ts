@@ -15,7 +15,7 @@ beforeAll(async () => {
 
 afterAll(() => server.stop());
 
-it("fills the cache with all eight answers of the server for a new user", async () => {
+it("fills the cache with all nine answers of the server for a new user", async () => {
   const client = createTestClient(server.url, { authorization: await server.signUp() });
 
   renderRoutine(() => usePrefetchData(), client);
@@ -35,6 +35,8 @@ it("fills the cache with all eight answers of the server for a new user", async 
         "getOrCreateDiaryEntry",
         "getRecentDiaryMealItems",
         "getUserWeightDisplayUnitSetting",
+        // The first frame's weights and those before it, which its trend starts from.
+        "getUserWeights",
         "getUserWeights",
       ]),
     { timeout: 10_000 },

@@ -9,6 +9,7 @@ import { WeightUnit } from "@/api/generated/graphql";
 import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 import { GET_USER_WEIGHTS as weightsQuery } from "@/weight/data/useGetUserWeights";
 import {
+  getTrendLeadInQueryVariables,
   getUserWeightsQueryVariablesByTimeFrame,
   getWeightsTimeFrameByTimeFrameTitle,
 } from "@/weight/weightsTimeFrame";
@@ -36,6 +37,7 @@ const LATER_QUERIES = [
   "GetMeals",
   "GetNutritionGoal",
   "GetRecentDiaryMealItems",
+  "GetUserWeights",
 ];
 const today = formatDateToLocalISODateString(new Date());
 
@@ -55,6 +57,8 @@ async function allAnswersCached() {
       "getOrCreateDiaryEntry",
       "getRecentDiaryMealItems",
       "getUserWeightDisplayUnitSetting",
+      // The first frame's weights and those before it.
+      "getUserWeights",
       "getUserWeights",
     ]),
   );
@@ -65,7 +69,7 @@ const oneMonthVariables = getUserWeightsQueryVariablesByTimeFrame(
 );
 
 describe("usePrefetchData", () => {
-  it("asks for today's diary first, then the weights, then the five remaining queries", async () => {
+  it("asks for today's diary first, then the weights, then the food lists, the goal and the trend's lead-in", async () => {
     const diaryEntry = responder.hold("GetOrCreateDiaryEntry");
     const weights = responder.hold("GetUserWeights");
     const unit = responder.hold("GetUserWeightDisplayUnitSetting");
@@ -98,8 +102,12 @@ describe("usePrefetchData", () => {
       }),
     );
 
-    await waitFor(() => expect(responder.requests).toHaveLength(8));
+    await waitFor(() => expect(responder.requests).toHaveLength(9));
     expect(responder.operationNames().slice(3).sort()).toEqual(LATER_QUERIES);
+    // The weights the first frame's trend starts from, after the frame's own.
+    expect(
+      responder.requests.slice(3).find((r) => r.operationName === "GetUserWeights")?.variables,
+    ).toEqual(getTrendLeadInQueryVariables(getWeightsTimeFrameByTimeFrameTitle("1month")));
     expect(
       responder.requests.find((r) => r.operationName === "GetNutritionGoal")?.variables,
     ).toEqual({ date: today });
@@ -129,7 +137,7 @@ describe("usePrefetchData", () => {
     renderRoutine(() => usePrefetchData(), client);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-    expect(responder.requests).toHaveLength(8);
+    expect(responder.requests).toHaveLength(9);
   });
 
   it("prefetches the five app images and only notes a failure in development", async () => {

@@ -8,6 +8,7 @@ import { useGetNutritionGoal } from "@/goal/data/useGetNutritionGoal";
 import { useGetAppFoods } from "@/items/data/useGetAppFoods";
 import { useGetCustomFoods } from "@/items/data/useGetCustomFoods";
 import { useGetCustomMeals } from "@/items/data/useGetCustomMeals";
+import { usePrefetchTrendLeadIn } from "@/weight/data/usePrefetchTrendLeadIn";
 import { usePrefetchUserWeights } from "@/weight/data/usePrefetchUserWeights";
 import { useGetUserWeightDisplayUnitSetting } from "@/weight_unit/useGetUserWeightDisplayUnitSetting";
 
@@ -34,7 +35,7 @@ function prefetchAppImages(): void {
 
 /**
  * Fills the cache when the signed-in app starts, in stages so that today's diary comes first:
- * the day, then the weights, then the food lists and the goal.
+ * the day, then the weights, then the food lists, the goal and the weights the first frame's trend starts from.
  */
 export function usePrefetchData(): void {
   const { diaryEntry } = usePrefetchDiaryEntry();
@@ -51,6 +52,7 @@ export function usePrefetchData(): void {
   useGetCustomFoods({ skip: areWeightsMissing });
   useGetCustomMeals({ skip: areWeightsMissing });
   useGetNutritionGoal({ skip: areWeightsMissing });
+  usePrefetchTrendLeadIn({ skip: areWeightsMissing });
 
   useEffect(prefetchAppImages, []);
 }

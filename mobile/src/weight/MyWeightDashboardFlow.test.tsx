@@ -1,6 +1,6 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { aUserWeight } from "@test/data/fixtures";
-import { answerData, scriptedResponderSuite } from "@test/data/scriptedResponder";
+import { answerData, createGate, scriptedResponderSuite } from "@test/data/scriptedResponder";
 import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { subDays } from "date-fns/subDays";
@@ -13,6 +13,7 @@ import { TEMPORARY_WEIGHT_ID } from "./data/useAddUserWeight";
 import { GET_USER_WEIGHTS } from "./data/useGetUserWeights";
 import { MyWeightDashboardFlow } from "./MyWeightDashboardFlow";
 import {
+  getTrendLeadInQueryVariables,
   getUserWeightsQueryVariablesByTimeFrame,
   getWeightsTimeFrameByTimeFrameTitle,
 } from "./weightsTimeFrame";
@@ -40,8 +41,15 @@ beforeEach(async () => {
   );
 });
 
-async function renderPage(weights: UserWeightFragment[]) {
-  responder.on("GetUserWeights", answerData({ getUserWeights: weights }));
+const LEAD_IN = getTrendLeadInQueryVariables(getWeightsTimeFrameByTimeFrameTitle("1month"));
+
+/** The page of "1 month" over these weights, and these of the days before it for the trend. */
+async function renderPage(weights: UserWeightFragment[], leadIn: UserWeightFragment[] = []) {
+  responder.on("GetUserWeights", ({ variables }) =>
+    answerData({
+      getUserWeights: JSON.stringify(variables) === JSON.stringify(LEAD_IN) ? leadIn : weights,
+    }),
+  );
   const handlers = { onAdd: jest.fn(), onEdit: jest.fn(), onDelete: jest.fn() };
   renderWithProviders(
     <ApolloProvider client={client}>
@@ -158,5 +166,68 @@ describe("a time frame's page", () => {
       }),
     );
     expect(await screen.findByText("176.4 lb")).toBeTruthy();
+  });
+
+  it("draws the trend over the chart from the weights before the frame too, and names it", async () => {
+    // Before the frame: 90 kg, the trend's start; in the frame, 80 kg on the last five days.
+    await renderPage(
+      weightsOfDays(5).map((weight) => ({ ...weight, amount: 80 })),
+      [aUserWeight({ id: "before", date: daysAgo(40), amount: 90 })],
+    );
+    layOut(300);
+    const figure = await screen.findByRole("img", { name: /^Trend / });
+    // From 90 kg the trend has moved 1 − 0.9³⁶ of the way to 80 on the oldest of the five days, then a tenth a day;
+    // four weeks before the newest it stood at 80 + 10 · 0.9¹², so it fell (10 · 0.9¹² − 10 · 0.9⁴⁴) / 4 a week.
+    const trend = (80 + 10 * 0.9 ** 44).toFixed(1);
+    expect(trend).toBe("80.1");
+    expect(figure.props.accessibilityLabel).toBe("Trend 80.1 kg, down 0.7 kg a week");
+    expect(screen.getByText("Trend 80.1 kg · \u22120.7 kg a week")).toBeTruthy();
+    expect(
+      screen.getByRole("img", {
+        name: new RegExp(
+          `^Weight chart, 5 entries from .+, trend line from [\\d.]+ to ${trend} kg$`,
+        ),
+      }),
+    ).toBeTruthy();
+    expect(screen.getByTestId("weight-chart-trend-line").props.d).toMatch(/^M.+C/);
+  });
+
+  it("shows the trend once the weights before the frame are in", async () => {
+    const gate = createGate();
+    responder.on("GetUserWeights", async ({ variables }) => {
+      if (JSON.stringify(variables) !== JSON.stringify(LEAD_IN)) {
+        return answerData({ getUserWeights: weightsOfDays(2) });
+      }
+      await gate.promise;
+      return answerData({ getUserWeights: [] });
+    });
+    renderWithProviders(
+      <ApolloProvider client={client}>
+        <MyWeightDashboardFlow
+          title="1month"
+          onAdd={jest.fn()}
+          onEdit={jest.fn()}
+          onDelete={jest.fn()}
+        />
+      </ApolloProvider>,
+    );
+    expect(await screen.findByText("79.9 kg")).toBeTruthy();
+    layOut(300);
+    expect(screen.queryByRole("img", { name: /^Trend / })).toBeNull();
+    gate.open();
+    // 79.9 and then 80 a day later: a tenth of the way, 0.01 kg in a day, 0.07 a week.
+    expect((await screen.findByRole("img", { name: /^Trend / })).props.accessibilityLabel).toBe(
+      "Trend 79.9 kg, up 0.1 kg a week",
+    );
+  });
+
+  it("shows no trend for a single weight", async () => {
+    await renderPage([aUserWeight({ id: "w", date: daysAgo(1), amount: 80 })]);
+    layOut(300);
+    expect(
+      screen.getByRole("img", { name: /^Weight chart, 1 entry/ }).props.accessibilityLabel,
+    ).not.toMatch(/trend/);
+    expect(screen.queryByRole("img", { name: /^Trend / })).toBeNull();
+    expect(screen.queryByTestId("weight-chart-trend-line")).toBeNull();
   });
 });

@@ -1,19 +1,23 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 
 import type { UserWeightFragment, WeightUnit } from "@/api/generated/graphql";
+import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 import { FAB } from "@/ui/buttons";
 import { View } from "@/ui/primitives";
 import { useGetUserWeightDisplayUnitSetting } from "@/weight_unit/useGetUserWeightDisplayUnitSetting";
 
 import { MyWeightDashboard } from "./dashboard/MyWeightDashboard";
 import type { WeightData } from "./data/useAddUserWeight";
+import { useGetTrendLeadIn } from "./data/useGetTrendLeadIn";
 import { useGetUserWeights } from "./data/useGetUserWeights";
 import { getDisplayUserWeights } from "./getDisplayUserWeights";
 import { WeightModal } from "./modal/WeightModal";
+import { type FrameTrend, getFrameTrend } from "./trend/weightTrend";
 import type { WeightHandlers } from "./weightHandlers";
 import {
   getUserWeightsQueryVariablesByTimeFrame,
   getWeightsTimeFrameByTimeFrameTitle,
+  type WeightsTimeFrame,
   type WeightsTimeFrameTitle,
 } from "./weightsTimeFrame";
 
@@ -62,6 +66,17 @@ export function MyWeightDashboardFlow({
       displayUnit,
     });
   }
+
+  const leadIn = useGetTrendLeadIn(timeFrame);
+  const shownWeights = state.kind === "loading" ? undefined : state.displayUserWeights;
+  const shownUnit = state.kind === "loading" ? undefined : state.displayUnit;
+  const trend = useMemo(
+    () =>
+      shownWeights && shownUnit && leadIn
+        ? getTrendOfFrame(timeFrame, shownWeights, getDisplayUserWeights(leadIn, shownUnit))
+        : undefined,
+    [timeFrame, shownWeights, shownUnit, leadIn],
+  );
 
   const toView = useCallback(
     () => setState((current) => (current.kind === "loading" ? current : { ...viewOf(current) })),
@@ -122,6 +137,7 @@ export function MyWeightDashboardFlow({
       <MyWeightDashboard
         timeFrame={timeFrame}
         displayUserWeights={state.displayUserWeights}
+        trend={trend}
         onWeightPress={onWeightPress}
       />
       <FAB
@@ -132,6 +148,19 @@ export function MyWeightDashboardFlow({
       {renderModal()}
     </View>
   );
+}
+
+/** The trend over the frame's days, worked out from its weights and those of its lead-in, in the display unit. */
+function getTrendOfFrame(
+  timeFrame: WeightsTimeFrame,
+  displayUserWeights: readonly UserWeightFragment[],
+  leadIn: readonly UserWeightFragment[],
+): FrameTrend | null {
+  const oldest = displayUserWeights[displayUserWeights.length - 1];
+  if (!oldest) return null;
+  const startDate =
+    timeFrame.title === "all" ? oldest.date : formatDateToLocalISODateString(timeFrame.startDate);
+  return getFrameTrend([...displayUserWeights, ...leadIn], startDate);
 }
 
 function viewOf(state: Exclude<MyWeightDashboardState, { kind: "loading" }>) {

@@ -1,4 +1,5 @@
 import { startOfDay } from "date-fns/startOfDay";
+import { subDays } from "date-fns/subDays";
 import { subMonths } from "date-fns/subMonths";
 import { subYears } from "date-fns/subYears";
 
@@ -8,6 +9,8 @@ import {
   type UserWeightFragment,
 } from "@/api/generated/graphql";
 import { convertISODateToLocalDate, formatDateToLocalISODateString } from "@/nutrition/dayTexts";
+
+import { TREND_LEAD_IN_DAYS } from "./trend/weightTrend";
 
 export type WeightsTimeFrameTitle = "1month" | "6months" | "1year" | "all";
 
@@ -53,6 +56,25 @@ export function getUserWeightsQueryVariablesByTimeFrame(
     input: {
       startDate: formatDateToLocalISODateString(timeFrame.startDate),
       endDate: formatDateToLocalISODateString(timeFrame.endDate),
+      sortOrder: SortOrder.Desc,
+    },
+  };
+}
+
+/**
+ * The variables of the weights a time frame's trend starts from: the days before the frame, as many as the trend
+ * still remembers (`TREND_LEAD_IN_DAYS`). None for "all", whose list holds the whole log.
+ */
+export function getTrendLeadInQueryVariables(
+  timeFrame: WeightsTimeFrame,
+): GetUserWeightsQueryVariables | null {
+  if (timeFrame.title === "all") {
+    return null;
+  }
+  return {
+    input: {
+      startDate: formatDateToLocalISODateString(subDays(timeFrame.startDate, TREND_LEAD_IN_DAYS)),
+      endDate: formatDateToLocalISODateString(subDays(timeFrame.startDate, 1)),
       sortOrder: SortOrder.Desc,
     },
   };

@@ -15,16 +15,20 @@ import type { UserWeightFragment } from "@/api/generated/graphql";
 import { Skeleton } from "@/ui/primitives/Skeleton";
 import { Card } from "@/ui/surfaces/Card";
 import { useTheme } from "@/ui/theme";
+import { getWeightUnitDisplayName } from "@/weight_unit/getWeightUnitDisplayName";
 
+import { getTrendAmountText } from "../trend/trendFigure";
+import type { FrameTrend } from "../trend/weightTrend";
 import type { DateRange } from "./weightChartGeometry";
 import {
+  DOT_RADIUS,
   getWeightChartGeometry,
   getWeightChartName,
   WEIGHT_CHART_HEIGHT,
 } from "./weightChartGeometry";
 import { CHART_SKELETON } from "./WeightChartSkeleton";
+import { getTrendFigureOf, TREND_LINE_STYLE, WeightTrendFigure } from "./WeightTrendFigure";
 
-const DOT_RADIUS = 3;
 const BRUSH_OPACITY = 0.2;
 const LINE_WIDTH = 2;
 
@@ -35,14 +39,23 @@ export type WeightChartProps = {
   endDate: Date;
   /** The dates of the rows the list shows, drawn as a band; none while the whole list fits. */
   brushRange?: DateRange | null;
+  /**
+   * The frame's trend, drawn as a second line under its figure: none with too few weights, undefined while the
+   * weights before the frame are on their way.
+   */
+  trend?: FrameTrend | null;
 };
 
-/** The weights over the time frame as a line, with the extremes and the frame's ends on the axes. */
+/**
+ * The weights over the time frame as a line, with the extremes and the frame's ends on the axes, and their trend as a
+ * second, smoother line under its figure.
+ */
 export const WeightChart = memo(function WeightChart({
   displayUserWeights,
   startDate,
   endDate,
   brushRange,
+  trend,
 }: WeightChartProps) {
   const theme = useTheme();
   const [cardWidth, setCardWidth] = useState(0);
@@ -57,22 +70,40 @@ export const WeightChart = memo(function WeightChart({
             endDate,
             width,
             brushRange,
+            trendLine: trend?.line,
           })
         : null,
-    [displayUserWeights, startDate, endDate, width, brushRange],
+    [displayUserWeights, startDate, endDate, width, brushRange, trend],
   );
+  const unit = displayUserWeights[0]?.unit;
+  const trendStart = trend?.line[0];
+  const trendEnd = trend?.line[trend.line.length - 1];
+  const trendEnds =
+    unit && trendStart && trendEnd && trendStart !== trendEnd
+      ? {
+          from: getTrendAmountText(trendStart.trend),
+          to: getTrendAmountText(trendEnd.trend),
+          unit: getWeightUnitDisplayName(unit),
+        }
+      : undefined;
   const onLayout = (event: LayoutChangeEvent) => setCardWidth(event.nativeEvent.layout.width);
   const labelFont = { fontSize: theme.text.caption.fontSize, fontFamily: theme.fonts.regular };
 
   return (
     <Card testID="weight-chart-card" onLayout={onLayout}>
+      <WeightTrendFigure figure={getTrendFigureOf(trend, displayUserWeights)} />
       {geometry ? (
         <Svg
           width={width}
           height={WEIGHT_CHART_HEIGHT}
           accessible
           role="img"
-          accessibilityLabel={getWeightChartName(displayUserWeights.length, startDate, endDate)}
+          accessibilityLabel={getWeightChartName(
+            displayUserWeights.length,
+            startDate,
+            endDate,
+            trendEnds,
+          )}
         >
           <Defs>
             <ClipPath id={clipId}>
@@ -100,6 +131,16 @@ export const WeightChart = memo(function WeightChart({
             stroke={theme.colors.primary}
             strokeWidth={LINE_WIDTH}
           />
+          {geometry.trendPath ? (
+            <Path
+              testID="weight-chart-trend-line"
+              d={geometry.trendPath}
+              fill="none"
+              stroke={theme.colors.black}
+              strokeLinecap="round"
+              {...TREND_LINE_STYLE}
+            />
+          ) : null}
           <G clipPath={`url(#${clipId})`}>
             {geometry.dots.map((dot) => (
               <Circle

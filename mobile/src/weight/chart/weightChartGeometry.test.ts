@@ -1,9 +1,11 @@
 import { aUserWeight } from "@test/data/fixtures";
 
 import {
+  DOT_RADIUS,
   getChartInsets,
   getChartSeries,
   getDateAxisLabel,
+  getLabelWidth,
   getWeightChartGeometry,
   getWeightChartName,
 } from "./weightChartGeometry";
@@ -58,15 +60,41 @@ describe("the chart's series", () => {
   });
 });
 
-describe("the chart's insets", () => {
+describe("the chart's labels", () => {
   it.each([
-    [[72], 18],
-    [[72, 101], 23],
-    [[72.5, 80], 27],
-    [[999.9, 100.5], 33],
-    [[5], 1],
-  ])("amounts %p leave %p points on the left", (amounts, left) => {
-    expect(getChartInsets(weightsOf(amounts))).toEqual({ top: 0, right: 3, bottom: 16, left });
+    ["two digits", [91, 84.5]],
+    ["five characters", [200.6, 180]],
+    ["one digit", [5, 9]],
+    ["the largest weight", [999.9, 10]],
+  ])("never touch the value axis or the first day's dot: %s", (_, amounts) => {
+    // On "All" the first day is the oldest weight's, here one at an extreme, as the dot beside the label was.
+    const weights = weightsOf(amounts);
+    const geometry = getWeightChartGeometry({
+      weights,
+      startDate: new Date(2026, 11, 24 - (amounts.length - 1)),
+      endDate: new Date(2026, 11, 24),
+      width: 300,
+      now: NOW,
+    });
+    const axis = geometry.insets.left;
+    const firstDot = geometry.dots[geometry.dots.length - 1]!;
+    for (const label of geometry.valueLabels) {
+      const labelStart = label.x - getLabelWidth(label.text);
+      expect(labelStart).toBeGreaterThanOrEqual(0);
+      expect(axis - label.x).toBeGreaterThanOrEqual(4);
+      expect(firstDot.x - DOT_RADIUS - label.x).toBeGreaterThanOrEqual(6);
+    }
+    // Every dot clears the axis line and stays inside the plot.
+    for (const dot of geometry.dots) {
+      expect(dot.x - DOT_RADIUS).toBeGreaterThan(axis + 1);
+      expect(dot.x + DOT_RADIUS).toBeLessThanOrEqual(300 - geometry.insets.right);
+    }
+  });
+
+  it("measures a label by the caption font's digits and point", () => {
+    expect(getLabelWidth("88")).toBeCloseTo(2 * 0.572 * 12);
+    expect(getLabelWidth("200.6")).toBeCloseTo((4 * 0.572 + 0.263) * 12);
+    expect(getChartInsets(weightsOf([200.6, 180])).left).toBe(Math.ceil(30.61) + 6);
   });
 
   it("leaves nothing on the right, and no value labels or grid lines, when every amount is 0", () => {
@@ -97,8 +125,9 @@ describe("the chart's axes", () => {
     // The larger amount stands higher, 15 points inside the plot at each end.
     const [low, high] = geometry.gridLines;
     expect(low!.y1 - high!.y1).toBe(130 - 16 - 30);
+    // The labels start and end with the time axis.
     expect(geometry.dateLabels).toEqual([
-      expect.objectContaining({ text: "Nov 24", anchor: "start", x: 27 }),
+      expect.objectContaining({ text: "Nov 24", anchor: "start", x: geometry.insets.left }),
       expect.objectContaining({ text: "Dec 24", anchor: "end", x: 297 }),
     ]);
   });
@@ -115,7 +144,8 @@ describe("the chart's axes", () => {
     expect(geometry.dateLabels).toEqual([
       expect.objectContaining({ text: "Dec 24", anchor: "middle" }),
     ]);
-    expect(geometry.dateLabels[0]!.x).toBeCloseTo((18 + 297) / 2);
+    expect(geometry.dateLabels[0]!.x).toBeCloseTo((geometry.insets.left + 297) / 2);
+    expect(geometry.dots[0]!.x).toBeCloseTo(geometry.dateLabels[0]!.x);
   });
 
   it.each([
@@ -137,8 +167,47 @@ describe("the brush", () => {
       brushRange: { start: new Date(2026, 11, 24), end: new Date(2026, 11, 22) },
       now: NOW,
     });
-    // 300 points for 10 days: 30 a day, from the 18-point inset on.
-    expect(geometry.brush).toEqual({ x: 18 + 8 * 30, y: 0, width: 60, height: 114 });
+    // The days run from 6 points inside the axis (20 points in) to 6 inside the right end: 286 points for 10 days.
+    expect(geometry.insets.left).toBe(20);
+    const day = (321 - 3 - 6 - 26) / 10;
+    expect(geometry.brush!.x).toBeCloseTo(26 + 8 * day);
+    expect(geometry.brush!.width).toBeCloseTo(2 * day);
+    expect(geometry.brush).toEqual(expect.objectContaining({ y: 0, height: 114 }));
+  });
+});
+
+describe("the trend line", () => {
+  const frame = {
+    startDate: new Date(2026, 11, 14),
+    endDate: new Date(2026, 11, 24),
+    width: 300,
+    now: NOW,
+  };
+
+  it("runs through the trend's points, and the plot holds a trend above every weight of the frame", () => {
+    const geometry = getWeightChartGeometry({
+      ...frame,
+      weights: weightsOf([80, 80.5, 81]),
+      trendLine: [
+        { date: "2026-12-14", trend: 84 },
+        { date: "2026-12-22", trend: 82 },
+        { date: "2026-12-24", trend: 81.5 },
+      ],
+    });
+    expect(geometry.trendPath.match(/C/g)).toHaveLength(2);
+    const [, startY] = /^M[\d.]+,([\d.]+)/.exec(geometry.trendPath)!;
+    // The trend of 84 is the plot's highest value: 15 points below its top, as the highest weight would be.
+    expect(Number(startY)).toBeCloseTo(15);
+    expect(geometry.valueLabels.map(({ text }) => text)).toEqual(["80", "81"]);
+  });
+
+  it("is not drawn from fewer than two points", () => {
+    const geometry = getWeightChartGeometry({
+      ...frame,
+      weights: weightsOf([80]),
+      trendLine: [{ date: "2026-12-24", trend: 80 }],
+    });
+    expect(geometry.trendPath).toBe("");
   });
 });
 
@@ -148,5 +217,14 @@ it("names what the chart shows", () => {
   );
   expect(getWeightChartName(1, new Date(2026, 11, 24), new Date(2026, 11, 24))).toBe(
     "Weight chart, 1 entry on Dec 24, 2026",
+  );
+  expect(
+    getWeightChartName(3, new Date(2026, 11, 1), new Date(2026, 11, 24), {
+      from: "81.2",
+      to: "80.6",
+      unit: "kg",
+    }),
+  ).toBe(
+    "Weight chart, 3 entries from Dec 1, 2026 to Dec 24, 2026, trend line from 81.2 to 80.6 kg",
   );
 });

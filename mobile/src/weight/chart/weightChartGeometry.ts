@@ -12,24 +12,33 @@ export { WEIGHT_CHART_HEIGHT };
 /** Room above the highest and below the lowest value. */
 const DOMAIN_MARGIN = 15;
 const MAX_POINTS_WITH_DOTS = 100;
+export const DOT_RADIUS = 3;
 /** The dots may reach this far beyond the plot to the left and right. */
 const DOT_OVERFLOW = 3;
-const LABEL_GAP = 2;
+/**
+ * The first and the last day stand this far inside the axes, so that a dot there clears the value axis and its
+ * labels instead of sitting on the line beside the last digit.
+ */
+const DAY_INSET = DOT_RADIUS + 3;
+/** Between a value label's last digit and the value axis. */
+const VALUE_LABEL_GAP = 5;
+/** Between the date labels and the time axis. */
+const DATE_LABEL_GAP = 2;
 const LABEL_FONT_SIZE = text.caption.fontSize;
 // Where a label's baseline lies below the top of its digits, and above their middle.
 const LABEL_ASCENT = Math.round(LABEL_FONT_SIZE * 0.9);
 const LABEL_HALF_HEIGHT = Math.round(LABEL_FONT_SIZE * 0.35);
-/** The left inset by the character count of the longest value label. */
-const LEFT_INSET_BY_LABEL_LENGTH: Readonly<Record<number, number>> = {
-  2: 18,
-  3: 23,
-  4: 27,
-  5: 33,
-  6: 40,
-};
-const DEFAULT_LEFT_INSET = 1;
+/**
+ * The advance of the labels' characters in the caption font (Open Sans), in ems: its digits are all as wide, its
+ * point narrower. Other characters take the widest.
+ */
+const LABEL_CHARACTER_EMS: Readonly<Record<string, number>> = { ".": 0.263 };
+const DIGIT_EMS = 0.572;
 
 type ChartWeight = Pick<UserWeightFragment, "id" | "date" | "amount">;
+
+/** A point of the trend line: a day as an ISO date and the trend on it. */
+export type ChartTrendPoint = { date: string; trend: number };
 
 export type DateRange = { start: Date; end: Date };
 
@@ -63,6 +72,8 @@ export interface WeightChartGeometry {
   insets: ChartInsets;
   /** The SVG path of the line through the points, oldest first. */
   linePath: string;
+  /** The SVG path of the trend line, oldest first; empty without one. */
+  trendPath: string;
   /** One per point while there are at most 100 weights; none above. */
   dots: { key: string; x: number; y: number }[];
   /** Where the dots may be drawn: the plot widened by 3 points on each side. */
@@ -97,18 +108,36 @@ export function getChartSeries<T extends Pick<ChartWeight, "amount">>(weights: r
   );
 }
 
-/** The plot's insets: the left one leaves room for the longer of the two value labels. */
+/** How wide a value label is drawn in the caption font. */
+export function getLabelWidth(label: string): number {
+  return [...label].reduce(
+    (width, character) => width + (LABEL_CHARACTER_EMS[character] ?? DIGIT_EMS) * LABEL_FONT_SIZE,
+    0,
+  );
+}
+
+/** The plot's insets: the left one holds the wider of the two value labels and the gap before the axis. */
 export function getChartInsets(weights: readonly Pick<ChartWeight, "amount">[]): ChartInsets {
   const amounts = weights.map(({ amount }) => amount);
-  const labelLength = Math.max(
-    ...[Math.min(...amounts), Math.max(...amounts)].map((amount) => getAmountLabel(amount).length),
+  const isAllZero = amounts.every((amount) => amount === 0);
+  const labelWidth = Math.max(
+    ...[Math.min(...amounts), Math.max(...amounts)].map((amount) =>
+      getLabelWidth(getAmountLabel(amount)),
+    ),
   );
   return {
     top: 0,
-    right: amounts.every((amount) => amount === 0) ? 0 : 3,
+    right: isAllZero ? 0 : 3,
     bottom: LABEL_FONT_SIZE + 4,
-    left: LEFT_INSET_BY_LABEL_LENGTH[labelLength] ?? DEFAULT_LEFT_INSET,
+    left: isAllZero ? 1 : Math.ceil(labelWidth) + VALUE_LABEL_GAP + 1,
   };
+}
+
+/** The trend's points to draw: all up to 100; above that every `step`-th and the newest, as the weights are thinned. */
+function thinTrend(points: readonly ChartTrendPoint[]): ChartTrendPoint[] {
+  if (points.length <= MAX_POINTS_WITH_DOTS) return [...points];
+  const step = Math.ceil(points.length / MAX_POINTS_WITH_DOTS);
+  return points.filter((_, index) => index % step === 0 || index === points.length - 1);
 }
 
 /** "Dec 24" in the current year, "Dec 24, 2025" in any other. */
@@ -119,14 +148,24 @@ export function getDateAxisLabel(date: Date, now: Date): string {
   });
 }
 
-/** What screen readers call the chart, as "Weight chart, 3 entries from Dec 1, 2026 to Dec 24, 2026". */
-export function getWeightChartName(count: number, startDate: Date, endDate: Date): string {
+/**
+ * What screen readers call the chart, as "Weight chart, 3 entries from Dec 1, 2026 to Dec 24, 2026", and with a
+ * trend line "…, trend line from 81.2 to 80.6 kg".
+ */
+export function getWeightChartName(
+  count: number,
+  startDate: Date,
+  endDate: Date,
+  trend?: { from: string; to: string; unit: string },
+): string {
   const entries = `${count} ${count === 1 ? "entry" : "entries"}`;
   const start = getDisplayDateString({ date: startDate, shouldDisplayYear: true });
   const end = getDisplayDateString({ date: endDate, shouldDisplayYear: true });
-  return start === end
-    ? `Weight chart, ${entries} on ${start}`
-    : `Weight chart, ${entries} from ${start} to ${end}`;
+  const name =
+    start === end
+      ? `Weight chart, ${entries} on ${start}`
+      : `Weight chart, ${entries} from ${start} to ${end}`;
+  return trend ? `${name}, trend line from ${trend.from} to ${trend.to} ${trend.unit}` : name;
 }
 
 /** Everything the chart draws, in points of a drawing `width` wide and 130 high. */
@@ -136,6 +175,7 @@ export function getWeightChartGeometry({
   endDate,
   width,
   brushRange,
+  trendLine = [],
   now = new Date(),
 }: {
   /** At least one weight, newest first. */
@@ -144,6 +184,8 @@ export function getWeightChartGeometry({
   endDate: Date;
   width: number;
   brushRange?: DateRange | null;
+  /** The trend over the frame, oldest first. */
+  trendLine?: readonly ChartTrendPoint[];
   now?: Date;
 }): WeightChartGeometry {
   const height = WEIGHT_CHART_HEIGHT;
@@ -155,9 +197,15 @@ export function getWeightChartGeometry({
   const amounts = weights.map(({ amount }) => amount);
   const smallest = Math.min(...amounts);
   const largest = Math.max(...amounts);
-  const x = scaleTime().domain([startDate, endDate]).range([left, right]);
+  const isAllZero = amounts.every((amount) => amount === 0);
+  const dayInset = isAllZero ? 0 : DAY_INSET;
+  const x = scaleTime()
+    .domain([startDate, endDate])
+    .range([left + dayInset, right - dayInset]);
+  // A trend begun before the frame may stand outside its weights; the plot holds it too.
+  const trends = trendLine.map(({ trend }) => trend);
   const y = scaleLinear()
-    .domain([smallest, largest])
+    .domain([Math.min(smallest, ...trends), Math.max(largest, ...trends)])
     .range([bottom - DOMAIN_MARGIN, top + DOMAIN_MARGIN]);
 
   const series = getChartSeries(weights);
@@ -172,12 +220,18 @@ export function getWeightChartGeometry({
       .x((point) => point.x)
       .y((point) => point.y)
       .curve(curveMonotoneX)([...points].reverse()) ?? "";
+  const trendPath =
+    trendLine.length < 2
+      ? ""
+      : (line<ChartTrendPoint>()
+          .x((point) => x(convertISODateToLocalDate(point.date)))
+          .y((point) => y(point.trend))
+          .curve(curveMonotoneX)(thinTrend(trendLine)) ?? "");
 
-  const isAllZero = amounts.every((amount) => amount === 0);
   const valueTicks = smallest === largest ? [smallest] : [smallest, largest];
   const valueLabels = valueTicks.map((amount) => ({
     key: `value-${amount}`,
-    x: left - LABEL_GAP,
+    x: left - VALUE_LABEL_GAP,
     y: y(amount) + LABEL_HALF_HEIGHT,
     text: isAllZero ? "" : getAmountLabel(amount),
     anchor: "end" as const,
@@ -192,7 +246,7 @@ export function getWeightChartGeometry({
         y2: y(amount),
       }));
 
-  const labelY = bottom + LABEL_GAP + LABEL_ASCENT;
+  const labelY = bottom + DATE_LABEL_GAP + LABEL_ASCENT;
   const isSingleDay = weights.length === 1 && startDate.getTime() === endDate.getTime();
   const dateLabels: AxisLabel[] = isSingleDay
     ? [
@@ -207,14 +261,14 @@ export function getWeightChartGeometry({
     : [
         {
           key: "start",
-          x: x(startDate),
+          x: left,
           y: labelY,
           text: getDateAxisLabel(startDate, now),
           anchor: "start",
         },
         {
           key: "end",
-          x: x(endDate),
+          x: right,
           y: labelY,
           text: getDateAxisLabel(endDate, now),
           anchor: "end",
@@ -230,6 +284,7 @@ export function getWeightChartGeometry({
   return {
     insets,
     linePath,
+    trendPath,
     dots: weights.length <= MAX_POINTS_WITH_DOTS ? points : [],
     dotClip: {
       x: left - DOT_OVERFLOW,

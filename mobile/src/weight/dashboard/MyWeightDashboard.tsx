@@ -10,12 +10,15 @@ import { WeightChartOnDemand } from "../chart/WeightChartOnDemand";
 import { WeightChartSkeleton } from "../chart/WeightChartSkeleton";
 import type { VisibleWeights } from "../list/WeightList";
 import { WeightList } from "../list/WeightList";
+import type { FrameTrend } from "../trend/weightTrend";
 import type { WeightsTimeFrame } from "../weightsTimeFrame";
 
 export type MyWeightDashboardProps = {
   timeFrame: WeightsTimeFrame;
   /** Display weights, newest first. */
   displayUserWeights: readonly UserWeightFragment[];
+  /** Their trend: none with too few weights, undefined while the weights before the frame are on their way. */
+  trend?: FrameTrend | null;
   onWeightPress: (weight: UserWeightFragment) => void;
 };
 
@@ -38,6 +41,7 @@ export function getChartDates(
 export function MyWeightDashboard({
   timeFrame,
   displayUserWeights,
+  trend,
   onWeightPress,
 }: MyWeightDashboardProps) {
   const [visibleRange, setVisibleRange] = useState<DateRange | null>(null);
@@ -75,6 +79,7 @@ export function MyWeightDashboard({
           startDate={chartDates.start}
           endDate={chartDates.end}
           brushRange={isContentExceeding ? visibleRange : null}
+          trend={trend}
         />
       </View>
       <View flex={1} mt="s">

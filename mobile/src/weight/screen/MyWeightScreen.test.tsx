@@ -86,7 +86,10 @@ describe("the My weight screen", () => {
     jest.useFakeTimers({ doNotFake: ONLY_DATE, now: new Date(2026, 11, 24, 10) });
     renderScreen();
     expect(await screen.findByText("No weight entries")).toBeTruthy();
-    expect(askedRanges()).toEqual(["2026-11-24..2026-12-24"]);
+    // The frame's weights, and the 120 days before it that its trend starts from.
+    await waitFor(() =>
+      expect(askedRanges().sort()).toEqual(["2026-07-27..2026-11-23", "2026-11-24..2026-12-24"]),
+    );
     expect(screen.getByRole("tab", { name: "1 month" })).toBeSelected();
 
     fireEvent.press(screen.getByRole("tab", { name: "All" }));
@@ -96,6 +99,10 @@ describe("the My weight screen", () => {
     act(() => appStateListeners.forEach((listener) => listener("active")));
     expect(screen.getByRole("tab", { name: "All" })).toBeSelected();
     fireEvent.press(screen.getByRole("tab", { name: "1 month" }));
-    await waitFor(() => expect(askedRanges()).toContain("2026-11-25..2026-12-25"));
+    await waitFor(() =>
+      expect(askedRanges()).toEqual(
+        expect.arrayContaining(["2026-11-25..2026-12-25", "2026-07-28..2026-11-24"]),
+      ),
+    );
   });
 });
