@@ -1,0 +1,157 @@
+import { type Insertable, PostgresAdapter, sql } from "kysely";
+
+import type { DomainDb, DomainTables } from "../domain/domainDatabase.ts";
+import type { FoodRow, ServingRow } from "../foods/foods.tables.ts";
+import type { WeightUnit } from "../weights/weights.tables.ts";
+
+/*
+ * The reads and writes of an import. A restore writes the rows of every module at once, in one transaction, in the
+ * tables' own shapes (`*.tables.ts`): the values have passed the same checks as the API's before they get here.
+ */
+
+/** Whether the user keeps anything a restore could mix with: diary items, custom foods or meals, weights. */
+export async function holdsData(db: DomainDb, userId: string): Promise<boolean> {
+  const found = await db
+    .selectNoFrom((eb) => [
+      eb
+        .exists(
+          eb.selectFrom("diary_meal_items").select("id").where("user_id", "=", userId).limit(1),
+        )
+        .as("items"),
+      eb
+        .exists(
+          eb
+            .selectFrom("foods")
+            .select("id")
+            .where("user_id", "=", userId)
+            .where("type", "=", "CUSTOM")
+            .limit(1),
+        )
+        .as("foods"),
+      eb
+        .exists(eb.selectFrom("meals").select("id").where("user_id", "=", userId).limit(1))
+        .as("meals"),
+      eb
+        .exists(eb.selectFrom("user_weights").select("id").where("user_id", "=", userId).limit(1))
+        .as("weights"),
+    ])
+    .executeTakeFirstOrThrow();
+  return Object.values(found).some((value) => Boolean(value));
+}
+
+/**
+ * Holds the user's row until the transaction ends, so that two imports into one account run one after the other on
+ * PostgreSQL. SQLite runs one transaction at a time.
+ */
+export async function lockUser(trx: DomainDb, userId: string): Promise<void> {
+  if (!(trx.getExecutor().adapter instanceof PostgresAdapter)) return;
+  await sql`select 1 from users where id = ${userId} for update`.execute(trx);
+}
+
+/**
+ * What a restore replaces: the goal history (the default goal the account started with), the weight unit, and the
+ * account's diary days, which hold no items when a restore may run (a day is stored when it is first looked at).
+ */
+export async function clearSettingsAndEmptyDays(db: DomainDb, userId: string): Promise<void> {
+  await db.deleteFrom("nutrition_goals").where("user_id", "=", userId).execute();
+  await db.deleteFrom("weight_display_unit_settings").where("user_id", "=", userId).execute();
+  await db
+    .deleteFrom("diary_entries")
+    .where("user_id", "=", userId)
+    .where(({ not, exists, selectFrom }) =>
+      not(
+        exists(
+          selectFrom("diary_meals")
+            .innerJoin("diary_meal_items", "diary_meal_items.diary_meal_id", "diary_meals.id")
+            .select("diary_meal_items.id")
+            .whereRef("diary_meals.diary_entry_id", "=", "diary_entries.id"),
+        ),
+      ),
+    )
+    .execute();
+}
+
+/** Every staple food and serving of this server, hidden ones too: a file names them by their fixed ids. */
+export async function findStapleFoods(
+  db: DomainDb,
+): Promise<{ foods: FoodRow[]; servings: ServingRow[] }> {
+  const foods = await db.selectFrom("foods").selectAll().where("type", "=", "APP").execute();
+  const servings = await db
+    .selectFrom("servings")
+    .innerJoin("foods", "foods.id", "servings.food_id")
+    .selectAll("servings")
+    .where("foods.type", "=", "APP")
+    .execute();
+  return { foods, servings };
+}
+
+export async function setWeightDisplayUnit(
+  db: DomainDb,
+  userId: string,
+  id: string,
+  value: WeightUnit,
+): Promise<void> {
+  await db
+    .insertInto("weight_display_unit_settings")
+    .values({ id, user_id: userId, value })
+    .onConflict((oc) => oc.column("user_id").doUpdateSet({ value }))
+    .execute();
+}
+
+/** Rows per statement: far below the bound parameters SQLite (32,766) and PostgreSQL (65,535) take. */
+const ROWS_PER_STATEMENT = 1000;
+
+type RowsOf = { [Table in keyof DomainTables]?: Insertable<DomainTables[Table]>[] };
+
+/** The tables in the order their references need: a row is written after the rows it points at. */
+const TABLE_ORDER = [
+  "foods",
+  "meals",
+  "servings",
+  "meal_items",
+  "diary_entries",
+  "diary_meals",
+  "diary_meal_items",
+  "recent_items",
+  "nutrition_goals",
+  "user_weights",
+] as const satisfies readonly (keyof DomainTables)[];
+
+/**
+ * Rows gathered for many tables and written a few thousand at a time, every table's in the order of their
+ * references, so that a history of any length is written in a few statements per page and never held whole.
+ */
+export class RowBatches {
+  private rows: RowsOf = {};
+  private count = 0;
+
+  constructor(
+    private readonly db: DomainDb,
+    private readonly flushAt = 4000,
+  ) {}
+
+  async add<Table extends (typeof TABLE_ORDER)[number]>(
+    table: Table,
+    row: Insertable<DomainTables[Table]>,
+  ): Promise<void> {
+    const list = (this.rows[table] ??= []) as Insertable<DomainTables[Table]>[];
+    list.push(row);
+    this.count += 1;
+    if (this.count >= this.flushAt) await this.flush();
+  }
+
+  async flush(): Promise<void> {
+    const rows = this.rows;
+    this.rows = {};
+    this.count = 0;
+    for (const table of TABLE_ORDER) {
+      const list = rows[table] ?? [];
+      for (let start = 0; start < list.length; start += ROWS_PER_STATEMENT) {
+        await this.db
+          .insertInto(table)
+          .values(list.slice(start, start + ROWS_PER_STATEMENT) as never)
+          .execute();
+      }
+    }
+  }
+}
