@@ -177,4 +177,181 @@ describe("restoring an account from its export", () => {
     assert.deepEqual(comparableAccount(again, [source, target]), expected);
     assert.deepEqual(comparableAccount(third, [source, target]), expected);
   });
+
+  describe("a file that is refused stores nothing", () => {
+    const uuid = "00000000-0000-4000-8000-000000000000";
+    type AccountFile = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+    /** The first diary item that has an amount, with its path. */
+    const firstAmount = (file: AccountFile) => {
+      for (const [day, { meals }] of file.diary.entries()) {
+        for (const [meal, { items }] of meals.entries()) {
+          const item = items.findIndex((candidate: AccountFile) => "amount" in candidate);
+          if (item >= 0)
+            return {
+              item: items[item],
+              path: `diary[${day}].meals[${meal}].items[${item}].amount`,
+            };
+        }
+      }
+      throw new Error("no item with an amount");
+    };
+    const edited = (change: (file: AccountFile) => string | void) => (text: string) => {
+      const file = JSON.parse(text) as AccountFile;
+      const path = change(file);
+      return { body: JSON.stringify(file), path };
+    };
+    // [what, the file made from a good one, the status, the message (after the path, when there is one)]
+    const cases: [
+      string,
+      (text: string) => { body: string | Uint8Array; path?: string | void },
+      number,
+      string,
+    ][] = [
+      [
+        "truncated JSON",
+        (text) => ({ body: text.slice(0, Math.floor(text.length / 2)) }),
+        400,
+        "The file is cut short or is not JSON.",
+      ],
+      [
+        "not JSON at all",
+        () => ({ body: "date,weight\r\n2026-01-01,80\r\n" }),
+        400,
+        "The file is cut short or is not JSON.",
+      ],
+      [
+        "another format",
+        edited((file) => void (file.format = "other-app")),
+        400,
+        "This is not a Dravello account file.",
+      ],
+      [
+        "a newer version",
+        edited((file) => void (file.formatVersion = 2)),
+        400,
+        "This file comes from a newer Dravello server: update this server first.",
+      ],
+      [
+        "a negative amount",
+        edited((file) => {
+          const { item, path } = firstAmount(file);
+          item.amount = -5;
+          return path;
+        }),
+        400,
+        "Amount must be above 0 and at most 9999.99.",
+      ],
+      [
+        "an unknown staple food",
+        edited((file) => {
+          file.stapleFoods[0].id = uuid;
+          return "stapleFoods[0].id";
+        }),
+        400,
+        "this server's staple foods have no food with this id (a newer server may have it).",
+      ],
+      [
+        "a meal ingredient of a missing food",
+        edited((file) => {
+          file.customMeals[0].items[0].foodId = uuid;
+          return "customMeals[0].items[0].foodId";
+        }),
+        400,
+        "The food was not found.",
+      ],
+      [
+        "a title with a control character",
+        edited((file) => {
+          file.customFoods[1].title = "Rye\u0007bread";
+          return "customFoods[1].title";
+        }),
+        400,
+        "holds a control character (U+0007); text may not contain any.",
+      ],
+      [
+        "a weight of the future",
+        edited((file) => {
+          file.weights[0].date = "2099-01-01";
+          return "weights[0].date";
+        }),
+        400,
+        "A weight cannot be dated in the future.",
+      ],
+      [
+        "60 MB",
+        (text) => ({
+          body: Buffer.concat([
+            Buffer.from(text.slice(0, -2)),
+            Buffer.alloc(60 * 1024 * 1024, " "),
+            Buffer.from("}\n"),
+          ]),
+        }),
+        413,
+        "The file is larger than 50 MB.",
+      ],
+    ];
+
+    for (const [from, to] of PAIRS) {
+      test(`${from} → ${to}: each bad file is refused with its path`, async () => {
+        const source = serverOf(from);
+        const target = serverOf(to);
+        const user = await richAccount(source);
+        const good = await exportedAccount(source, user.accessToken);
+        const newcomer = await signUpUser(target);
+        const before = await countUserRows(target.db, newcomer.userId);
+        for (const [what, make, status, message] of cases) {
+          const { body, path } = make(good);
+          const answer = await postImport(target, "account.json", body, newcomer.accessToken);
+          assert.equal(answer.status, status, `${what}: ${JSON.stringify(answer.body)}`);
+          assert.deepEqual(
+            answer.body,
+            {
+              statusCode: status,
+              error: status === 413 ? "Payload Too Large" : "Bad Request",
+              message: path ? `${path}: ${message}` : message,
+              ...(path ? { path } : {}),
+            },
+            what,
+          );
+          assert.deepEqual(await countUserRows(target.db, newcomer.userId), before, what);
+        }
+        // The same file, whole, is restored.
+        assert.equal(
+          (await postImport(target, "account.json", good, newcomer.accessToken)).status,
+          200,
+        );
+      });
+    }
+  });
+
+  test("an account that holds data is left as it is", async () => {
+    const server = serverOf(PAIRS[0]![1]);
+    const user = await richAccount(server);
+    const file = await exportedAccount(server, user.accessToken);
+    const other = await newDiaryUser(server);
+    await fillUserData(other.app, "2026-05-01");
+    const before = await countUserRows(server.db, other.userId);
+    const answer = await postImport(server, "account.json", file, other.accessToken);
+    assert.deepEqual(answer.body, {
+      statusCode: 409,
+      error: "Conflict",
+      message: "This account already holds data: restore into a new account.",
+    });
+    assert.deepEqual(await countUserRows(server.db, other.userId), before);
+    // Its own file too: a second restore of the same account never doubles it.
+    assert.equal((await postImport(server, "account.json", file, user.accessToken)).status, 409);
+  });
+
+  test("without a valid access token nothing is read", async () => {
+    const server = serverOf(PAIRS[0]![0]);
+    for (const token of [undefined, "not-a-token"]) {
+      const answer = await postImport(server, "account.json", "{}", token);
+      assert.equal(answer.status, 401);
+      assert.deepEqual(answer.body, {
+        statusCode: 401,
+        error: "Unauthorized",
+        message: "You need to log in again.",
+      });
+    }
+  });
 });
