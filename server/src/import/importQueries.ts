@@ -155,3 +155,33 @@ export class RowBatches {
     }
   }
 }
+
+/** The days the user holds a weight for (one a day: a few thousand in ten years). */
+export async function findWeightDays(db: DomainDb, userId: string): Promise<Set<string>> {
+  const rows = await db
+    .selectFrom("user_weights")
+    .select("date")
+    .where("user_id", "=", userId)
+    .execute();
+  return new Set(rows.map((row) => row.date));
+}
+
+/** One weight a day: a row for a day already held takes its place, with a new id, as `addUserWeight` does. */
+export async function upsertWeights(
+  db: DomainDb,
+  rows: readonly Insertable<DomainTables["user_weights"]>[],
+): Promise<void> {
+  for (let start = 0; start < rows.length; start += ROWS_PER_STATEMENT) {
+    await db
+      .insertInto("user_weights")
+      .values(rows.slice(start, start + ROWS_PER_STATEMENT))
+      .onConflict((oc) =>
+        oc.columns(["user_id", "date"]).doUpdateSet((eb) => ({
+          id: eb.ref("excluded.id"),
+          amount: eb.ref("excluded.amount"),
+          unit: eb.ref("excluded.unit"),
+        })),
+      )
+      .execute();
+  }
+}

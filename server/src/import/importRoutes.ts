@@ -11,6 +11,7 @@ import { Semaphore } from "../platform/semaphore.ts";
 import { restoreAccount } from "./accountRestore.ts";
 import { ImportRefusal, MAX_IMPORT_BYTES } from "./importErrors.ts";
 import { receiveUpload, type UploadedFile } from "./uploadedFile.ts";
+import { importWeights, previewWeights } from "./weightsImport.ts";
 
 /** What the imports need of the server, built once at start. */
 export interface ImportServices {
@@ -108,5 +109,9 @@ export function registerImport(
     route("/v1/import/account.json", async (userId, file) => ({
       restored: await restoreAccount(services.db, userId, file.read(), services.clock.now()),
     }));
+    route("/v1/import/weights.csv/preview", async (_userId, file) => previewWeights(file));
+    route("/v1/import/weights.csv", async (userId, file, query) =>
+      importWeights(services.db, userId, file, query, services.clock.now()),
+    );
   });
 }

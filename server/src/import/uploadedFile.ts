@@ -11,7 +11,7 @@ import { FILE_TOO_LARGE, ImportRefusal } from "./importErrors.ts";
 export interface UploadedFile {
   size: number;
   /** The file from its start, read as it is needed. */
-  read(options?: { end?: number }): AsyncIterable<Buffer>;
+  read(options?: { end?: number }): Readable;
   remove(): Promise<void>;
 }
 
