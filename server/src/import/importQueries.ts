@@ -185,3 +185,115 @@ export async function upsertWeights(
       .execute();
   }
 }
+
+/** A food a diary row may name by its title: a staple food or one of the user's own, with its listed servings. */
+export interface LoggableFood {
+  id: string;
+  facts: { kcal: number; carbs: number; protein: number; fat: number };
+  servings: { id: string; title: string; grams: number }[];
+}
+
+/** The staple foods and the user's custom foods in the lists (not deleted), by title. */
+export async function findLoggableFoods(
+  db: DomainDb,
+  userId: string,
+): Promise<Map<string, LoggableFood[]>> {
+  const foods = await db
+    .selectFrom("foods")
+    .selectAll()
+    .where("deleted_at", "is", null)
+    .where((eb) =>
+      eb.or([
+        eb("type", "=", "APP"),
+        eb.and([eb("type", "=", "CUSTOM"), eb("user_id", "=", userId)]),
+      ]),
+    )
+    .orderBy("type")
+    .orderBy("position")
+    .orderBy("created_at")
+    .execute();
+  const servings = await db
+    .selectFrom("servings")
+    .innerJoin("foods", "foods.id", "servings.food_id")
+    .selectAll("servings")
+    .where("servings.deleted_at", "is", null)
+    .where((eb) => eb.or([eb("foods.type", "=", "APP"), eb("foods.user_id", "=", userId)]))
+    .orderBy("servings.position")
+    .execute();
+  const byFood = new Map<string, LoggableFood>();
+  const byTitle = new Map<string, LoggableFood[]>();
+  for (const food of foods) {
+    const loggable = {
+      id: food.id,
+      facts: { kcal: food.kcal, carbs: food.carbs, protein: food.protein, fat: food.fat },
+      servings: [],
+    };
+    byFood.set(food.id, loggable);
+    byTitle.set(food.title, [...(byTitle.get(food.title) ?? []), loggable]);
+  }
+  for (const serving of servings) {
+    byFood
+      .get(serving.food_id ?? "")
+      ?.servings.push({ id: serving.id, title: serving.title, grams: serving.amount });
+  }
+  return byTitle;
+}
+
+/** The user's diary days among `dates`: whether each holds items, and its diary meals by title. */
+export async function findDiaryDays(
+  db: DomainDb,
+  userId: string,
+  dates: readonly string[],
+): Promise<Map<string, { holdsItems: boolean; meals: [string, string][] }>> {
+  if (dates.length === 0) return new Map();
+  const rows = await db
+    .selectFrom("diary_entries as entry")
+    .innerJoin("diary_meals as meal", "meal.diary_entry_id", "entry.id")
+    .select((eb) => [
+      "entry.date as date",
+      "meal.id as mealId",
+      "meal.title as title",
+      eb
+        .exists(
+          eb
+            .selectFrom("diary_meal_items as item")
+            .select("item.id")
+            .whereRef("item.diary_meal_id", "=", "meal.id"),
+        )
+        .as("holdsItems"),
+    ])
+    .where("entry.user_id", "=", userId)
+    .where("entry.date", "in", dates)
+    .execute();
+  const days = new Map<string, { holdsItems: boolean; meals: [string, string][] }>();
+  for (const row of rows) {
+    const day = days.get(row.date) ?? { holdsItems: false, meals: [] };
+    day.holdsItems ||= Boolean(row.holdsItems);
+    day.meals.push([row.title, row.mealId]);
+    days.set(row.date, day);
+  }
+  return days;
+}
+
+/** Makes each item the recent entry of its food, unless the food's entry names an item logged later. */
+export async function upsertRecentItems(
+  db: DomainDb,
+  rows: readonly Insertable<DomainTables["recent_items"]>[],
+): Promise<void> {
+  for (let start = 0; start < rows.length; start += ROWS_PER_STATEMENT) {
+    await db
+      .insertInto("recent_items")
+      .values(rows.slice(start, start + ROWS_PER_STATEMENT))
+      .onConflict((oc) =>
+        oc
+          .columns(["user_id", "reference_id"])
+          .doUpdateSet((eb) => ({
+            diary_meal_item_id: eb.ref("excluded.diary_meal_item_id"),
+            logged_at: eb.ref("excluded.logged_at"),
+            batch_position: eb.ref("excluded.batch_position"),
+          }))
+          .where("recent_items.logged_at", "<", (eb) => eb.ref("excluded.logged_at")),
+      )
+      .execute();
+  }
+}

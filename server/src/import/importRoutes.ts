@@ -9,6 +9,7 @@ import { sendErrorAnswer } from "../http/errorAnswers.ts";
 import type { Clock } from "../platform/clock.ts";
 import { Semaphore } from "../platform/semaphore.ts";
 import { restoreAccount } from "./accountRestore.ts";
+import { importDiaryCsv } from "./diaryCsvImport.ts";
 import { ImportRefusal, MAX_IMPORT_BYTES } from "./importErrors.ts";
 import { receiveUpload, type UploadedFile } from "./uploadedFile.ts";
 import { importWeights, previewWeights } from "./weightsImport.ts";
@@ -112,6 +113,9 @@ export function registerImport(
     route("/v1/import/weights.csv/preview", async (_userId, file) => previewWeights(file));
     route("/v1/import/weights.csv", async (userId, file, query) =>
       importWeights(services.db, userId, file, query, services.clock.now()),
+    );
+    route("/v1/import/diary.csv", async (userId, file) =>
+      importDiaryCsv(services.db, userId, file, services.clock.now()),
     );
   });
 }
