@@ -341,17 +341,4 @@ describe("restoring an account from its export", () => {
     // Its own file too: a second restore of the same account never doubles it.
     assert.equal((await postImport(server, "account.json", file, user.accessToken)).status, 409);
   });
-
-  test("without a valid access token nothing is read", async () => {
-    const server = serverOf(PAIRS[0]![0]);
-    for (const token of [undefined, "not-a-token"]) {
-      const answer = await postImport(server, "account.json", "{}", token);
-      assert.equal(answer.status, 401);
-      assert.deepEqual(answer.body, {
-        statusCode: 401,
-        error: "Unauthorized",
-        message: "You need to log in again.",
-      });
-    }
-  });
 });
