@@ -1,5 +1,7 @@
 import { accountResolvers } from "./accounts/accounts.resolvers.ts";
 import type { AccountService } from "./accounts/accountService.ts";
+import type { BarcodeLookup } from "./barcodes/barcodeLookup.ts";
+import { barcodeResolvers } from "./barcodes/barcodes.resolvers.ts";
 import { diaryResolvers } from "./diary/diary.resolvers.ts";
 import { foodResolvers } from "./foods/foods.resolvers.ts";
 import type { Resolvers } from "./generated/resolvers.ts";
@@ -10,6 +12,7 @@ import { weightResolvers } from "./weights/weights.resolvers.ts";
 /** The long-lived services of the modules, built once at start (`app.ts`). */
 export interface ModuleServices {
   accounts: AccountService;
+  barcodes: BarcodeLookup;
 }
 
 /**
@@ -18,7 +21,7 @@ export interface ModuleServices {
  * read. A module reaches another only through that one's `index.ts`. A new module adds one line here; the exports
  * and the imports (`export/`, `import/`) are modules of plain HTTP routes, registered in `app.ts`.
  */
-export function moduleResolvers({ accounts }: ModuleServices): Resolvers[] {
+export function moduleResolvers({ accounts, barcodes }: ModuleServices): Resolvers[] {
   return [
     accountResolvers(accounts),
     diaryResolvers,
@@ -26,5 +29,6 @@ export function moduleResolvers({ accounts }: ModuleServices): Resolvers[] {
     mealResolvers,
     goalResolvers,
     weightResolvers,
+    barcodeResolvers(barcodes),
   ];
 }

@@ -17,6 +17,7 @@ import {
   INPUT_LIMITS,
 } from "../domain/inputLimits.ts";
 import { isoToLogStamp, logStampToIso } from "../domain/logStamp.ts";
+import { normaliseBarcode } from "../domain/normaliseBarcode.ts";
 import { ACCOUNT_EXPORT_FORMAT, ACCOUNT_EXPORT_VERSION } from "../export/index.ts";
 import { QUICK_ADD_TITLE } from "../foods/index.ts";
 import { BEGINNING_OF_TIME } from "../goals/index.ts";
@@ -300,6 +301,9 @@ class AccountRestore {
       }),
     );
     const imageSrc = checked(food.pathOf("imageSrc"), () => checkImageSrc(food.text("imageSrc")));
+    // Files written before foods kept barcodes have none.
+    const barcode = food.has("barcode") ? food.textOrNull("barcode") : null;
+    const createdAt = time(food, "createdAt");
     await this.rows.add("foods", {
       id,
       user_id: this.userId,
@@ -308,9 +312,12 @@ class AccountRestore {
       ...facts,
       image_src: imageSrc,
       position: 0,
-      created_at: time(food, "createdAt"),
+      created_at: createdAt,
+      // As for the foods made before barcodes came: the copy made last is the one a scan finds.
+      changed_at: createdAt,
       deleted_at: timeOrNull(food, "deletedAt"),
-      // The seam for barcodes: `barcode` is read here, through the foods module's own check, once foods keep one.
+      barcode:
+        barcode === null ? null : checked(food.pathOf("barcode"), () => normaliseBarcode(barcode)),
     });
     const servings = new Map<string, string>();
     for (const [position, serving] of food.objects("servings").entries()) {

@@ -34,6 +34,7 @@ async function richAccount(server: TestServer) {
   await fillUserData(app, "2026-03-01");
   const bread = await createFood(app, {
     title: "Rye bread",
+    barcode: "4006381333931",
     kcal: 259,
     carbs: 48.3,
     protein: 8.5,
@@ -267,6 +268,15 @@ describe("restoring an account from its export", () => {
         }),
         400,
         "holds a control character (U+0007); text may not contain any.",
+      ],
+      [
+        "a barcode whose check digit is wrong",
+        edited((file) => {
+          file.customFoods[1].barcode = "4006381333932";
+          return "customFoods[1].barcode";
+        }),
+        400,
+        "The barcode's check digit does not match: check its digits",
       ],
       [
         "a weight of the future",
