@@ -124,6 +124,12 @@ function timeOrNull(object: FileObject, key: string): string | null {
   return object.textOrNull(key) === null ? null : time(object, key);
 }
 
+/*
+ * The seam for the amount limits per user (custom foods, custom meals, servings per food, ingredients per meal, items
+ * per diary meal and per day): once the domain has them, each is counted here as the file is read (its own objects,
+ * deleted ones not counted where the API does not count them) and a file past one is refused with the path of the
+ * first object past it and the limit's own message, through the domain's check.
+ */
 class AccountRestore {
   private format: string | null = null;
   private version: number | null = null;
