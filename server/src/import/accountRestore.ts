@@ -83,23 +83,27 @@ interface RecentItem {
 }
 
 /**
- * Restores an account file into an empty account: one pass over the file as it streams, every value held to the
- * API's own checks, every object under a new id (the file's ids are mapped to the new ones as they come), in one
- * transaction that the first bad value rolls back whole.
+ * Restores an account file into an empty account, every value held to the API's own checks and every object under a
+ * new id (the file's ids are mapped to the new ones as they come), in one transaction.
+ *
+ * The file is read twice as it streams: first only to check it, then to write it. A transaction holds the database
+ * while it runs (on SQLite, the server's one connection), so it is opened only for a file already known to be good:
+ * a bad file, wherever its fault lies, is refused without writing a row.
  */
 export async function restoreAccount(
   db: DomainDb,
   userId: string,
-  file: AsyncIterable<Uint8Array>,
+  read: () => AsyncIterable<Uint8Array>,
   now: Date,
 ): Promise<RestoredCounts> {
+  if (await holdsData(db, userId)) throw new ImportRefusal(409, ACCOUNT_HOLDS_DATA);
+  const staples = await stapleFoodIndex(db);
+  await new AccountRestore(null, userId, now, staples).readAll(read());
   return inTransaction(db, async (trx) => {
     await lockUser(trx, userId);
     if (await holdsData(trx, userId)) throw new ImportRefusal(409, ACCOUNT_HOLDS_DATA);
     await clearSettingsAndEmptyDays(trx, userId);
-    const restore = new AccountRestore(trx, userId, now, await stapleFoodIndex(trx));
-    for await (const event of accountFileEvents(file)) await restore.take(event);
-    return restore.finish();
+    return new AccountRestore(trx, userId, now, staples).readAll(read());
   });
 }
 
@@ -153,8 +157,9 @@ class AccountRestore {
     nutritionGoals: 0,
   };
 
+  /** `db` is null for the pass that only checks the file. */
   constructor(
-    private readonly db: DomainDb,
+    private readonly db: DomainDb | null,
     private readonly userId: string,
     private readonly now: Date,
     private readonly stapleFoods: Map<string, Restored>,
@@ -162,7 +167,12 @@ class AccountRestore {
     this.rows = new RowBatches(db);
   }
 
-  async take(event: AccountFileEvent): Promise<void> {
+  async readAll(file: AsyncIterable<Uint8Array>): Promise<RestoredCounts> {
+    for await (const event of accountFileEvents(file)) await this.take(event);
+    return this.finish();
+  }
+
+  private async take(event: AccountFileEvent): Promise<void> {
     if (event.kind === "field") return this.field(event.name, event.value);
     if (event.kind === "listStart") return this.startList(event.name);
     if (event.kind === "listEnd") {
@@ -212,7 +222,7 @@ class AccountRestore {
         "KILOGRAM",
         "POUND",
       ]);
-      await setWeightDisplayUnit(this.db, this.userId, newId(), unit);
+      if (this.db) await setWeightDisplayUnit(this.db, this.userId, newId(), unit);
       this.weightUnitSeen = true;
       return;
     }
@@ -520,7 +530,7 @@ class AccountRestore {
     this.counts.weights += 1;
   }
 
-  async finish(): Promise<RestoredCounts> {
+  private async finish(): Promise<RestoredCounts> {
     this.checkVersion();
     for (const list of LISTS) {
       if (this.lists.get(list) !== "read") badValue(list, "is missing.");

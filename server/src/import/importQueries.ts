@@ -125,8 +125,9 @@ export class RowBatches {
   private rows: RowsOf = {};
   private count = 0;
 
+  /** Without `db` the rows are dropped: a pass that only checks a file. */
   constructor(
-    private readonly db: DomainDb,
+    private readonly db: DomainDb | null,
     private readonly flushAt = 4000,
   ) {}
 
@@ -134,6 +135,7 @@ export class RowBatches {
     table: Table,
     row: Insertable<DomainTables[Table]>,
   ): Promise<void> {
+    if (this.db === null) return;
     const list = (this.rows[table] ??= []) as Insertable<DomainTables[Table]>[];
     list.push(row);
     this.count += 1;
@@ -141,13 +143,15 @@ export class RowBatches {
   }
 
   async flush(): Promise<void> {
+    if (this.db === null) return;
+    const db = this.db;
     const rows = this.rows;
     this.rows = {};
     this.count = 0;
     for (const table of TABLE_ORDER) {
       const list = rows[table] ?? [];
       for (let start = 0; start < list.length; start += ROWS_PER_STATEMENT) {
-        await this.db
+        await db
           .insertInto(table)
           .values(list.slice(start, start + ROWS_PER_STATEMENT) as never)
           .execute();

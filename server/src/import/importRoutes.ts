@@ -108,7 +108,7 @@ export function registerImport(
     };
 
     route("/v1/import/account.json", async (userId, file) => ({
-      restored: await restoreAccount(services.db, userId, file.read(), services.clock.now()),
+      restored: await restoreAccount(services.db, userId, () => file.read(), services.clock.now()),
     }));
     route("/v1/import/weights.csv/preview", async (_userId, file) => previewWeights(file));
     route("/v1/import/weights.csv", async (userId, file, query) =>
