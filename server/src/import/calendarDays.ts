@@ -44,17 +44,41 @@ export function readDay(cell: string, order: DateOrder | null): string | null {
 }
 
 /**
- * The order that reads every one of the cells as a day: year first when they all put it first; day first or month
- * first when only one of them reads all the cells that put the year last. Null when both do (every day is the 12th or
- * earlier: ask), or none does. Dots are written day first (24.12.2026) wherever they are used.
+ * What the days of a file tell about their order, gathered a cell at a time (a file's first days may all be the 12th
+ * or earlier, its later ones not). The order is the one that reads every cell: year first when they all put it first;
+ * day first or month first when only one of them reads all the cells that put the year last. Null when both do (every
+ * day is the 12th or earlier: ask), or none does. Dots are written day first (24.12.2026) wherever they are used.
  */
-export function guessDateOrder(cells: readonly string[]): DateOrder | null {
-  const yearLast = cells.filter((cell) => dateForm(cell)?.yearFirst === false);
-  if (yearLast.length === 0) return cells.some((cell) => readDay(cell, null)) ? "ymd" : null;
-  const reads = (order: DateOrder) => yearLast.every((cell) => readDay(cell, order) !== null);
-  const [dmy, mdy] = [reads("dmy"), reads("mdy")];
-  if (dmy && mdy) {
-    return yearLast.every((cell) => dateForm(cell)?.separator === ".") ? "dmy" : null;
+export class DateOrderEvidence {
+  private anyYearFirst = false;
+  /** Whether some cell puts the year last. */
+  yearLast = false;
+  private dmy = true;
+  private mdy = true;
+  private dots = true;
+
+  add(cell: string): void {
+    const form = dateForm(cell);
+    if (form === null) return;
+    if (form.yearFirst) {
+      this.anyYearFirst ||= readDay(cell, null) !== null;
+      return;
+    }
+    this.yearLast = true;
+    this.dmy &&= readDay(cell, "dmy") !== null;
+    this.mdy &&= readDay(cell, "mdy") !== null;
+    this.dots &&= form.separator === ".";
   }
-  return dmy ? "dmy" : mdy ? "mdy" : null;
+
+  order(): DateOrder | null {
+    if (!this.yearLast) return this.anyYearFirst ? "ymd" : null;
+    if (this.dmy && this.mdy) return this.dots ? "dmy" : null;
+    return this.dmy ? "dmy" : this.mdy ? "mdy" : null;
+  }
+}
+
+export function guessDateOrder(cells: readonly string[]): DateOrder | null {
+  const evidence = new DateOrderEvidence();
+  for (const cell of cells) evidence.add(cell);
+  return evidence.order();
 }

@@ -178,6 +178,11 @@ async function firstBytes(file: UploadedFile): Promise<string> {
   return Buffer.concat(chunks).toString("utf8");
 }
 
+/*
+ * The seam for the amount limits per user: once the domain has them, the items of each diary meal and day are counted
+ * here as rows are logged (with the items a filled empty day had: none), and a row past a limit is skipped with the
+ * limit's own message.
+ */
 class DiaryImporter {
   private readonly skipped = new SkippedRows();
   private pending: DiaryRow[] = [];

@@ -3,7 +3,7 @@ import { type DomainDb, inTransaction } from "../domain/domainDatabase.ts";
 import { InvalidInputError } from "../domain/errors.ts";
 import { checkWeightAmount, checkWeightDay } from "../domain/inputLimits.ts";
 import type { WeightUnit } from "../weights/weights.tables.ts";
-import { DATE_ORDERS, dateForm, type DateOrder, readDay } from "./calendarDays.ts";
+import { DATE_ORDERS, type DateOrder, DateOrderEvidence, readDay } from "./calendarDays.ts";
 import { csvRows, csvRowsOfText } from "./csvTable.ts";
 import { badFile } from "./importErrors.ts";
 import { findWeightDays, upsertWeights } from "./importQueries.ts";
@@ -15,6 +15,8 @@ import { guessWeightColumns, isOwnWeightsFile, type WeightColumns } from "./weig
 /** How much of a file the preview reads: the app may send just this much of a large one. */
 export const PREVIEW_BYTES = 64 * 1024;
 const PREVIEW_ROWS = 5;
+/** Rows whose cells the columns are guessed from. */
+const SAMPLE_ROWS = 1000;
 
 export interface WeightsPreview {
   columns: string[];
@@ -114,26 +116,37 @@ export async function importWeights(
   now: Date,
 ): Promise<ImportAnswer> {
   const start = await startOf(file);
-  // A first pass reads every row for the guesses: a file's first days may all be the 12th or earlier, its later ones not.
+  // The file is on disk and read three times as it streams, never held: its first rows for the columns, every row
+  // for the order of the days and for weights without a unit, then every row to import it.
   let header: string[] | null = null;
-  const cells: string[][] = [];
+  const sample: string[][] = [];
   for await (const row of csvRows(file.read(), start)) {
     if (header === null) header = row.cells;
-    else cells.push(row.cells);
+    else sample.push(row.cells);
+    if (sample.length >= SAMPLE_ROWS) break;
   }
   if (header === null) badFile("The file is empty.");
-  const chosen = choices(query, header, guessWeightColumns(header, cells));
+  const chosen = choices(query, header, guessWeightColumns(header, sample));
   const unitIndex = chosen.unitColumn === null ? -1 : header.indexOf(chosen.unitColumn);
-  if (
-    chosen.dateOrder === null &&
-    cells.some((row) => dateForm(row[chosen.date] ?? "")?.yearFirst === false)
-  ) {
+
+  const dayForms = new DateOrderEvidence();
+  let unitless = false;
+  let isHeaderRow = true;
+  for await (const { cells: row } of csvRows(file.read(), start)) {
+    if (isHeaderRow) {
+      isHeaderRow = false;
+      continue;
+    }
+    dayForms.add(row[chosen.date] ?? "");
+    unitless ||= readWeight(row[chosen.weight] ?? "")?.unit === null;
+  }
+  if (query.dateOrder === undefined) chosen.dateOrder = dayForms.order();
+  if (chosen.dateOrder === null && dayForms.yearLast) {
     badFile(
       "Choose the order of day and month in this file's days (dateOrder=dmy or dateOrder=mdy).",
     );
   }
-  const unitless = (row: string[]) => readWeight(row[chosen.weight] ?? "")?.unit === null;
-  if (unitIndex < 0 && chosen.unit === null && cells.some(unitless)) {
+  if (unitIndex < 0 && chosen.unit === null && unitless) {
     badFile(
       "Choose the unit of the weights (unit=kg or unit=lb) or the column that holds it (unitColumn).",
     );
