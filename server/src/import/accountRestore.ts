@@ -243,7 +243,7 @@ class AccountRestore {
     this.lists.set(name, "reading");
   }
 
-  /** A new id for an object of the file, whose own id must be a text that names nothing else in it. */
+  /** The file's id of one of its objects: a text that names nothing else in the file. */
   private claimId(object: FileObject, key = "id"): string {
     const id = object.text(key);
     if (this.ids.has(id)) badValue(object.pathOf(key), "another object of the file has this id.");
