@@ -190,6 +190,50 @@ test.describe("the weight log", { tag: DESKTOP_TAG }, () => {
     await expect(weightChart(month)).toHaveCount(0);
   });
 
+  test(
+    "a user who weighs in daily sees the trend over the chart and its figure, the same in every frame",
+    { tag: THEMES_TAG },
+    async ({ page, baseURL, signUp, startSignedIn, saveScreenshot }) => {
+      const user = await signUp();
+      // Eight weeks of daily weigh-ins falling from 85 to 82 kg, half a kilo up or down from one day to the next.
+      const history = Array.from({ length: 56 }, (_, index) => ({
+        amount: Math.round((82 + (3 * index) / 55 + (index % 2 === 0 ? 0.5 : -0.5)) * 10) / 10,
+        date: daysAgo(index),
+      }));
+      await storeWeights(baseURL ?? "", user, history);
+      // Each day the trend moves a tenth of the way to the day's weight; its change a week is taken over four weeks.
+      const trends: number[] = [];
+      for (const { amount } of [...history].reverse()) {
+        const previous = trends[trends.length - 1];
+        trends.push(previous === undefined ? amount : previous + (amount - previous) / 10);
+      }
+      const newest = trends[trends.length - 1]!;
+      const weekly = Math.round(((newest - trends[trends.length - 29]!) / 4) * 10) / 10;
+      const figure = `Trend ${Math.round(newest * 10) / 10} kg`;
+      expect(weekly).toBeLessThan(0);
+
+      await startSignedIn(user);
+      const month = await openWeightTab(page);
+      const figureOf = (panel: Locator) => panel.getByRole("img", { name: /^Trend / });
+      await expect(figureOf(month)).toHaveAccessibleName(`${figure}, down ${-weekly} kg a week`);
+      await expect(month.getByText(`${figure} · \u2212${-weekly} kg a week`)).toBeVisible();
+      const chart = weightChart(month);
+      await expect(chart).toHaveAccessibleName(
+        new RegExp(`, trend line from [\\d.]+ to ${figure.slice("Trend ".length)}$`),
+      );
+      await expect(chart.getByTestId("weight-chart-trend-line")).toHaveAttribute("d", /^M.+C.+C/);
+      await waitUntilSettled(chart);
+      await saveScreenshot("trend-1-month");
+
+      // The whole log's frame works the trend out from the first weight; "1 month" from the 120 days before it.
+      await tap(frameChip(page, "All"));
+      const all = tabPanel(page, "All");
+      await expect(figureOf(all)).toHaveAccessibleName(`${figure}, down ${-weekly} kg a week`);
+      await waitUntilSettled(weightChart(all));
+      await saveScreenshot("trend-all");
+    },
+  );
+
   test('"All" shows every entry and "1 month" only the last month\'s', async ({
     page,
     baseURL,

@@ -34,6 +34,8 @@ export async function createCustomFood(
     protein?: number;
     fat?: number;
     servingsToCreate?: { title: string; amount: number }[];
+    /** The app sends its custom-food picture; by default none. */
+    imageSrc?: string;
   },
 ): Promise<string> {
   const { data, errors } = await graphql<{ createCustomFood: { id: string } }>(

@@ -66,17 +66,22 @@ export async function logFood(
   });
 }
 
-/** Logs a quick add of kcal into a diary meal over the API. */
+/** Logs a quick add of kcal into a diary meal over the API; with `imageSrc` (the app's picture) as the app sends it. */
 export async function logQuickAdd(
   baseURL: string,
   accessToken: string,
-  { date, mealTitle, kcal }: { date: string; mealTitle: DiaryMealTitle; kcal: number },
+  {
+    date,
+    mealTitle,
+    kcal,
+    imageSrc = "",
+  }: { date: string; mealTitle: DiaryMealTitle; kcal: number; imageSrc?: string },
 ): Promise<void> {
   await send(baseURL, accessToken, QUICK_ADD, {
     input: {
       diaryMealId: await diaryMealId(baseURL, accessToken, date, mealTitle),
       kcal,
-      imageSrc: "",
+      imageSrc,
     },
   });
 }
