@@ -9,6 +9,7 @@ import { getChartSeries } from "../src/weight/chart/weightChartGeometry";
 import { MyWeightDashboard } from "../src/weight/dashboard/MyWeightDashboard";
 import { GET_USER_WEIGHTS } from "../src/weight/data/useGetUserWeights";
 import { getDisplayUserWeights } from "../src/weight/getDisplayUserWeights";
+import { getFrameTrend } from "../src/weight/trend/weightTrend";
 import {
   getUserWeightsQueryVariablesByTimeFrame,
   getWeightsTimeFrameByTimeFrameTitle,
@@ -42,14 +43,20 @@ function weightsOf(count: number): UserWeightFragment[] {
 
 const VARIABLES = getUserWeightsQueryVariablesByTimeFrame(ALL);
 
-/** The page as the app draws it: the list read from the cache in the display unit, then the laid-out chart. */
+/**
+ * The page as the app draws it: the list read from the cache in the display unit, its trend worked out over the whole
+ * list, then the laid-out chart.
+ */
 function drawAllPage() {
   const cached = cache.readQuery({ query: GET_USER_WEIGHTS, variables: VARIABLES })?.getUserWeights;
   if (!cached) throw new Error("The weights are not in the cache");
+  const displayUserWeights = getDisplayUserWeights(cached, WeightUnit.Pound);
+  const oldest = displayUserWeights[displayUserWeights.length - 1];
   const view = renderWithProviders(
     <MyWeightDashboard
       timeFrame={ALL}
-      displayUserWeights={getDisplayUserWeights(cached, WeightUnit.Pound)}
+      displayUserWeights={displayUserWeights}
+      trend={oldest ? getFrameTrend(displayUserWeights, oldest.date) : null}
       onWeightPress={ignore}
     />,
   );
