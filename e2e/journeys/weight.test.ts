@@ -225,7 +225,7 @@ test.describe("the weight log", { tag: DESKTOP_TAG }, () => {
       await waitUntilSettled(chart);
       await saveScreenshot("trend-1-month");
 
-      // The whole log's frame works the trend out from the first weight; "1 month" from the 120 days before it.
+      // The whole log's frame works the trend out from the first weight; "1 month" from the 240 days before it.
       await tap(frameChip(page, "All"));
       const all = tabPanel(page, "All");
       await expect(figureOf(all)).toHaveAccessibleName(`${figure}, down ${-weekly} kg a week`);

@@ -56,7 +56,7 @@ function drawAllPage() {
     <MyWeightDashboard
       timeFrame={ALL}
       displayUserWeights={displayUserWeights}
-      trend={oldest ? getFrameTrend(displayUserWeights, oldest.date) : null}
+      trend={oldest ? getFrameTrend(displayUserWeights, oldest.date, null) : null}
       onWeightPress={ignore}
     />,
   );

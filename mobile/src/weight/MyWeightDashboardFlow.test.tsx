@@ -176,17 +176,15 @@ describe("a time frame's page", () => {
     );
     layOut(300);
     const figure = await screen.findByRole("img", { name: /^Trend / });
-    // From 90 kg the trend has moved 1 − 0.9³⁶ of the way to 80 on the oldest of the five days, then a tenth a day;
-    // four weeks before the newest it stood at 80 + 10 · 0.9¹², so it fell (10 · 0.9¹² − 10 · 0.9⁴⁴) / 4 a week.
-    const trend = (80 + 10 * 0.9 ** 44).toFixed(1);
-    expect(trend).toBe("80.1");
-    expect(figure.props.accessibilityLabel).toBe("Trend 80.1 kg, down 0.7 kg a week");
-    expect(screen.getByText("Trend 80.1 kg · \u22120.7 kg a week")).toBeTruthy();
+    // From 90 kg the trend has moved 1 − 0.9³⁶ of the way to 80 on the oldest of the five days, then a tenth a day:
+    // 80 + 10 · 0.9⁴⁴. No weigh-in lies four weeks before the newest; the change is taken since the one at 90 kg, 40
+    // days back: (10 · 0.9⁴⁴ − 10) / 40 · 7 = −1.7 kg a week.
+    expect((80 + 10 * 0.9 ** 44).toFixed(1)).toBe("80.1");
+    expect(figure.props.accessibilityLabel).toBe("Trend 80.1 kg, down 1.7 kg a week");
+    expect(screen.getByText("Trend 80.1 kg · \u22121.7 kg a week")).toBeTruthy();
     expect(
       screen.getByRole("img", {
-        name: new RegExp(
-          `^Weight chart, 5 entries from .+, trend line from [\\d.]+ to ${trend} kg$`,
-        ),
+        name: new RegExp(`^Weight chart, 5 entries from .+, trend line from [\\d.]+ to 80.1 kg$`),
       }),
     ).toBeTruthy();
     expect(screen.getByTestId("weight-chart-trend-line").props.d).toMatch(/^M.+C/);

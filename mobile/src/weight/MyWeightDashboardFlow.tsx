@@ -15,6 +15,7 @@ import { WeightModal } from "./modal/WeightModal";
 import { type FrameTrend, getFrameTrend } from "./trend/weightTrend";
 import type { WeightHandlers } from "./weightHandlers";
 import {
+  getTrendLeadInQueryVariables,
   getUserWeightsQueryVariablesByTimeFrame,
   getWeightsTimeFrameByTimeFrameTitle,
   type WeightsTimeFrame,
@@ -150,7 +151,10 @@ export function MyWeightDashboardFlow({
   );
 }
 
-/** The trend over the frame's days, worked out from its weights and those of its lead-in, in the display unit. */
+/**
+ * The trend over the frame's days, worked out from its weights and those of its lead-in, in the display unit; the
+ * lead-in's first day is as far back as the weights reach ("all" holds the whole log).
+ */
 function getTrendOfFrame(
   timeFrame: WeightsTimeFrame,
   displayUserWeights: readonly UserWeightFragment[],
@@ -160,7 +164,8 @@ function getTrendOfFrame(
   if (!oldest) return null;
   const startDate =
     timeFrame.title === "all" ? oldest.date : formatDateToLocalISODateString(timeFrame.startDate);
-  return getFrameTrend([...displayUserWeights, ...leadIn], startDate);
+  const historyStart = getTrendLeadInQueryVariables(timeFrame)?.input?.startDate ?? null;
+  return getFrameTrend([...displayUserWeights, ...leadIn], startDate, historyStart);
 }
 
 function viewOf(state: Exclude<MyWeightDashboardState, { kind: "loading" }>) {

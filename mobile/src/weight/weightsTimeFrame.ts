@@ -62,8 +62,8 @@ export function getUserWeightsQueryVariablesByTimeFrame(
 }
 
 /**
- * The variables of the weights a time frame's trend starts from: the days before the frame, as many as the trend
- * still remembers (`TREND_LEAD_IN_DAYS`). None for "all", whose list holds the whole log.
+ * The variables of the weights a time frame's trend starts from: the `TREND_LEAD_IN_DAYS` days before the frame,
+ * enough for its trend to be settled from the frame's first day on. None for "all", whose list holds the whole log.
  */
 export function getTrendLeadInQueryVariables(
   timeFrame: WeightsTimeFrame,

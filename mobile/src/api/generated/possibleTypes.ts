@@ -1,47 +1,27 @@
-
-      export type PossibleTypesResultData = {
-  "possibleTypes": {
-    "AuthResult": [
-      "AuthPayload",
-      "GenericError"
-    ],
-    "BarcodeLookupResult": [
+export type PossibleTypesResultData = {
+  possibleTypes: {
+    AuthResult: ["AuthPayload", "GenericError"];
+    BarcodeLookupResult: [
       "BarcodeCustomFood",
       "BarcodeLookupUnavailable",
       "BarcodeProduct",
-      "BarcodeProductNotFound"
-    ],
-    "RefreshTokenResult": [
-      "GenericError",
-      "RefreshTokenPayload"
-    ],
-    "ResetPasswordResult": [
-      "GenericError",
-      "SuccessfulPasswordResetResult"
-    ]
-  }
+      "BarcodeProductNotFound",
+    ];
+    RefreshTokenResult: ["GenericError", "RefreshTokenPayload"];
+    ResetPasswordResult: ["GenericError", "SuccessfulPasswordResetResult"];
+  };
 };
-      const result: PossibleTypesResultData = {
-  "possibleTypes": {
-    "AuthResult": [
-      "AuthPayload",
-      "GenericError"
-    ],
-    "BarcodeLookupResult": [
+const result: PossibleTypesResultData = {
+  possibleTypes: {
+    AuthResult: ["AuthPayload", "GenericError"],
+    BarcodeLookupResult: [
       "BarcodeCustomFood",
       "BarcodeLookupUnavailable",
       "BarcodeProduct",
-      "BarcodeProductNotFound"
+      "BarcodeProductNotFound",
     ],
-    "RefreshTokenResult": [
-      "GenericError",
-      "RefreshTokenPayload"
-    ],
-    "ResetPasswordResult": [
-      "GenericError",
-      "SuccessfulPasswordResetResult"
-    ]
-  }
+    RefreshTokenResult: ["GenericError", "RefreshTokenPayload"],
+    ResetPasswordResult: ["GenericError", "SuccessfulPasswordResetResult"],
+  },
 };
-      export default result;
-    
+export default result;

@@ -86,9 +86,9 @@ describe("the My weight screen", () => {
     jest.useFakeTimers({ doNotFake: ONLY_DATE, now: new Date(2026, 11, 24, 10) });
     renderScreen();
     expect(await screen.findByText("No weight entries")).toBeTruthy();
-    // The frame's weights, and the 120 days before it that its trend starts from.
+    // The frame's weights, and the 240 days before it that its trend starts from.
     await waitFor(() =>
-      expect(askedRanges().sort()).toEqual(["2026-07-27..2026-11-23", "2026-11-24..2026-12-24"]),
+      expect(askedRanges().sort()).toEqual(["2026-03-29..2026-11-23", "2026-11-24..2026-12-24"]),
     );
     expect(screen.getByRole("tab", { name: "1 month" })).toBeSelected();
 
@@ -101,7 +101,7 @@ describe("the My weight screen", () => {
     fireEvent.press(screen.getByRole("tab", { name: "1 month" }));
     await waitFor(() =>
       expect(askedRanges()).toEqual(
-        expect.arrayContaining(["2026-11-25..2026-12-25", "2026-07-28..2026-11-24"]),
+        expect.arrayContaining(["2026-11-25..2026-12-25", "2026-03-30..2026-11-24"]),
       ),
     );
   });

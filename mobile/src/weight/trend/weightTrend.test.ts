@@ -1,5 +1,6 @@
 import {
   dayNumberOf,
+  getFrameTrend,
   getTrendLine,
   getTrendOnDay,
   getTrendPoints,
@@ -70,7 +71,7 @@ describe("the trend on a day", () => {
   it.each([
     ["before the first weigh-in", "2026-11-30", null],
     ["on a weigh-in", "2026-12-13", 78.8883],
-    ["three days into a week's gap, towards the next weight", "2026-12-09", 79.3539],
+    ["in a week's gap, the trend the last weigh-in left", "2026-12-09", 79.8572],
     ["after the newest weigh-in, the newest trend", "2027-02-01", 76.1512],
   ])("%s", (_, date, trend) => {
     const found = getTrendOnDay(points, dayNumberOf(date));
@@ -87,6 +88,19 @@ describe("the trend figure", () => {
     expect(summary!.weeklyChange).toBeCloseTo((76.1512 - 78.8883) / 4, 3);
   });
 
+  it("takes a longer gap before the last four weeks over its own days, not as four weeks", () => {
+    // 80 kg, then 77 kg five weeks later: the trend falls 3 · (1 − 0.9³⁵) over 35 days.
+    const summary = getWeightTrendSummary(
+      getTrendPoints([
+        { date: "2026-11-01", amount: 80 },
+        { date: "2026-12-06", amount: 77 },
+      ]),
+    );
+    const fall = 3 * (1 - 0.9 ** 35);
+    expect(summary!.trend).toBeCloseTo(80 - fall, 10);
+    expect(summary!.weeklyChange).toBeCloseTo((-fall / 35) * 7, 10);
+  });
+
   it("takes a log younger than four weeks whole, and says nothing with one day of weigh-ins", () => {
     const young = getWeightTrendSummary(getTrendPoints(weightsOf(WORKED_LOG.slice(0, 2))));
     expect(young!.trend).toBeCloseTo(80.1, 10);
@@ -99,10 +113,11 @@ describe("the trend figure", () => {
 describe("the trend line of a time frame", () => {
   const points = getTrendPoints(weightsOf(WORKED_LOG));
 
-  it("starts on the frame's first day with the trend the weigh-ins before it set", () => {
+  it("starts on the frame's first day with the trend the weigh-ins before it left", () => {
     const line = getTrendLine(points, "2026-12-09");
     expect(line.map(({ date }) => date)).toEqual(["2026-12-09", "2026-12-13", "2027-01-10"]);
-    expect(line[0]!.trend).toBeCloseTo(79.3539, 4);
+    // The trend of 6 December's weigh-in, the last before the frame.
+    expect(line[0]!.trend).toBeCloseTo(79.8572, 4);
   });
 
   it("starts at the first weigh-in when none lies before the frame", () => {
@@ -111,21 +126,51 @@ describe("the trend line of a time frame", () => {
     expect(getTrendLine(points, "2027-02-01")).toEqual([]);
   });
 
-  it("comes out the same from the lead-in as from the whole history", () => {
-    // Ten years of weigh-ins every third day, swinging by 4 kg around a slow fall from 95 kg.
-    const history = Array.from({ length: 1200 }, (_, index) => {
-      const day = new Date(Date.UTC(2017, 0, 1 + 3 * index));
-      return {
-        date: day.toISOString().slice(0, 10),
-        amount: 95 - index / 100 + 2 * Math.sin(index),
-      };
-    });
-    const start = "2026-06-01";
-    const leadInStart = dayNumberOf(start) - TREND_LEAD_IN_DAYS;
-    const leadIn = history.filter(({ date }) => dayNumberOf(date) >= leadInStart);
-    const whole = getTrendLine(getTrendPoints(history), start);
-    const fromLeadIn = getTrendLine(getTrendPoints(leadIn), start);
-    expect(fromLeadIn.map(({ date }) => date)).toEqual(whole.map(({ date }) => date));
-    fromLeadIn.forEach(({ trend }, index) => expect(trend).toBeCloseTo(whole[index]!.trend, 3));
+  /** Ten years of weigh-ins every `every` days, swinging by 4 kg around a slow fall from 95 kg. */
+  const historyOf = (every: number) =>
+    Array.from({ length: Math.floor(3650 / every) }, (_, index) => ({
+      date: new Date(Date.UTC(2017, 0, 1 + every * index)).toISOString().slice(0, 10),
+      amount: 95 - (index * every) / 300 + 2 * Math.sin(index),
+    }));
+
+  it.each([
+    ["every third day", historyOf(3), "2026-06-01"],
+    ["every 50 days", historyOf(50), "2026-06-01"],
+    ["every 50 days, the frame starting a day after a weigh-in", historyOf(50), "2026-07-24"],
+    ["every 119 days", historyOf(119), "2026-06-01"],
+  ])("comes out the same from the lead-in as from the whole log: %s", (_, history, start) => {
+    const leadInStart = new Date(`${start}T00:00:00Z`);
+    leadInStart.setUTCDate(leadInStart.getUTCDate() - TREND_LEAD_IN_DAYS);
+    const historyStart = leadInStart.toISOString().slice(0, 10);
+    const whole = getFrameTrend(history, start, null)!;
+    const fromLeadIn = getFrameTrend(
+      history.filter(({ date }) => date >= historyStart),
+      start,
+      historyStart,
+    )!;
+    expect(fromLeadIn.summary.trend).toBeCloseTo(whole.summary.trend, 3);
+    expect(fromLeadIn.summary.weeklyChange).toBeCloseTo(whole.summary.weeklyChange, 3);
+    expect(fromLeadIn.line.map(({ date }) => date)).toEqual(whole.line.map(({ date }) => date));
+    fromLeadIn.line.forEach(({ trend }, index) =>
+      expect(trend).toBeCloseTo(whole.line[index]!.trend, 3),
+    );
+  });
+
+  it("starts at the frame's first weigh-in when none lies in the 120 days before it", () => {
+    const points = [
+      { date: "2026-01-10", amount: 90 },
+      { date: "2026-06-05", amount: 80 },
+      { date: "2026-06-20", amount: 79 },
+    ];
+    // Weights fetched from 2 January: the one of 10 January may miss an earlier one, so its trend is not taken.
+    const trend = getFrameTrend(points, "2026-06-01", "2026-01-02")!;
+    expect(trend.line.map(({ date }) => date)).toEqual(["2026-06-05", "2026-06-20"]);
+    const fromWhole = getFrameTrend(points, "2026-06-01", null)!;
+    expect(fromWhole.line.map(({ date }) => date)).toEqual([
+      "2026-06-01",
+      "2026-06-05",
+      "2026-06-20",
+    ]);
+    expect(fromWhole.line[0]!.trend).toBe(90);
   });
 });

@@ -13,20 +13,29 @@
  * trend says little about today. Counting weigh-ins instead of days would leave someone who weighs weekly with a
  * trend of ten weeks' memory, far behind their weight; filling the gap with a line from the previous weight would
  * count that single, noisy reading twice.
+ *
+ * On a day between weigh-ins the trend is the one the last weigh-in left: what a day shows never depends on a later
+ * weigh-in.
  */
 
 /** The share of the way from the trend to a day's weight that one day moves it. */
 export const TREND_SMOOTHING = 0.1;
 
-/** The trend's "change per week" is taken over this many days up to the newest weigh-in. */
+/** The trend's change per week is taken since the last weigh-in this many days or more before the newest. */
 export const TREND_CHANGE_DAYS = 28;
 
 /**
- * How many days of weights before a time frame its trend is worked out from. A weight this long before a day moves
- * that day's trend by at most 0.9¹²⁰ ≈ 3·10⁻⁶ of its difference from the trend, far below the 0.1 shown; a trend
- * started later would still carry its first weight's swing into the frame.
+ * After this many days a weight moves the trend by at most 0.9¹²⁰ ≈ 3·10⁻⁶ of its difference from it, far below the
+ * 0.1 shown: a trend worked out from the weights of the days since is as good as one from the whole log.
  */
-export const TREND_LEAD_IN_DAYS = 120;
+export const TREND_MEMORY_DAYS = 120;
+
+/**
+ * How many days of weights before a time frame its trend is worked out from: the trend on the frame's first day, and
+ * at any weigh-in up to 120 days before it (where the line may start, and its change a week be taken from), are then
+ * settled; what lies further back is not needed.
+ */
+export const TREND_LEAD_IN_DAYS = 2 * TREND_MEMORY_DAYS;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const KEEP = 1 - TREND_SMOOTHING;
@@ -49,7 +58,7 @@ export type TrendPoint = {
 export type WeightTrendSummary = {
   /** The trend after the newest weigh-in. */
   trend: number;
-  /** How much the trend moved per week over the four weeks up to the newest weigh-in. */
+  /** How much the trend moved per week over the last four weeks of weigh-ins (`getWeightTrendSummary`). */
   weeklyChange: number;
 };
 
@@ -95,31 +104,29 @@ export function getTrendPoints(weights: readonly TrendWeight[]): TrendPoint[] {
   return points;
 }
 
-/**
- * The trend on any day from the first weigh-in on: between two weigh-ins as far as the days so far have moved it
- * towards the next one; after the newest, the newest trend. None before the first weigh-in.
- */
+/** The trend on a day: the one its last weigh-in left, on that day or before; none before the first weigh-in. */
 export function getTrendOnDay(points: readonly TrendPoint[], day: number): number | null {
-  const nextIndex = points.findIndex((point) => point.day > day);
-  const previous = points[(nextIndex === -1 ? points.length : nextIndex) - 1];
-  if (!previous) return null;
-  const next = points[nextIndex];
-  return next
-    ? previous.trend + moveAfter(day - previous.day) * (next.weight - previous.trend)
-    : previous.trend;
+  return lastOnOrBefore(points, day)?.trend ?? null;
+}
+
+function lastOnOrBefore(points: readonly TrendPoint[], day: number): TrendPoint | undefined {
+  const after = points.findIndex((point) => point.day > day);
+  return points[(after === -1 ? points.length : after) - 1];
 }
 
 /**
- * The newest trend and its change per week over the last four weeks up to the newest weigh-in (over the whole log
- * while it is younger); none with fewer than two days of weigh-ins, where a trend says nothing a weight does not.
+ * The newest trend and its change per week since the last weigh-in at least four weeks before the newest one (the
+ * first weigh-in while the log is younger), over the days between them: four weeks for someone who weighs in daily,
+ * and never a rate that puts a longer gap's change into four weeks. None with fewer than two days of weigh-ins,
+ * where a trend says nothing a weight does not.
  */
 export function getWeightTrendSummary(points: readonly TrendPoint[]): WeightTrendSummary | null {
   const first = points[0];
   const newest = points[points.length - 1];
   if (!first || !newest || points.length < 2) return null;
-  const days = Math.min(TREND_CHANGE_DAYS, newest.day - first.day);
-  const before = getTrendOnDay(points, newest.day - days) ?? first.trend;
-  return { trend: newest.trend, weeklyChange: ((newest.trend - before) / days) * 7 };
+  const since = lastOnOrBefore(points, newest.day - TREND_CHANGE_DAYS) ?? first;
+  const days = newest.day - since.day;
+  return { trend: newest.trend, weeklyChange: ((newest.trend - since.trend) / days) * 7 };
 }
 
 /**
@@ -146,14 +153,21 @@ export type FrameTrend = {
 };
 
 /**
- * The trend of a time frame from its weights and those of its lead-in (in any order), with its line from the frame's
- * first day; none while fewer than two days hold weigh-ins.
+ * The trend of a time frame from the weights fetched for it (in any order), with its line from the frame's first
+ * day; none while fewer than two days hold weigh-ins. `historyStart` is the first day the weights reach back to, or
+ * null when they are the whole log: only the trend of weigh-ins 120 days or more after it is taken (`TREND_MEMORY_DAYS`),
+ * since an earlier one may still miss a weight from before; should fewer than two be, the change a week comes from
+ * them all, over the longer gap it spans.
  */
 export function getFrameTrend(
   weights: readonly TrendWeight[],
   startDate: string,
+  historyStart: string | null,
 ): FrameTrend | null {
   const points = getTrendPoints(weights);
-  const summary = getWeightTrendSummary(points);
-  return summary ? { line: getTrendLine(points, startDate), summary } : null;
+  const settledFrom =
+    historyStart === null ? -Infinity : dayNumberOf(historyStart) + TREND_MEMORY_DAYS;
+  const settled = points.filter((point) => point.day >= settledFrom);
+  const summary = getWeightTrendSummary(settled.length >= 2 ? settled : points);
+  return summary ? { line: getTrendLine(settled, startDate), summary } : null;
 }
