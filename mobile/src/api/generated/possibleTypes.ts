@@ -1,27 +1,47 @@
-export type PossibleTypesResultData = {
-  possibleTypes: {
-    AuthResult: ["AuthPayload", "GenericError"];
-    BarcodeLookupResult: [
-      "BarcodeCustomFood",
-      "BarcodeLookupUnavailable",
-      "BarcodeProduct",
-      "BarcodeProductNotFound",
-    ];
-    RefreshTokenResult: ["GenericError", "RefreshTokenPayload"];
-    ResetPasswordResult: ["GenericError", "SuccessfulPasswordResetResult"];
-  };
-};
-const result: PossibleTypesResultData = {
-  possibleTypes: {
-    AuthResult: ["AuthPayload", "GenericError"],
-    BarcodeLookupResult: [
-      "BarcodeCustomFood",
-      "BarcodeLookupUnavailable",
-      "BarcodeProduct",
-      "BarcodeProductNotFound",
+
+      export type PossibleTypesResultData = {
+  "possibleTypes": {
+    "AuthResult": [
+      "AuthPayload",
+      "GenericError"
     ],
-    RefreshTokenResult: ["GenericError", "RefreshTokenPayload"],
-    ResetPasswordResult: ["GenericError", "SuccessfulPasswordResetResult"],
-  },
+    "BarcodeLookupResult": [
+      "BarcodeCustomFood",
+      "BarcodeLookupUnavailable",
+      "BarcodeProduct",
+      "BarcodeProductNotFound"
+    ],
+    "RefreshTokenResult": [
+      "GenericError",
+      "RefreshTokenPayload"
+    ],
+    "ResetPasswordResult": [
+      "GenericError",
+      "SuccessfulPasswordResetResult"
+    ]
+  }
 };
-export default result;
+      const result: PossibleTypesResultData = {
+  "possibleTypes": {
+    "AuthResult": [
+      "AuthPayload",
+      "GenericError"
+    ],
+    "BarcodeLookupResult": [
+      "BarcodeCustomFood",
+      "BarcodeLookupUnavailable",
+      "BarcodeProduct",
+      "BarcodeProductNotFound"
+    ],
+    "RefreshTokenResult": [
+      "GenericError",
+      "RefreshTokenPayload"
+    ],
+    "ResetPasswordResult": [
+      "GenericError",
+      "SuccessfulPasswordResetResult"
+    ]
+  }
+};
+      export default result;
+    
