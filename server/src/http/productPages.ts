@@ -79,6 +79,13 @@ Account → Delete account). Our privacy policy describes how we handle your dat
 the new terms apply.</p>`,
 );
 
+// The Open Database Licence asks for the source to be named wherever its data is used: the app names it on the food
+// a scanned barcode prefills, and here.
+const PRODUCT_DATA = `<h2>Product data</h2>
+<p>Product data from <a href="https://world.openfoodfacts.org">Open Food Facts</a> (ODbL): the names and nutrition
+facts that a scanned barcode fills in come from the Open Food Facts database, available under the
+<a href="https://opendatacommons.org/licenses/odbl/1-0/">Open Database License</a>.</p>`;
+
 function acknowledgmentsPage(): string {
   const { source } = readAppFoods();
   const sourceHtml = source.name
@@ -103,6 +110,7 @@ function acknowledgmentsPage(): string {
     "Acknowledgments",
     `<p>Dravello is built on open-source software. Thank you to everyone who makes these packages.</p>
 ${sourceHtml}
+${PRODUCT_DATA}
 <h2>Open-source packages</h2>
 <table>
 <thead><tr><th>Package</th><th>Version</th><th>Licence</th></tr></thead>
