@@ -1,3 +1,4 @@
+import type { DefaultContext } from "@apollo/client";
 import { CombinedGraphQLErrors } from "@apollo/client/errors";
 
 const BAD_USER_INPUT = "BAD_USER_INPUT";
@@ -12,7 +13,7 @@ const BAD_USER_INPUT = "BAD_USER_INPUT";
 export const SHOWS_REFUSED_INPUT = { showsRefusedInput: true } as const;
 
 /** Whether the operation's routine shows a refusal of its input itself. */
-export function isShowingRefusedInput(context: Partial<typeof SHOWS_REFUSED_INPUT>): boolean {
+export function isShowingRefusedInput(context: DefaultContext): boolean {
   return context.showsRefusedInput === true;
 }
 

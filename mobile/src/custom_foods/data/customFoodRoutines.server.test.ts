@@ -28,16 +28,17 @@ describe("the custom food routines against the server", () => {
       suite.client,
     );
 
-    act(() =>
-      result.current.createCustomFood({
+    act(() => {
+      void result.current.createCustomFood({
         title: "Oats",
         kcal: 380,
         carbs: 60,
         protein: 13,
         fat: 7,
         servings: [generateServing("cup", 80), generateServing("spoon", 10)],
-      }),
-    );
+        barcode: null,
+      });
+    });
     expect(shownCustomFoods()?.map((food) => food.id)).toEqual(["temporaryFoodId"]);
     await waitFor(() => expect(cachedIds(suite.client)).not.toContain("temporaryFoodId"));
     const [created] = await storedCustomFoods();
@@ -49,8 +50,8 @@ describe("the custom food routines against the server", () => {
     expect(shownCustomFoods()).toEqual([created]);
 
     const [cup] = created!.servings;
-    act(() =>
-      result.current.editCustomFood({
+    act(() => {
+      void result.current.editCustomFood({
         customFood: created!,
         editedFoodData: {
           title: "Rolled oats",
@@ -59,9 +60,10 @@ describe("the custom food routines against the server", () => {
           protein: 13,
           fat: 7,
           servings: [{ ...cup!, title: "big cup" }, generateServing("bowl", 250)],
+          barcode: null,
         },
-      }),
-    );
+      });
+    });
     expect(shownCustomFoods()?.[0]?.title).toBe("Rolled oats");
     await waitFor(async () =>
       expect((await storedCustomFoods())[0]?.servings.map(({ title }) => title)).toEqual([

@@ -1,5 +1,6 @@
 export type { AmountInputProps } from "./AmountInput";
 export { AmountInput } from "./AmountInput";
+export { BarcodeInput } from "./BarcodeInput";
 export type { CheckboxProps } from "./Checkbox";
 export { Checkbox } from "./Checkbox";
 export type { ChipProps } from "./Chip";
