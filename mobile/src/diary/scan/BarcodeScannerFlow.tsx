@@ -14,7 +14,7 @@ import { useAddDiaryMealItemReferencingFood } from "../data/useAddDiaryMealItemR
 import { type BarcodeLookup, useLookUpBarcode } from "../data/useLookUpBarcode";
 import { BarcodeScannerScreen } from "./BarcodeScannerScreen";
 import { NoProductFoundDialog } from "./NoProductFoundDialog";
-import { type ProductFigures,productFoodData } from "./productFoodData";
+import { type ProductFigures, productFoodData } from "./productFoodData";
 
 /** What shows over the scanner after a lookup: nothing (it reads on), a food's amount modal, or no product. */
 type Overlay =
