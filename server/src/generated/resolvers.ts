@@ -104,7 +104,7 @@ export type BarcodeProductFigures = {
   protein?: Maybe<Scalars['Float']['output']>;
   /** The label's serving in grams (or ml), when known. */
   servingAmount?: Maybe<Scalars['Float']['output']>;
-  /** The label's serving text, such as "1 pot (125 g)", when known. */
+  /** The label's serving text, such as "1 pot (125 g)", when known and short enough for a serving's title (45 characters). */
   servingTitle?: Maybe<Scalars['String']['output']>;
 };
 
@@ -119,6 +119,10 @@ export type BarcodeProductNotFound = {
 };
 
 export type CreateCustomFoodInput = {
+  /**
+   * The product's barcode as scanned or typed (EAN-13, EAN-8, UPC-A or UPC-E; spaces are ignored), stored as GTIN-13 (an
+   * EAN-8 keeps its 8 digits); one that is not valid is BAD_USER_INPUT. A copy of a food sends its barcode along.
+   */
   barcode?: InputMaybe<Scalars['String']['input']>;
   carbs: Scalars['Float']['input'];
   fat: Scalars['Float']['input'];
@@ -209,6 +213,7 @@ export type DiaryMealTitle =
   | 'Snacks';
 
 export type EditCustomFoodInput = {
+  /** Absent keeps the food's barcode, null removes it, a barcode sets it (read as in `CreateCustomFoodInput`). */
   barcode?: InputMaybe<Scalars['String']['input']>;
   carbs: Scalars['Float']['input'];
   fat: Scalars['Float']['input'];
@@ -258,6 +263,7 @@ export type EditUserWeightInput = {
 /** Nutrition facts are per 100 g. */
 export type Food = {
   __typename?: 'Food';
+  /** A custom food's product barcode: GTIN-13, or 8 digits for an EAN-8. Null for staple foods and quick adds. */
   barcode?: Maybe<Scalars['String']['output']>;
   carbs: Scalars['Float']['output'];
   fat: Scalars['Float']['output'];
@@ -548,7 +554,11 @@ export type Query = {
   getUserWeightDisplayUnitSetting: UserWeightDisplayUnitSetting;
   getUserWeights: Array<UserWeight>;
   isEmailAvailable: IsEmailAvailableResult;
-  /** The user's own custom food with this barcode, else a product of the open food database. A barcode that is not a valid EAN-13, EAN-8, UPC-A or UPC-E (digits only, check digit verified) is BAD_USER_INPUT. */
+  /**
+   * The user's own custom food with this barcode, else a product of the open food database (Open Food Facts). A barcode
+   * that is not a valid EAN-13, EAN-8, UPC-A or UPC-E (digits only, spaces ignored, check digit verified) is
+   * BAD_USER_INPUT; a UPC-A and the EAN-13 with a leading 0 are the same product.
+   */
   lookUpBarcode: BarcodeLookupResult;
   /** Checks a reset code without using it up. */
   validateResetPasswordCode: ValidateResetPasswordCodeResult;
@@ -1189,3 +1199,7 @@ export type Resolvers<ContextType = GraphQLContext> = {
   ValidateResetPasswordCodeResult?: ValidateResetPasswordCodeResultResolvers<ContextType>;
 };
 
+
+
+/** The object types answered with a table's row (`mappers` in codegen.ts). */
+export const ROW_BACKED_TYPES: readonly string[] = ["Food","Serving","Meal","MealItem","DiaryEntry","DiaryMeal","DiaryMealItem","NutritionGoal","UserWeight","UserWeightDisplayUnitSetting"];

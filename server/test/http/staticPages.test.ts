@@ -34,7 +34,7 @@ test("the five app images are PNGs with cache headers", async () => {
   }
 });
 
-test("the product pages are readable HTML; the acknowledgments name the packages and the food and product data", async () => {
+test("the product pages are readable HTML; the acknowledgments name the packages and the food data", async () => {
   const pages: Array<[string, string]> = [
     ["/privacy-policy", "Privacy policy"],
     ["/terms-and-conditions", "Terms and conditions"],
@@ -57,6 +57,7 @@ test("the product pages are readable HTML; the acknowledgments name the packages
   assert.match(acknowledgments, /USDA FoodData Central/);
   assert.match(
     acknowledgments,
-    /Product data from <a href="https:\/\/world\.openfoodfacts\.org">Open Food Facts<\/a> \(ODbL\)/,
+    /<a href="https:\/\/world\.openfoodfacts\.org">Product data from Open Food Facts \(ODbL\)<\/a>/,
   );
+  assert.match(acknowledgments, /href="https:\/\/opendatacommons\.org\/licenses\/odbl\/1-0\/"/);
 });
