@@ -5,10 +5,12 @@ import { aDiaryEntry, aDiaryMeal, aFood, aServing } from "@test/data/fixtures";
 import { answerData, scriptedResponderSuite } from "@test/data/scriptedResponder";
 import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type * as ReactModule from "react";
+import type * as ReactNativeModule from "react-native";
 import { Text } from "react-native";
 
-import { PrefilledCustomFoodCreationFlow } from "@/custom_foods/creation/PrefilledCustomFoodCreationFlow";
 import { DiaryMealTitle } from "@/api/generated/graphql";
+import { PrefilledCustomFoodCreationFlow } from "@/custom_foods/creation/PrefilledCustomFoodCreationFlow";
 import type { RootStackParamList } from "@/navigation/routeParams";
 import type { BarcodeCameraProps } from "@/ui/camera";
 import { ToastHost } from "@/ui/toast/ToastHost";
@@ -18,8 +20,8 @@ import { BarcodeScannerFlow } from "./BarcodeScannerFlow";
 // The camera is the device's: a stand-in reads what the test hands it.
 jest.mock("@/ui/camera/BarcodeCameraOnDemand", () => ({
   BarcodeCameraOnDemand: ({ onRead, onStateChange }: BarcodeCameraProps) => {
-    const { useEffect } = jest.requireActual<typeof import("react")>("react");
-    const native = jest.requireActual<typeof import("react-native")>("react-native");
+    const { useEffect } = jest.requireActual<typeof ReactModule>("react");
+    const native = jest.requireActual<typeof ReactNativeModule>("react-native");
     useEffect(() => onStateChange("scanning"), [onStateChange]);
     return (
       <native.Pressable accessibilityRole="button" onPress={() => onRead("4006381333931")}>
