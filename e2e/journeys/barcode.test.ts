@@ -41,6 +41,12 @@ const test = base.extend<object, CameraWorkerFixtures>({
   ],
 });
 
+/** Whether no video of the page holds the camera's stream any more. */
+const isCameraReleased = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll("video")].every((video) => video.srcObject === null),
+  );
+
 const mealCard = (page: Page, meal: string) => page.getByRole("group", { name: meal });
 const barcodeField = (page: Page) => textbox(page, "Barcode");
 const cameraLine = (page: Page, line: string) => shown(page, line);
@@ -86,6 +92,8 @@ test.describe("with a barcode held to the camera", () => {
 
       // The camera reads the label: Open Food Facts knows the product, and a new food comes prefilled.
       await expect(heading(page, "Create food")).toBeVisible();
+      // The scanner below lets go of the camera while another screen is in front.
+      await expect.poll(() => isCameraReleased(page)).toBe(true);
       await expect(textbox(page, "Food name")).toHaveValue(/^Arla\sSkyr\snatur$/);
       await expect(textbox(page, "Energy (kcal)")).toHaveValue("63");
       await expect(textbox(page, "Protein (g)")).toHaveValue("11");
@@ -113,6 +121,7 @@ test.describe("with a barcode held to the camera", () => {
       await saveScreenshot("second-scan-own-food");
       await addFromModal(page, "Arla Skyr natur", "Lunch");
       await expect(heading(page, "Create food")).toHaveCount(0);
+      await expect.poll(() => isCameraReleased(page)).toBe(true);
     },
   );
 });
