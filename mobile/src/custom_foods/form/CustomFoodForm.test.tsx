@@ -159,20 +159,24 @@ describe("the custom food form", () => {
     const { rerender } = renderWithProviders(formWith({ kcal: 380 }, onSubmit));
     fireEvent.changeText(field("Barcode"), "4006381");
     await submit();
-    expect(screen.getByText("A barcode has 8, 12 or 13 digits")).toBeTruthy();
+    expect(await screen.findByText("A barcode has 8, 12 or 13 digits")).toBeTruthy();
     expect(onSubmit).not.toHaveBeenCalled();
 
     fireEvent.changeText(field("Barcode"), "4006381333932");
-    await waitFor(() => expect(screen.queryByText("A barcode has 8, 12 or 13 digits")).toBeNull());
     await submit();
-    expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ barcode: "4006381333932" }));
+    await waitFor(() =>
+      expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ barcode: "4006381333932" })),
+    );
+    expect(screen.queryByText("A barcode has 8, 12 or 13 digits")).toBeNull();
 
     const refusal = "The barcode's check digit does not match: check its digits";
     rerender(formWith({ kcal: 380 }, onSubmit, { message: refusal }));
     expect(await screen.findByText(refusal)).toBeTruthy();
-    // Correcting the digits takes the message away.
+    // Correcting the digits takes the message away: the field is checked again.
     fireEvent.changeText(field("Barcode"), "4006381333931");
-    await waitFor(() => expect(screen.queryByText(refusal)).toBeNull());
+    await submit();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+    expect(screen.queryByText(refusal)).toBeNull();
   });
 
   it("offers no choice of basis without servings", async () => {
