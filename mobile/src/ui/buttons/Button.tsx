@@ -4,6 +4,7 @@ import { Text } from "../primitives/Text";
 import { View } from "../primitives/View";
 import { ActivityIndicator } from "../surfaces/ActivityIndicator";
 import type { ColorName, FontRole } from "../theme";
+import { EDGE_MARK } from "../theme";
 
 export type ButtonVariant = "primary" | "warning" | "error" | "lightGrey" | "darkGrey" | "white";
 
@@ -45,6 +46,7 @@ export function Button({
       justifyContent="center"
       accessibilityLabel={title}
       aria-busy={isLoading || undefined}
+      {...EDGE_MARK}
       {...props}
       bg={bgOverride ?? look.bg}
       isDimmedOnPress={!isLoading}

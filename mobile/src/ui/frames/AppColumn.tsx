@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions } from "react-native";
 import { runTopBackAction } from "../modals/backActionStack";
 import { Pressable } from "../primitives/Pressable";
 import { View } from "../primitives/View";
-import { useTheme } from "../theme";
+import { EDGE_MARK, useTheme } from "../theme";
 
 /**
  * The widest the app is drawn: on a wider window (a desktop browser) it stands in a centred
@@ -42,6 +42,7 @@ export function AppColumn({ children }: { children: ReactNode }) {
         flex={1}
         width="100%"
         maxWidth={APP_COLUMN_MAX_WIDTH}
+        {...EDGE_MARK}
         style={[styles.column, { shadowColor: colors.shadow }]}
       >
         {children}
