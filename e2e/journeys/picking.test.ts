@@ -17,6 +17,7 @@ import {
   heading,
   searchButton,
   searchField,
+  selectedTabsAfterFrames,
   shownText,
   tabPanel,
 } from "../support/screens.ts";
@@ -137,10 +138,13 @@ test("a swipe across the pages moves between the tabs", async ({ page, signedInU
     ["Recent", "Staple foods"],
     ["Staple foods", "My foods"],
   ] as const) {
-    await swipe(tabPanel(page, from), "left");
+    // The chip follows the page as the finger lifts, not once the pages have come to rest.
+    await swipe(tabPanel(page, from), "left", { settle: false });
+    expect(await selectedTabsAfterFrames(page)).toContain(to);
     await expect(page.getByRole("tab", { name: to })).toHaveAttribute("aria-selected", "true");
   }
-  await swipe(tabPanel(page, "My foods"), "right");
+  await swipe(tabPanel(page, "My foods"), "right", { settle: false });
+  expect(await selectedTabsAfterFrames(page)).toContain("Staple foods");
   await expect(page.getByRole("tab", { name: "Staple foods" })).toHaveAttribute(
     "aria-selected",
     "true",

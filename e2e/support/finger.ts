@@ -292,8 +292,16 @@ export async function drag(target: Locator, to: Point): Promise<void> {
   await sleep(150);
 }
 
-/** A swipe across `area`, as between the pages of a tab view: "left" shows the next page. */
-export async function swipe(area: Locator, direction: "left" | "right"): Promise<void> {
+/**
+ * A swipe across `area`, as between the pages of a tab view: "left" shows the next page. It waits
+ * a moment for the pages to move unless `settle` is false, for a look at the screen right as the
+ * finger lifts.
+ */
+export async function swipe(
+  area: Locator,
+  direction: "left" | "right",
+  { settle = true }: { settle?: boolean } = {},
+): Promise<void> {
   const page = area.page();
   const centre = await reachablePoint(area);
   const box = await area.boundingBox();
@@ -312,7 +320,7 @@ export async function swipe(area: Locator, direction: "left" | "right"): Promise
     await page.mouse.move(centre.x - half, centre.y, { steps: 6 });
     await page.mouse.up();
   }
-  await sleep(300);
+  if (settle) await sleep(300);
 }
 
 /**
