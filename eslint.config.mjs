@@ -15,6 +15,66 @@ const NAMED_COLOR = String.raw`/^(?!(none|transparent|currentColor)$)[a-zA-Z]+$/
 const LITERAL_COLOR_MESSAGE =
   "Paint with a theme colour (a token name, or useTheme().colors), not a colour value: the dark and high-contrast palettes give every token its own value.";
 
+// The server's floors: graphql/ is the transport and imports no module; a module (a folder of resolvers, repository
+// and loaders) reaches another only through that one's index.ts, and may read its tables' row types.
+// docs/server.md describes them.
+const SERVER_MODULES = "accounts,barcodes,diary,export,foods,goals,meals,weights";
+
+const SERVER_FLOORS = {
+  files: ["server/src/**/*.ts"],
+  plugins: { boundaries },
+  settings: {
+    "import/resolver": { typescript: { project: "server/tsconfig.json" } },
+    "boundaries/elements": [
+      { type: "graphql", pattern: "server/src/graphql", partialMatch: false },
+      {
+        type: "module",
+        pattern: `server/src/{${SERVER_MODULES}}`,
+        partialMatch: false,
+        capture: ["module"],
+      },
+    ],
+  },
+  rules: {
+    "boundaries/dependencies": [
+      "error",
+      {
+        default: "allow",
+        policies: [
+          {
+            from: { element: { type: "graphql" } },
+            disallow: { to: { element: { type: "module" } } },
+            message:
+              "graphql/ is the transport and imports no module ({{ dependency.source }}): modules.ts composes the modules",
+          },
+          {
+            from: { element: { type: "module" } },
+            disallow: { to: { element: { type: "module" } } },
+            message:
+              "A module reaches another only through that one's index.ts (and may read its *.tables.ts), never its repository or other files ({{ dependency.source }})",
+          },
+          {
+            from: { element: { type: "module" } },
+            allow: [
+              {
+                to: {
+                  element: {
+                    type: "module",
+                    captured: { module: "{{ from.element.captured.module }}" },
+                  },
+                },
+              },
+              {
+                to: { element: { type: "module", fileInternalPath: ["index.ts", "*.tables.ts"] } },
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  },
+};
+
 // The app's floors, top to bottom: the shell (app/) composes the features; a feature reaches another only through
 // navigation; the ground floor (route names and parameters, the shared item modals and lists, support, the weight
 // unit) serves every feature; api/ sends requests and keeps the session and error states (state/) beside it; ui/ and
@@ -174,6 +234,7 @@ export default tseslint.config(
     },
   },
   APP_FLOORS,
+  SERVER_FLOORS,
   {
     // nutrition/ is plain TypeScript that Node loads as it is (the server's contract test reads its limits): no
     // React, React Native or Expo module, nothing that sends a request.
