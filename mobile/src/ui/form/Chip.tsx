@@ -49,6 +49,9 @@ export function Chip({ title, isActive, passiveBorderColor, onPress, role, ...pr
       alignItems="center"
       justifyContent="center"
       role={shownRole}
+      // In a tab list or radio group only the chosen chip is in the focus order; the arrows reach
+      // the others (ChipGroup).
+      tabIndex={shownRole === "button" || isActive ? 0 : -1}
       {...EDGE_MARK}
       {...activeStateProps(shownRole, isActive)}
       {...border}
