@@ -126,7 +126,6 @@ test("two foods and a weight, exported as the three files from Settings", async 
   expect(diary.file.suggestedFilename()).toBe(`dravello-diary-${dayText()}.csv`);
   // The app tells that the file is made.
   await expect(page.getByRole("status").filter({ hasText: "Diary exported" })).toBeVisible();
-  await saveScreenshot("export-done");
   const rows = csvRecords(diary.bytes);
   expect(
     rows.map((row) => [
