@@ -27,6 +27,7 @@ import { publicUrlOf } from "./http/publicUrl.ts";
 import { registerRequestLog } from "./http/requestLog.ts";
 import { registerSecurityHeaders } from "./http/securityHeaders.ts";
 import { registerWebApp } from "./http/webApp.ts";
+import { type ImportServices, registerImport } from "./import/importRoutes.ts";
 import { createMailer } from "./mail/mailer.ts";
 import { moduleResolvers, type ModuleServices } from "./modules.ts";
 import { type Clock, systemClock } from "./platform/clock.ts";
@@ -123,7 +124,7 @@ async function registerEverything(app: FastifyInstance, config: Config, options:
     lookupsPerUser: foodLookup.lookupsPerUser,
     log: app.log,
   });
-  const services: GraphQLServices & ExportServices & ModuleServices = {
+  const services: GraphQLServices & ExportServices & ImportServices & ModuleServices = {
     config,
     db: connection.db,
     dialect: connection.dialect,
@@ -140,6 +141,7 @@ async function registerEverything(app: FastifyInstance, config: Config, options:
   registerHealth(app, connection.db, unavailable, outage);
   await registerGraphQL(app, services, moduleResolvers(services), unavailable);
   registerExport(app, services, unavailable);
+  registerImport(app, services, unavailable);
   registerAppImages(app);
   registerProductPages(app);
   await registerWebApp(app, config.webRoot);
