@@ -4,7 +4,7 @@ import { Text } from "../primitives/Text";
 import { View } from "../primitives/View";
 import { ActivityIndicator } from "../surfaces/ActivityIndicator";
 import type { ColorName, FontRole } from "../theme";
-import { EDGE_MARK } from "../theme";
+import { EDGE_MARK, FILLED_MARK } from "../theme";
 
 export type ButtonVariant = "primary" | "warning" | "error" | "lightGrey" | "darkGrey" | "white";
 
@@ -47,6 +47,7 @@ export function Button({
       accessibilityLabel={title}
       aria-busy={isLoading || undefined}
       {...EDGE_MARK}
+      {...((colorOverride ?? look.color) === "white" ? FILLED_MARK : null)}
       {...props}
       bg={bgOverride ?? look.bg}
       isDimmedOnPress={!isLoading}

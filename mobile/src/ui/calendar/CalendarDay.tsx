@@ -7,6 +7,7 @@ import { convertISODateToLocalDate, formatDateToLocalISODateString } from "@/nut
 import { Pressable } from "../primitives/Pressable";
 import { Text } from "../primitives/Text";
 import type { ColorName } from "../theme";
+import { FILLED_MARK } from "../theme";
 import { CalendarContext, monthNumberOf } from "./CalendarContext";
 
 const DAY_SIZE = 32;
@@ -63,6 +64,7 @@ export function CalendarDay({ date, marking, onPress, testID }: CalendarDayProps
       alignItems="center"
       justifyContent="center"
       bg={isSelected ? "primary" : undefined}
+      {...(isSelected ? FILLED_MARK : null)}
       disabled={isDisabled}
       accessibilityLabel={dayName(day, { isToday, isSelected })}
       aria-current={isToday ? "date" : undefined}

@@ -5,6 +5,7 @@ import { Icon } from "../icons";
 import { Pressable } from "../primitives/Pressable";
 import { Text } from "../primitives/Text";
 import { View } from "../primitives/View";
+import { FILLED_MARK } from "../theme";
 import type { MonthNumber } from "./CalendarContext";
 import { CalendarContext } from "./CalendarContext";
 
@@ -63,6 +64,7 @@ export function MonthYearChoice({ onChoose }: { onChoose: (month: MonthNumber) =
                 borderRadius="xs"
                 alignItems="center"
                 bg={isShown ? "primary" : undefined}
+                {...(isShown ? FILLED_MARK : null)}
                 disabled={isDisabled}
                 accessibilityLabel={format(date, "MMMM yyyy")}
                 aria-current={isShown ? "date" : undefined}

@@ -1,7 +1,7 @@
 /**
  * What the page draws only while the browser forces the system's colours: a line around every
- * marked surface (a selected chip's thicker and in `Highlight`), the backdrop's mix left as it is,
- * and a focus ring that stands clear of a control filled with `Highlight` (the floating button).
+ * marked surface (a selected chip's thicker and in `Highlight`), the backdrop's mix and the text
+ * of filled controls left as they are, and a focus ring that stands clear of a control filled with `Highlight` (the floating button).
  */
 export const FORCED_COLORS_RULES = `
 @media (forced-colors: active) {
@@ -9,7 +9,7 @@ export const FORCED_COLORS_RULES = `
   [data-edge][aria-selected="true"],
   [data-edge][aria-checked="true"],
   [data-edge][aria-pressed="true"] { outline: 2px solid Highlight; outline-offset: -2px; }
-  [data-backdrop] { forced-color-adjust: none; }
+  [data-backdrop], [data-filled] { forced-color-adjust: none; }
   :focus-visible:not(input, textarea) {
     outline: 2px solid Highlight !important;
     outline-offset: 2px !important;
