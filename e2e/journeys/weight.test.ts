@@ -267,7 +267,9 @@ test("the band stands over the rows in view from the start, and a swipe over the
   await swipe(month.getByTestId("weight-list"), "left", { settle: false });
   expect(await selectedTabsAfterFrames(page)).toContain("6 months");
   await expect(frameChip(page, "6 months")).toHaveAttribute("aria-selected", "true");
-  await swipe(tabPanel(page, "6 months").getByTestId("weight-list"), "right");
+  await swipe(tabPanel(page, "6 months").getByTestId("weight-list"), "right", { settle: false });
+  expect(await selectedTabsAfterFrames(page)).toContain("1 month");
+  await waitUntilSettled(month.getByTestId("weight-list"));
   await expect(frameChip(page, "1 month")).toHaveAttribute("aria-selected", "true");
   await expect(page).toHaveURL(/\/my-weight$/);
 });
