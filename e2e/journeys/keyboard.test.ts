@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 
-import { tap, typeInto, waitUntilSettled } from "../support/finger.ts";
+import { pressKey, tap, typeInto, waitUntilSettled } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import { heading, tabPanel } from "../support/screens.ts";
 import { DESKTOP_ONLY_TAG } from "../support/settings.ts";
@@ -11,7 +11,7 @@ async function tabTo(target: Locator, maxPresses = 15): Promise<void> {
   const page = target.page();
   for (let press = 0; press < maxPresses; press += 1) {
     if (await target.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press("Tab");
+    await pressKey(page, "Tab");
   }
   await expect(target).toBeFocused();
 }
@@ -27,13 +27,12 @@ test.describe("with the keyboard", { tag: DESKTOP_ONLY_TAG }, () => {
     await expect(heading(page, "Continue with email")).toBeVisible();
     const email = page.getByRole("textbox", { name: "Email" });
     await typeInto(email, "not an address");
-    await page.keyboard.press("Enter");
+    await pressKey(page, "Enter");
     await expect(page.getByText("Please provide a valid email", { exact: true })).toBeVisible();
     await expect(email).toBeFocused();
     // Corrected in place, it goes on.
-    await page.keyboard.press("ControlOrMeta+A");
-    await page.keyboard.type(`keys-${Date.now()}@example.com`, { delay: 80 });
-    await page.keyboard.press("Enter");
+    await typeInto(email, `keys-${Date.now()}@example.com`);
+    await pressKey(page, "Enter");
     await expect(heading(page, "Sign up with email")).toBeVisible();
   });
 
@@ -46,20 +45,20 @@ test.describe("with the keyboard", { tag: DESKTOP_ONLY_TAG }, () => {
     await expect(chip(page, "My foods")).toHaveAttribute("aria-selected", "true");
     await tabTo(chip(page, "My foods"));
 
-    await page.keyboard.press("ArrowRight");
+    await pressKey(page, "ArrowRight");
     await expect(chip(page, "My meals")).toBeFocused();
     await expect(chip(page, "My meals")).toHaveAttribute("aria-selected", "true");
     await expect(tabPanel(page, "My meals").getByText("No meals", { exact: true })).toBeVisible();
-    await page.keyboard.press("ArrowLeft");
+    await pressKey(page, "ArrowLeft");
     await expect(chip(page, "My foods")).toBeFocused();
     await expect(chip(page, "My foods")).toHaveAttribute("aria-selected", "true");
-    await page.keyboard.press("End");
+    await pressKey(page, "End");
     await expect(chip(page, "My meals")).toBeFocused();
 
     // The row is one stop: Tab goes on past the other chip to the search, and back to the chosen one.
-    await page.keyboard.press("Tab");
+    await pressKey(page, "Tab");
     await expect(page.getByRole("button", { name: "Search", exact: true })).toBeFocused();
-    await page.keyboard.press("Shift+Tab");
+    await pressKey(page, "Shift+Tab");
     await expect(chip(page, "My meals")).toBeFocused();
   });
 
@@ -70,12 +69,12 @@ test.describe("with the keyboard", { tag: DESKTOP_ONLY_TAG }, () => {
     await page.goto("/");
     await openSettings(page);
     await tabTo(page.getByRole("button", { name: "Nutrition goal", exact: true }));
-    await page.keyboard.press("Enter");
+    await pressKey(page, "Enter");
     await expect(heading(page, "Nutrition goal")).toBeFocused();
     await tabTo(page.getByRole("button", { name: "Back" }));
-    await page.keyboard.press("Enter");
+    await pressKey(page, "Enter");
     await tabTo(page.getByRole("button", { name: "About Dravello", exact: true }));
-    await page.keyboard.press("Enter");
+    await pressKey(page, "Enter");
     await expect(heading(page, "About Dravello")).toBeFocused();
   });
 });
