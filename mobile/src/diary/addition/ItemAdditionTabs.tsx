@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { useState } from "react";
 
 import { FAB } from "@/ui/buttons";
-import { Chip } from "@/ui/form";
+import { Chip, CHIP_GROUP_KEY_PROPS } from "@/ui/form";
 import { BottomSearchBar, useBottomSearchBar } from "@/ui/frames";
 import type { SwipeablePage } from "@/ui/pages";
 import { SwipeablePages } from "@/ui/pages";
@@ -43,6 +43,7 @@ export function ItemAdditionTabs<Key extends string>({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: space.s }}
         role="tablist"
+        {...CHIP_GROUP_KEY_PROPS}
       >
         {tabs.map((tab, tabIndex) => (
           <Chip
