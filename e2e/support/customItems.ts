@@ -36,6 +36,7 @@ export async function createCustomFood(
     servingsToCreate?: { title: string; amount: number }[];
     /** The app sends its custom-food picture; by default none. */
     imageSrc?: string;
+    barcode?: string;
   },
 ): Promise<string> {
   const { data, errors } = await graphql<{ createCustomFood: { id: string } }>(
