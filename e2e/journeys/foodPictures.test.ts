@@ -86,22 +86,25 @@ test.describe("the foods' pictures", { tag: [DESKTOP_TAG, THEMES_TAG] }, () => {
     await page.goto("/");
     const breakfast = mealCard(page, "Breakfast");
     await expect(breakfast.getByText("Banana", { exact: true })).toBeVisible();
-    // Every row's picture arrives and is drawn, and no two staple foods of the day share one.
+    // No two staple foods of the day share a picture, and each row's picture arrives and is drawn once the row is in
+    // view (the pages load pictures further down as they come near).
     const stapleTitles = [...Object.values(LOGGED).flat(), "Apple"];
     const staplePictures = stapleTitles.map((title) => foods.get(title)!.imageSrc);
     expect(new Set(staplePictures).size).toBe(stapleTitles.length);
-    for (const meal of Object.keys(LOGGED)) {
-      await expect
-        .poll(() => drawnPictures(mealCard(page, meal)))
-        .toEqual(
-          LOGGED[meal as keyof typeof LOGGED].map((title) => ({
-            src: foods.get(title)!.imageSrc,
-            drawn: true,
-          })),
-        );
-    }
+    const pictureRows = (titles: readonly string[]) =>
+      titles.map((title) => ({ src: foods.get(title)!.imageSrc, drawn: true }));
+    await expect.poll(() => drawnPictures(breakfast)).toEqual(pictureRows(LOGGED.Breakfast));
     await waitUntilSettled(breakfast.getByText("Banana", { exact: true }));
     await saveScreenshot("diary");
+
+    for (const meal of ["Lunch", "Dinner"] as const) {
+      const titles = LOGGED[meal];
+      await scrollUntilVisible(
+        mealCard(page, meal).getByText(titles[titles.length - 1]!, { exact: true }),
+        screenArea(page),
+      );
+      await expect.poll(() => drawnPictures(mealCard(page, meal))).toEqual(pictureRows(titles));
+    }
 
     const snacks = mealCard(page, "Snacks");
     await scrollUntilVisible(snacks.getByText("Apple", { exact: true }), screenArea(page));
