@@ -12,7 +12,7 @@ import type { AppError } from "@/state/errors/AppError";
 import { accessErrorState } from "@/state/errors/errorState";
 
 import type * as ClientModule from "./client";
-import { sendChange, sendQuery } from "./sendChange";
+import { sendQuery, sendUnqueued } from "./sendChange";
 import { setCrashReporter } from "./unexpectedFailures";
 
 const RENAME = gql`
@@ -59,7 +59,7 @@ async function sent(send: (request: Promise<unknown>) => void, request: Promise<
   await request.catch(() => undefined);
 }
 
-describe("a change whose failure the request chain has shown", () => {
+describe("a request whose failure the request chain has shown", () => {
   it.each<[string, ScriptedAnswer, AppError]>([
     [
       "a GraphQL error",
@@ -73,7 +73,7 @@ describe("a change whose failure the request chain has shown", () => {
     async (_, reply, appError) => {
       server.respond = () => reply;
 
-      await sent(sendChange, client.mutate({ mutation: RENAME }));
+      await sent(sendUnqueued, client.mutate({ mutation: RENAME }));
 
       expect(accessErrorState().getError()).toBe(appError);
       expect(crashReporter).not.toHaveBeenCalled();
@@ -105,13 +105,13 @@ describe("a change whose failure the request chain has shown", () => {
   });
 });
 
-describe("a change that fails in the app after the answer", () => {
+describe("a request that fails in the app after the answer", () => {
   it("reaches the crash reporter and the console when its cache update throws", async () => {
     server.respond = () => ({ body: { data: { rename: "renamed" } } });
     const bug = new TypeError("Cannot read properties of undefined (reading 'items')");
 
     await sent(
-      sendChange,
+      sendUnqueued,
       client.mutate({
         mutation: RENAME,
         update() {
@@ -130,7 +130,7 @@ describe("a change that fails in the app after the answer", () => {
     const bug = new RangeError("Invalid time value");
 
     await sent(
-      sendChange,
+      sendUnqueued,
       client.mutate({ mutation: RENAME }).then(() => {
         throw bug;
       }),
@@ -139,10 +139,10 @@ describe("a change that fails in the app after the answer", () => {
     expect(crashReporter).toHaveBeenCalledWith(bug);
   });
 
-  it("reports nothing when the change succeeds", async () => {
+  it("reports nothing when the request succeeds", async () => {
     server.respond = () => ({ body: { data: { rename: "renamed" } } });
 
-    await sent(sendChange, client.mutate({ mutation: RENAME }));
+    await sent(sendUnqueued, client.mutate({ mutation: RENAME }));
 
     expect(crashReporter).not.toHaveBeenCalled();
     expect(accessErrorState().getError()).toBeNull();

@@ -6,6 +6,7 @@ import { Observable } from "rxjs";
 import { accessErrorState } from "@/state/errors/errorState";
 
 import { handleNetworkError } from "../handleNetworkError";
+import { queuedChangeOf } from "../outbox/queuedChangeContext";
 import { joinAccessTokenRenewal } from "../renewAccessToken";
 
 const UNAUTHENTICATED = "UNAUTHENTICATED";
@@ -38,10 +39,13 @@ function resendAfterRenewal(
   });
 }
 
-/** Maps the failures of the stages after it to app errors, and renews an expired access token. */
+/**
+ * Maps the failures of the stages after it to app errors, and renews an expired access token. A queued change whose
+ * request fails is the outbox's to judge: it keeps the change, shown as waiting, or rolls it back and sets the error.
+ */
 export const errorLink = new ErrorLink(({ error, operation, forward }) => {
   if (!CombinedGraphQLErrors.is(error)) {
-    handleNetworkError(error);
+    if (!queuedChangeOf(operation)) handleNetworkError(error);
     return;
   }
   if (error.errors.some((graphQLError) => graphQLError.extensions?.code === UNAUTHENTICATED)) {

@@ -1,5 +1,4 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
-import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { APP_IMAGE_URLS } from "@/api/appImageUrls";
@@ -9,8 +8,10 @@ import {
   type CreateCustomFoodMutationVariables,
   FoodType,
 } from "@/api/generated/graphql";
-import { sendChange } from "@/api/sendChange";
-import { TEMPORARY_FOOD_ID } from "@/items/data/isTemporaryFood";
+import { defineChange } from "@/api/outbox/defineChange";
+import { createTemporaryId } from "@/api/outbox/temporaryIds";
+import { useSendChange } from "@/api/sendChange";
+import { TEMPORARY_FOOD_ID } from "@/items/data/temporaryIds";
 import { GET_CUSTOM_FOODS } from "@/items/data/useGetCustomFoods";
 import type { FoodData } from "@/items/FoodData";
 
@@ -26,57 +27,63 @@ export const CREATE_CUSTOM_FOOD: TypedDocumentNode<
   ${FOOD_FRAGMENT}
 `;
 
+export const CREATE_CUSTOM_FOOD_CHANGE = defineChange(CREATE_CUSTOM_FOOD).from(
+  ({ foodData, foodId }: { foodData: FoodData; foodId: string }) => {
+    const { title, kcal, protein, carbs, fat, servings } = foodData;
+    const imageSrc = APP_IMAGE_URLS.customFood;
+    return {
+      variables: {
+        input: {
+          title,
+          kcal,
+          protein,
+          carbs,
+          fat,
+          imageSrc,
+          servingsToCreate: servings.map(({ amount, title }) => ({ amount, title })),
+        },
+      },
+      optimisticResponse: {
+        __typename: "Mutation",
+        createCustomFood: {
+          __typename: "Food",
+          id: foodId,
+          title,
+          kcal,
+          fat,
+          carbs,
+          protein,
+          type: FoodType.Custom,
+          imageSrc,
+          servings,
+        },
+      },
+      update(cache, { data }) {
+        const cached = cache.readQuery({ query: GET_CUSTOM_FOODS });
+        if (cached && data?.createCustomFood) {
+          cache.writeQuery({
+            query: GET_CUSTOM_FOODS,
+            data: {
+              ...cached,
+              getCustomFoods: [...cached.getCustomFoods, data.createCustomFood],
+            },
+          });
+        }
+      },
+    };
+  },
+);
+
 export function useCreateCustomFood() {
-  const [mutate] = useMutation(CREATE_CUSTOM_FOOD);
+  const sendChange = useSendChange();
 
   const createCustomFood = useCallback(
-    (foodData: FoodData) => {
-      const { title, kcal, protein, carbs, fat, servings } = foodData;
-      const imageSrc = APP_IMAGE_URLS.customFood;
-      sendChange(
-        mutate({
-          variables: {
-            input: {
-              title,
-              kcal,
-              protein,
-              carbs,
-              fat,
-              imageSrc,
-              servingsToCreate: servings.map(({ amount, title }) => ({ amount, title })),
-            },
-          },
-          optimisticResponse: {
-            __typename: "Mutation",
-            createCustomFood: {
-              __typename: "Food",
-              id: TEMPORARY_FOOD_ID,
-              title,
-              kcal,
-              fat,
-              carbs,
-              protein,
-              type: FoodType.Custom,
-              imageSrc,
-              servings,
-            },
-          },
-          update(cache, { data }) {
-            const cached = cache.readQuery({ query: GET_CUSTOM_FOODS });
-            if (cached && data?.createCustomFood) {
-              cache.writeQuery({
-                query: GET_CUSTOM_FOODS,
-                data: {
-                  ...cached,
-                  getCustomFoods: [...cached.getCustomFoods, data.createCustomFood],
-                },
-              });
-            }
-          },
-        }),
-      );
-    },
-    [mutate],
+    (foodData: FoodData) =>
+      sendChange(CREATE_CUSTOM_FOOD_CHANGE, {
+        foodData,
+        foodId: createTemporaryId(TEMPORARY_FOOD_ID),
+      }),
+    [sendChange],
   );
 
   return { createCustomFood };

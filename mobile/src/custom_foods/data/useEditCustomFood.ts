@@ -1,5 +1,4 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
-import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { FOOD_FRAGMENT } from "@/api/fragments/FoodFragment";
@@ -8,7 +7,8 @@ import type {
   EditCustomFoodMutationVariables,
   FoodFragment,
 } from "@/api/generated/graphql";
-import { sendChange } from "@/api/sendChange";
+import { defineChange } from "@/api/outbox/defineChange";
+import { useSendChange } from "@/api/sendChange";
 import type { FoodData } from "@/items/FoodData";
 
 import { getServingsChanges } from "./getServingsChanges";
@@ -25,45 +25,49 @@ export const EDIT_CUSTOM_FOOD: TypedDocumentNode<
   ${FOOD_FRAGMENT}
 `;
 
-export function useEditCustomFood() {
-  const [mutate] = useMutation(EDIT_CUSTOM_FOOD);
+type FoodEdit = { customFood: FoodFragment; editedFoodData: FoodData };
 
-  // The answer is the whole food: merging it by id updates every list and diary item showing it.
+// The answer is the whole food: merging it by id updates every list and diary item showing it.
+export const EDIT_CUSTOM_FOOD_CHANGE = defineChange(EDIT_CUSTOM_FOOD).from(
+  ({ customFood, editedFoodData }: FoodEdit) => {
+    const { title, kcal, protein, carbs, fat, servings } = editedFoodData;
+    return {
+      variables: {
+        input: {
+          foodId: customFood.id,
+          title,
+          kcal,
+          protein,
+          carbs,
+          fat,
+          ...getServingsChanges(customFood.servings, servings),
+        },
+      },
+      optimisticResponse: {
+        __typename: "Mutation",
+        editCustomFood: {
+          __typename: "Food",
+          id: customFood.id,
+          title,
+          kcal,
+          fat,
+          carbs,
+          protein,
+          type: customFood.type,
+          imageSrc: customFood.imageSrc,
+          servings,
+        },
+      },
+    };
+  },
+);
+
+export function useEditCustomFood() {
+  const sendChange = useSendChange();
+
   const editCustomFood = useCallback(
-    ({ customFood, editedFoodData }: { customFood: FoodFragment; editedFoodData: FoodData }) => {
-      const { title, kcal, protein, carbs, fat, servings } = editedFoodData;
-      sendChange(
-        mutate({
-          variables: {
-            input: {
-              foodId: customFood.id,
-              title,
-              kcal,
-              protein,
-              carbs,
-              fat,
-              ...getServingsChanges(customFood.servings, servings),
-            },
-          },
-          optimisticResponse: {
-            __typename: "Mutation",
-            editCustomFood: {
-              __typename: "Food",
-              id: customFood.id,
-              title,
-              kcal,
-              fat,
-              carbs,
-              protein,
-              type: customFood.type,
-              imageSrc: customFood.imageSrc,
-              servings,
-            },
-          },
-        }),
-      );
-    },
-    [mutate],
+    (edit: FoodEdit) => sendChange(EDIT_CUSTOM_FOOD_CHANGE, edit),
+    [sendChange],
   );
 
   return { editCustomFood };

@@ -90,7 +90,7 @@ export function MealItemList({
 
 export type MealItemListItemProps = Pick<
   ItemProps,
-  "imageSrc" | "title" | "description" | "onPress" | "disabled"
+  "imageSrc" | "title" | "description" | "onPress" | "disabled" | "isWaiting"
 >;
 
 function MealItemListItem(props: MealItemListItemProps) {

@@ -1,0 +1,15 @@
+import { Icon } from "@/ui/icons";
+import { Text } from "@/ui/primitives/Text";
+import { View } from "@/ui/primitives/View";
+
+/** "2 changes will be sent when the connection is back", beside the clock that marks waiting rows. */
+export function WaitingChangesNote({ text }: { text: string }) {
+  return (
+    <View mt="m" flexDirection="row" alignItems="center" accessibilityLiveRegion="polite">
+      <Icon name="Recent" color="darkGrey" size="xs" />
+      <Text ml="xs" color="darkGrey" textAlign="center" flexShrink={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
