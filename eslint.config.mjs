@@ -15,6 +15,73 @@ const NAMED_COLOR = String.raw`/^(?!(none|transparent|currentColor)$)[a-zA-Z]+$/
 const LITERAL_COLOR_MESSAGE =
   "Paint with a theme colour (a token name, or useTheme().colors), not a colour value: the dark and high-contrast palettes give every token its own value.";
 
+// What a journey may not do by script: Playwright's actions scroll their target into view and skip
+// the checks a finger meets (in view, uncovered, still), and the DOM's own methods act with no
+// finger at all. A person's keys (page.keyboard.press) stay allowed.
+const SCRIPTED_ACTION = String.raw`/^(click|dblclick|tap|fill|clear|check|uncheck|setChecked|selectOption|selectText|hover|focus|blur|dispatchEvent|dragTo|dragAndDrop|setInputFiles|pressSequentially|insertText|scrollIntoView|scrollIntoViewIfNeeded|scrollTo|scrollBy)$/`;
+const FINGER_MESSAGE =
+  "A journey does only what a person can do: tap, type, scroll and drag through e2e/support/finger.ts (tap, typeInto, pasteInto, pressKey, scrollUntilVisible, drag, swipe), which acts at a point of the screen on a target in view, uncovered and still.";
+
+// The server's floors: graphql/ is the transport and imports no module; a module (a folder of resolvers, repository
+// and loaders) reaches another only through that one's index.ts, and may read its tables' row types.
+// docs/server.md describes them.
+const SERVER_MODULES = "accounts,barcodes,diary,export,foods,goals,meals,weights";
+
+const SERVER_FLOORS = {
+  files: ["server/src/**/*.ts"],
+  plugins: { boundaries },
+  settings: {
+    "import/resolver": { typescript: { project: "server/tsconfig.json" } },
+    "boundaries/elements": [
+      { type: "graphql", pattern: "server/src/graphql", partialMatch: false },
+      {
+        type: "module",
+        pattern: `server/src/{${SERVER_MODULES}}`,
+        partialMatch: false,
+        capture: ["module"],
+      },
+    ],
+  },
+  rules: {
+    "boundaries/dependencies": [
+      "error",
+      {
+        default: "allow",
+        policies: [
+          {
+            from: { element: { type: "graphql" } },
+            disallow: { to: { element: { type: "module" } } },
+            message:
+              "graphql/ is the transport and imports no module ({{ dependency.source }}): modules.ts composes the modules",
+          },
+          {
+            from: { element: { type: "module" } },
+            disallow: { to: { element: { type: "module" } } },
+            message:
+              "A module reaches another only through that one's index.ts (and may read its *.tables.ts), never its repository or other files ({{ dependency.source }})",
+          },
+          {
+            from: { element: { type: "module" } },
+            allow: [
+              {
+                to: {
+                  element: {
+                    type: "module",
+                    captured: { module: "{{ from.element.captured.module }}" },
+                  },
+                },
+              },
+              {
+                to: { element: { type: "module", fileInternalPath: ["index.ts", "*.tables.ts"] } },
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  },
+};
+
 // The app's floors, top to bottom: the shell (app/) composes the features; a feature reaches another only through
 // navigation; the ground floor (route names and parameters, the shared item modals and lists, support, the weight
 // unit) serves every feature; api/ sends requests and keeps the session and error states (state/) beside it; ui/ and
@@ -173,7 +240,46 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Journeys and their helpers act only through the finger helper, which alone drives the
+    // browser's input and waits for the screen to settle.
+    files: ["e2e/journeys/**/*.ts", "e2e/support/**/*.ts"],
+    ignores: ["e2e/support/finger.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: `CallExpression > MemberExpression.callee[property.name=${SCRIPTED_ACTION}]`,
+          message: FINGER_MESSAGE,
+        },
+        {
+          // Keys go through the keyboard, as a person presses them; a locator's press() focuses its target by script.
+          selector: `CallExpression > MemberExpression.callee[property.name="press"]:not([object.property.name="keyboard"]):not([object.name="keyboard"])`,
+          message: FINGER_MESSAGE,
+        },
+        {
+          // Text typed in one go arrives at machine speed: typeInto types key by key.
+          selector: `CallExpression[arguments.length>0] > MemberExpression.callee[property.name="type"]`,
+          message: FINGER_MESSAGE,
+        },
+        {
+          selector: `MemberExpression[property.name=/^(mouse|touchscreen|newCDPSession)$/]`,
+          message: FINGER_MESSAGE,
+        },
+        {
+          selector: `AssignmentExpression > MemberExpression.left[property.name=/^scroll(Top|Left)$/]`,
+          message: FINGER_MESSAGE,
+        },
+        {
+          selector: `CallExpression > MemberExpression.callee[property.name="waitForTimeout"]`,
+          message:
+            "A journey waits for what a person waits for (a text, a settled screen: waitUntilSettled), never for a fixed time.",
+        },
+      ],
+    },
+  },
   APP_FLOORS,
+  SERVER_FLOORS,
   {
     // nutrition/ is plain TypeScript that Node loads as it is (the server's contract test reads its limits): no
     // React, React Native or Expo module, nothing that sends a request.

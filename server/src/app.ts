@@ -6,13 +6,16 @@ import { AccountService } from "./accounts/accountService.ts";
 import { createAccessTokens } from "./auth/accessTokens.ts";
 import { loadAuthSecret } from "./auth/authSecret.ts";
 import { createRateLimiter } from "./auth/rateLimiter.ts";
+import { BarcodeLookup } from "./barcodes/barcodeLookup.ts";
+import { createOpenFoodFacts } from "./barcodes/openFoodFacts.ts";
 import type { Config } from "./config/config.ts";
 import { checkDatabaseAnswers, connectDatabase } from "./db/connect.ts";
 import { databaseOutage } from "./db/databaseOutage.ts";
 import { migrateToLatest } from "./db/migrate.ts";
-import { registerExport } from "./export/exportRoutes.ts";
+import { refuseFaultyNodeForSqlite } from "./db/refuseFaultyNodeForSqlite.ts";
+import { type ExportServices, registerExport } from "./export/exportRoutes.ts";
 import { readAppFoods, syncAppFoods } from "./foods/appFoods.ts";
-import type { AppServices } from "./graphql/context.ts";
+import type { GraphQLServices } from "./graphql/context.ts";
 import { registerGraphQL } from "./graphql/graphqlPlugin.ts";
 import { registerAppImages } from "./http/appImages.ts";
 import { availability } from "./http/availability.ts";
@@ -25,6 +28,7 @@ import { registerRequestLog } from "./http/requestLog.ts";
 import { registerSecurityHeaders } from "./http/securityHeaders.ts";
 import { registerWebApp } from "./http/webApp.ts";
 import { createMailer } from "./mail/mailer.ts";
+import { moduleResolvers, type ModuleServices } from "./modules.ts";
 import { type Clock, systemClock } from "./platform/clock.ts";
 
 export interface ServerOptions {
@@ -32,6 +36,8 @@ export interface ServerOptions {
   clock?: Clock;
   /** The JSON log; by default to stdout from `LOG_LEVEL` on (tests read what is logged). */
   logger?: FastifyBaseLogger;
+  /** The Node version the start is checked against (tests start the server as if on another release). */
+  nodeVersion?: string;
 }
 
 /** Fastify's form of TRUST_PROXY: a count trusts that many hops from the server outwards. */
@@ -54,7 +60,7 @@ export async function buildServer(
     frameworkErrors: answerError,
   });
   try {
-    await registerEverything(app, config, options.clock ?? systemClock);
+    await registerEverything(app, config, options);
   } catch (error) {
     await app.close().catch(() => {});
     throw error;
@@ -62,7 +68,8 @@ export async function buildServer(
   return app;
 }
 
-async function registerEverything(app: FastifyInstance, config: Config, clock: Clock) {
+async function registerEverything(app: FastifyInstance, config: Config, options: ServerOptions) {
+  const clock = options.clock ?? systemClock;
   const outage = databaseOutage(clock);
   registerErrorAnswers(app, outage);
   registerRequestLog(app);
@@ -77,6 +84,7 @@ async function registerEverything(app: FastifyInstance, config: Config, clock: C
 
   // Before the database: a start that cannot sign tokens stops here, with nothing opened.
   const secret = loadAuthSecret(config.authSecret, config.dataDir);
+  if (!config.databaseUrl) refuseFaultyNodeForSqlite(options.nodeVersion);
   const connection = connectDatabase(config, app.log);
   app.addHook("onClose", () => connection.close());
   await checkDatabaseAnswers(connection);
@@ -105,12 +113,23 @@ async function registerEverything(app: FastifyInstance, config: Config, clock: C
     limiter,
     log: app.log,
   });
-  const services: AppServices = {
+  const { foodLookup } = config;
+  const barcodes = new BarcodeLookup({
+    db: connection.db,
+    clock,
+    limiter,
+    foodDatabase: foodLookup.enabled ? createOpenFoodFacts(foodLookup) : undefined,
+    callsPerMinute: foodLookup.callsPerMinute,
+    lookupsPerUser: foodLookup.lookupsPerUser,
+    log: app.log,
+  });
+  const services: GraphQLServices & ExportServices & ModuleServices = {
     config,
     db: connection.db,
     dialect: connection.dialect,
     clock,
     accounts,
+    barcodes,
     authenticate: (authorization) => accounts.authenticate(authorization),
     limiter,
     publicUrl,
@@ -119,7 +138,7 @@ async function registerEverything(app: FastifyInstance, config: Config, clock: C
 
   const unavailable = availability(config.dataDir, connection, app.log);
   registerHealth(app, connection.db, unavailable, outage);
-  await registerGraphQL(app, services, unavailable);
+  await registerGraphQL(app, services, moduleResolvers(services), unavailable);
   registerExport(app, services, unavailable);
   registerAppImages(app);
   registerProductPages(app);

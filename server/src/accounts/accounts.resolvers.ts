@@ -1,34 +1,36 @@
 import { notFound } from "../domain/errors.ts";
+import { requireUser } from "../domain/requireUser.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
-import { requireUser } from "../graphql/errors.ts";
+import type { AccountService } from "./accountService.ts";
 
 const byTypename = <T extends { __typename: string }>(value: T) =>
   value.__typename as T["__typename"];
 
-export const accountResolvers: Resolvers = {
+/** The account operations, answered by the one account service the server builds at start. */
+export const accountResolvers = (accounts: AccountService): Resolvers => ({
   Query: {
-    isEmailAvailable: (_, { input }, ctx) => ctx.accounts.isEmailAvailable(input.email, ctx.ip),
+    isEmailAvailable: (_, { input }, ctx) => accounts.isEmailAvailable(input.email, ctx.ip),
     validateResetPasswordCode: (_, { input }, ctx) =>
-      ctx.accounts.validateResetPasswordCode(input.email, input.code, ctx.ip),
+      accounts.validateResetPasswordCode(input.email, input.code, ctx.ip),
   },
   Mutation: {
-    signUp: (_, { input }, ctx) => ctx.accounts.signUp(input.email, input.password, ctx.ip),
-    login: (_, { input }, ctx) => ctx.accounts.login(input.email, input.password, ctx.ip),
+    signUp: (_, { input }, ctx) => accounts.signUp(input.email, input.password, ctx.ip),
+    login: (_, { input }, ctx) => accounts.login(input.email, input.password, ctx.ip),
     loginOrSignUpWithFacebook: (_, { input }, ctx) =>
-      ctx.accounts.loginOrSignUpWithFacebook(input, ctx.ip),
-    refreshToken: (_, { input }, ctx) => ctx.accounts.refreshAccessToken(input.refreshToken),
-    logOut: (_, { input }, ctx) => ctx.accounts.logOut(input.refreshToken),
+      accounts.loginOrSignUpWithFacebook(input, ctx.ip),
+    refreshToken: (_, { input }) => accounts.refreshAccessToken(input.refreshToken),
+    logOut: (_, { input }) => accounts.logOut(input.refreshToken),
     sendResetPasswordCode: (_, { input }, ctx) =>
-      ctx.accounts.sendResetPasswordCode(input.email, ctx.ip),
+      accounts.sendResetPasswordCode(input.email, ctx.ip),
     resetPassword: (_, { input }, ctx) =>
-      ctx.accounts.resetPassword(input.email, input.code, input.password, ctx.ip),
+      accounts.resetPassword(input.email, input.code, input.password, ctx.ip),
     deleteUser: async (_, __, ctx) => {
       const userId = requireUser(ctx);
-      if (!(await ctx.accounts.deleteUser(userId))) notFound("The account");
+      if (!(await accounts.deleteUser(userId))) notFound("The account");
       return { id: userId };
     },
   },
   AuthResult: { __resolveType: byTypename },
   RefreshTokenResult: { __resolveType: byTypename },
   ResetPasswordResult: { __resolveType: byTypename },
-};
+});

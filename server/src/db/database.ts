@@ -2,6 +2,7 @@ import type { Kysely } from "kysely";
 
 import type { AccountTables } from "../accounts/accounts.tables.ts";
 import type { RateLimitTables } from "../auth/rateLimits.tables.ts";
+import type { BarcodeTables } from "../barcodes/barcodes.tables.ts";
 import type { DomainTables } from "../domain/domainDatabase.ts";
 
 /**
@@ -10,7 +11,7 @@ import type { DomainTables } from "../domain/domainDatabase.ts";
  * (`new Date().toISOString()`), which sort and compare the same way on SQLite and PostgreSQL; ids are random UUIDs
  * kept as text (see `newId`).
  */
-export interface Database extends AccountTables, DomainTables, RateLimitTables {}
+export interface Database extends AccountTables, DomainTables, RateLimitTables, BarcodeTables {}
 
 export type Db = Kysely<Database>;
 

@@ -2,11 +2,7 @@ import { newId } from "../db/newId.ts";
 import { type DomainDb, inTransaction } from "../domain/domainDatabase.ts";
 import { notFound } from "../domain/errors.ts";
 import { nextLogStamp } from "../domain/logStamp.ts";
-import {
-  findServingsByIds,
-  findUsableFoods,
-  insertQuickAddFood,
-} from "../foods/foods.repository.ts";
+import { findServingsByIds, findUsableFoods, insertQuickAddFood } from "../foods/index.ts";
 import type {
   DiaryEntryRow,
   DiaryMealItemRow,

@@ -5,9 +5,12 @@ import {
   checkItemAmount,
   checkQuickAddKcal,
 } from "../domain/inputLimits.ts";
+import { requireUser } from "../domain/requireUser.ts";
+import { foodLoaders } from "../foods/index.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
-import { domainLoaders } from "../graphql/domainLoaders.ts";
-import { requireUser } from "../graphql/errors.ts";
+import { goalLoaders } from "../goals/index.ts";
+import { mealLoaders } from "../meals/index.ts";
+import { diaryLoaders } from "./diary.loaders.ts";
 import {
   addEntryLog,
   addItems,
@@ -116,22 +119,22 @@ export const diaryResolvers: Resolvers = {
     },
   },
   DiaryEntry: {
-    nutritionGoal: (entry, _args, ctx) => domainLoaders(ctx).goalOnDay.load(entry.date),
-    meals: (entry, _args, ctx) => domainLoaders(ctx).diaryMealsOfEntry.load(entry.id),
+    nutritionGoal: (entry, _args, ctx) => goalLoaders(ctx).goalOnDay.load(entry.date),
+    meals: (entry, _args, ctx) => diaryLoaders(ctx).diaryMealsOfEntry.load(entry.id),
   },
   DiaryMeal: {
-    items: (meal, _args, ctx) => domainLoaders(ctx).itemsOfDiaryMeal.load(meal.id),
+    items: (meal, _args, ctx) => diaryLoaders(ctx).itemsOfDiaryMeal.load(meal.id),
   },
   DiaryMealItem: {
     diaryMealId: (item) => item.diary_meal_id,
     servingId: (item) => item.serving_id,
     food: async (item, _args, ctx) =>
-      item.food_id === null ? null : ((await domainLoaders(ctx).food.load(item.food_id)) ?? null),
+      item.food_id === null ? null : ((await foodLoaders(ctx).food.load(item.food_id)) ?? null),
     meal: async (item, _args, ctx) =>
-      item.meal_id === null ? null : ((await domainLoaders(ctx).meal.load(item.meal_id)) ?? null),
+      item.meal_id === null ? null : ((await mealLoaders(ctx).meal.load(item.meal_id)) ?? null),
     serving: async (item, _args, ctx) =>
       item.serving_id === null
         ? null
-        : ((await domainLoaders(ctx).serving.load(item.serving_id)) ?? null),
+        : ((await foodLoaders(ctx).serving.load(item.serving_id)) ?? null),
   },
 };

@@ -3,7 +3,13 @@
  * kind into its code in one place (`graphql/formatErrors.ts`); anything else that is thrown is a fault.
  */
 export abstract class DomainError extends Error {
-  abstract readonly kind: "not-found" | "invalid-input" | "rate-limited";
+  abstract readonly kind: "unauthenticated" | "not-found" | "invalid-input" | "rate-limited";
+}
+
+/** No valid access token where the operation needs a signed-in user. */
+export class UnauthenticatedError extends DomainError {
+  readonly kind = "unauthenticated";
+  override name = "UnauthenticatedError";
 }
 
 /** An id that does not exist or belongs to another user: both read the same, so ids reveal nothing. */

@@ -1,12 +1,12 @@
-import { findUserById } from "../accounts/accounts.repository.ts";
+import { findUserById } from "../accounts/index.ts";
 import type { Db } from "../db/database.ts";
 import { logStampToIso } from "../domain/logStamp.ts";
 import type { FoodRow, ServingRow } from "../foods/foods.tables.ts";
-import { absoluteImageSrc } from "../foods/imageSrc.ts";
-import { BEGINNING_OF_TIME, findGoalsInForce } from "../goals/goals.repository.ts";
-import { findItemsOfMeals } from "../meals/meals.repository.ts";
+import { absoluteImageSrc } from "../foods/index.ts";
+import { BEGINNING_OF_TIME, findGoalsInForce } from "../goals/index.ts";
+import { findItemsOfMeals } from "../meals/index.ts";
 import type { MealRow } from "../meals/meals.tables.ts";
-import { getDisplayUnitSetting } from "../weights/weights.repository.ts";
+import { getDisplayUnitSetting } from "../weights/index.ts";
 import { diaryDays, type ExportItem } from "./diaryDays.ts";
 import {
   customFoodPages,
@@ -99,6 +99,7 @@ async function* customFoods(db: Db, userId: string, publicUrl: string) {
     for (const food of foods) {
       yield {
         ...foodJson(food, servings.get(food.id) ?? [], publicUrl),
+        barcode: food.barcode,
         createdAt: food.created_at,
         deletedAt: food.deleted_at,
       };

@@ -2,17 +2,29 @@ import { Readable } from "node:stream";
 
 import type { FastifyInstance } from "fastify";
 
-import type { Limit } from "../auth/rateLimiter.ts";
+import type { Limit, RateLimiter } from "../auth/rateLimiter.ts";
+import type { Db } from "../db/database.ts";
 import { RateLimitedError } from "../domain/errors.ts";
-import type { AppServices } from "../graphql/context.ts";
 import type { Unavailability } from "../http/availability.ts";
 import { sendErrorAnswer } from "../http/errorAnswers.ts";
-import { getDisplayUnitSetting } from "../weights/weights.repository.ts";
+import type { Clock } from "../platform/clock.ts";
+import { getDisplayUnitSetting } from "../weights/index.ts";
 import { accountJson } from "./accountJson.ts";
 import { csvFile } from "./csvFile.ts";
 import { DIARY_CSV_HEADER, diaryCsvRecords } from "./diaryCsv.ts";
 import { diaryDays } from "./diaryDays.ts";
 import { WEIGHTS_CSV_HEADER, weightsCsvRecords } from "./weightsCsv.ts";
+
+/** What the exports need of the server, built once at start. */
+export interface ExportServices {
+  db: Db;
+  clock: Clock;
+  /** The user id of a valid access token, or null. */
+  authenticate(authorization: string | undefined): Promise<string | null>;
+  /** Where clients reach this server, for the picture addresses in the account file. */
+  publicUrl(): string;
+  limiter: RateLimiter;
+}
 
 /** An export reads a user's whole history: a few a user may ask for in a row, not a stream of them. */
 export const EXPORT_LIMIT: Limit = {
@@ -34,7 +46,7 @@ type Export = (userId: string) => Promise<Readable>;
  */
 export function registerExport(
   app: FastifyInstance,
-  services: AppServices,
+  services: ExportServices,
   unavailable: () => Unavailability | null,
 ): void {
   const day = () => services.clock.now().toISOString().slice(0, 10);

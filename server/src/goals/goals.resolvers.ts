@@ -1,6 +1,6 @@
 import { checkGoal, checkIsoDay } from "../domain/inputLimits.ts";
+import { requireUser } from "../domain/requireUser.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
-import { requireUser } from "../graphql/errors.ts";
 import { findGoalsInForce, setGoalFrom } from "./goals.repository.ts";
 
 export const goalResolvers: Resolvers = {

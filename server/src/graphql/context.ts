@@ -1,19 +1,17 @@
-import type { FastifyBaseLogger, FastifyRequest } from "fastify";
+import type { FastifyBaseLogger, FastifyReply, FastifyRequest } from "fastify";
 
-import type { AccountService } from "../accounts/accountService.ts";
 import type { RateLimiter } from "../auth/rateLimiter.ts";
 import type { Config } from "../config/config.ts";
 import type { Db, DialectName } from "../db/database.ts";
 import type { DatabaseOutage } from "../db/databaseOutage.ts";
 import type { Clock } from "../platform/clock.ts";
 
-/** What every request can reach, built once at start. Modules add their long-lived services here. */
-export interface AppServices {
+/** What the GraphQL API needs of the rest of the server, built once at start. */
+export interface GraphQLServices {
   config: Config;
   db: Db;
   dialect: DialectName;
   clock: Clock;
-  accounts: AccountService;
   /** The user id of a valid access token, or null. */
   authenticate(authorization: string | undefined): Promise<string | null>;
   /** Where clients reach this server (see `publicUrlOf`). */
@@ -23,9 +21,10 @@ export interface AppServices {
   outage: DatabaseOutage;
 }
 
-export interface GraphQLContext extends Omit<
-  AppServices,
-  "authenticate" | "publicUrl" | "limiter" | "outage"
+/** What every resolver gets: the long-lived services it may use and the request it answers. */
+export interface GraphQLContext extends Pick<
+  GraphQLServices,
+  "config" | "db" | "dialect" | "clock"
 > {
   /** Null without a valid access token; use `requireUser(ctx)` rather than reading it. */
   userId: string | null;
@@ -34,22 +33,29 @@ export interface GraphQLContext extends Omit<
   /** Where clients reach this server, without a trailing "/", for absolute URLs (images). */
   publicUrl: string;
   log: FastifyBaseLogger;
+  /** The HTTP reply of the operation, for a resolver that writes part of the answer itself. */
+  reply: FastifyReply;
   /** One value per request and key, for example a DataLoader: `ctx.perRequest(FOODS, () => new DataLoader(…))`. */
   perRequest<T>(key: symbol, create: () => T): T;
 }
 
 export async function buildContext(
-  services: AppServices,
+  services: GraphQLServices,
   request: FastifyRequest,
+  reply: FastifyReply,
 ): Promise<GraphQLContext> {
-  const { authenticate, publicUrl, limiter: _limiter, outage: _outage, ...shared } = services;
+  const { config, db, dialect, clock } = services;
   const scope = new Map<symbol, unknown>();
   return {
-    ...shared,
-    userId: await authenticate(request.headers.authorization),
+    config,
+    db,
+    dialect,
+    clock,
+    userId: await services.authenticate(request.headers.authorization),
     ip: request.ip,
-    publicUrl: publicUrl(),
+    publicUrl: services.publicUrl(),
     log: request.log,
+    reply,
     perRequest<T>(key: symbol, create: () => T): T {
       if (!scope.has(key)) scope.set(key, create());
       return scope.get(key) as T;

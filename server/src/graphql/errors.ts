@@ -2,7 +2,6 @@ import { GraphQLError } from "graphql";
 
 import type { DomainError } from "../domain/errors.ts";
 import type { Unavailability } from "../http/availability.ts";
-import type { GraphQLContext } from "./context.ts";
 
 /** The codes a client may see in `extensions.code`; anything unexpected is masked as INTERNAL_SERVER_ERROR. */
 export type ErrorCode =
@@ -10,13 +9,13 @@ export type ErrorCode =
   | "NOT_FOUND"
   | "BAD_USER_INPUT"
   | "RATE_LIMITED"
-  | "NOT_IMPLEMENTED"
   | "INTERNAL_SERVER_ERROR"
   // Answered with HTTP 503, which is all the app looks at.
   | Unavailability["code"];
 
 /** The contract's code for each kind of domain refusal. */
 export const DOMAIN_ERROR_CODES: Record<DomainError["kind"], ErrorCode> = {
+  unauthenticated: "UNAUTHENTICATED",
   "not-found": "NOT_FOUND",
   "invalid-input": "BAD_USER_INPUT",
   "rate-limited": "RATE_LIMITED",
@@ -24,10 +23,4 @@ export const DOMAIN_ERROR_CODES: Record<DomainError["kind"], ErrorCode> = {
 
 export function apiError(code: ErrorCode, message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
-}
-
-/** The signed-in user's id; a missing, invalid or expired access token answers "UNAUTHENTICATED" (HTTP 200). */
-export function requireUser(ctx: Pick<GraphQLContext, "userId">): string {
-  if (ctx.userId === null) throw apiError("UNAUTHENTICATED", "You need to log in again.");
-  return ctx.userId;
 }

@@ -3,13 +3,16 @@ import { buildSchema, GraphQLError, NoSchemaIntrospectionCustomRule } from "grap
 import mercurius, { type MercuriusOptions } from "mercurius";
 
 import type { Limit } from "../auth/rateLimiter.ts";
+import type { Resolvers } from "../generated/resolvers.ts";
 import { type Unavailability, unavailableGraphQLAnswer } from "../http/availability.ts";
 import { noteOperationName } from "../http/requestLog.ts";
-import { type AppServices, buildContext } from "./context.ts";
+import { checkResolverCoverage } from "./checkResolverCoverage.ts";
+import { buildContext, type GraphQLServices } from "./context.ts";
 import { formatErrors } from "./formatErrors.ts";
+import { registerGraphQLResponseMediaType } from "./graphqlResponseMediaType.ts";
 import { controlCharactersInLiteralsRule, refuseBadVariables } from "./inputChecks.ts";
+import { mergeResolvers } from "./mergeResolvers.ts";
 import { QUERY_LIMIT_RULES, QUERY_LIMITS } from "./queryLimits.ts";
-import { buildResolvers } from "./resolvers.ts";
 import { readSchemaSource } from "./schemaSource.ts";
 import { readOperationManifest, trustedDocuments } from "./trustedDocuments.ts";
 
@@ -52,10 +55,13 @@ function refuse(reply: FastifyReply, message: string) {
  */
 export async function registerGraphQL(
   app: FastifyInstance,
-  services: AppServices,
+  services: GraphQLServices,
+  modules: readonly Resolvers[],
   unavailable: () => Unavailability | null,
 ): Promise<void> {
   const schema = buildSchema(readSchemaSource());
+  const resolvers = mergeResolvers(modules);
+  checkResolverCoverage(schema, resolvers);
   const isTrusted = services.config.trustedDocuments
     ? trustedDocuments(readOperationManifest())
     : undefined;
@@ -67,9 +73,10 @@ export async function registerGraphQL(
   const isDevelopment = services.config.nodeEnv === "development";
 
   await app.register(async (scope) => {
+    registerGraphQLResponseMediaType(scope);
     const options: MercuriusOptions = {
       schema,
-      resolvers: buildResolvers(schema),
+      resolvers,
       routes: false,
       errorHandler: false,
       jit: 1,
@@ -112,7 +119,7 @@ export async function registerGraphQL(
         const inputError = refuseBadVariables(variables);
         if (inputError) return reply.code(400).send({ data: null, errors: [inputError.toJSON()] });
         try {
-          const context = await buildContext(services, request);
+          const context = await buildContext(services, request, reply);
           if (context.userId !== null && !(await services.limiter.take(perUser, context.userId))) {
             return reply
               .code(429)
@@ -121,7 +128,7 @@ export async function registerGraphQL(
           }
           return await reply.graphql(
             query,
-            { ...context, reply },
+            context,
             variables ?? undefined,
             operationName ?? undefined,
           );

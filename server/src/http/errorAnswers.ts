@@ -8,6 +8,7 @@ import { DATABASE_UNAVAILABLE } from "./availability.ts";
 
 /** The HTTP status of each kind of domain refusal, for routes beside the GraphQL API. */
 export const DOMAIN_ERROR_STATUSES: Record<DomainError["kind"], number> = {
+  unauthenticated: 401,
   "not-found": 404,
   "invalid-input": 400,
   "rate-limited": 429,

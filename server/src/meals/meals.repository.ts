@@ -2,7 +2,7 @@ import { newId } from "../db/newId.ts";
 import { type DomainDb, inTransaction } from "../domain/domainDatabase.ts";
 import { notFound } from "../domain/errors.ts";
 import { logStampToIso, nextLogStamp } from "../domain/logStamp.ts";
-import { findServingsByIds, findUsableFoods } from "../foods/foods.repository.ts";
+import { findServingsByIds, findUsableFoods } from "../foods/index.ts";
 import type { MealItemRow, MealRow, NewMealItem } from "./meals.tables.ts";
 
 export const MEAL_SERVING_TITLE = "serving";

@@ -5,10 +5,10 @@ import {
   checkTitle,
   INPUT_LIMITS,
 } from "../domain/inputLimits.ts";
-import { absoluteImageSrc } from "../foods/imageSrc.ts";
+import { requireUser } from "../domain/requireUser.ts";
+import { absoluteImageSrc, foodLoaders } from "../foods/index.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
-import { domainLoaders } from "../graphql/domainLoaders.ts";
-import { requireUser } from "../graphql/errors.ts";
+import { mealLoaders } from "./meals.loaders.ts";
 import { createMeal, deleteMeal, editMeal, listMeals } from "./meals.repository.ts";
 
 function checkItem<T extends { amount: number; servingId?: string | null }>(item: T) {
@@ -60,18 +60,18 @@ export const mealResolvers: Resolvers = {
     numberOfServings: (meal) => meal.number_of_servings,
     totalWeight: (meal) => meal.total_weight,
     imageSrc: (meal, _args, ctx) => absoluteImageSrc(meal.image_src, ctx.publicUrl),
-    servings: (meal, _args, ctx) => domainLoaders(ctx).servingsOfMeal.load(meal.id),
-    items: (meal, _args, ctx) => domainLoaders(ctx).itemsOfMeal.load(meal.id),
+    servings: (meal, _args, ctx) => foodLoaders(ctx).servingsOfMeal.load(meal.id),
+    items: (meal, _args, ctx) => mealLoaders(ctx).itemsOfMeal.load(meal.id),
   },
   MealItem: {
     food: async (item, _args, ctx) => {
-      const food = await domainLoaders(ctx).food.load(item.food_id);
+      const food = await foodLoaders(ctx).food.load(item.food_id);
       if (!food) throw new Error(`meal item ${item.id} lost its food`);
       return food;
     },
     serving: async (item, _args, ctx) =>
       item.serving_id === null
         ? null
-        : ((await domainLoaders(ctx).serving.load(item.serving_id)) ?? null),
+        : ((await foodLoaders(ctx).serving.load(item.serving_id)) ?? null),
   },
 };

@@ -1,16 +1,8 @@
 import { randomUUID } from "node:crypto";
 
-import type { FastifyReply } from "fastify";
-
 import type { GraphQLContext } from "../graphql/context.ts";
 
 const DATABASE_JSON = Symbol("root fields answered with the database's JSON");
-
-/** The HTTP reply of the operation; absent when the schema is run without one. */
-export function replyOf(ctx: GraphQLContext): FastifyReply | undefined {
-  const { reply } = ctx as GraphQLContext & { reply?: FastifyReply };
-  return reply;
-}
 
 /**
  * Has the reply write `json`, a list the database wrote (UTF-8), as the value of the root field `responseKey`, in
@@ -18,11 +10,11 @@ export function replyOf(ctx: GraphQLContext): FastifyReply | undefined {
  * no object per record: the database builds the text, and GraphQL and the JSON serializer only see an empty list.
  */
 export function answerRootFieldWithJson(
-  ctx: GraphQLContext,
-  reply: FastifyReply,
+  ctx: Pick<GraphQLContext, "reply" | "perRequest">,
   responseKey: string,
   json: Buffer,
 ): [] {
+  const { reply } = ctx;
   const lists = ctx.perRequest(DATABASE_JSON, () => {
     const created = new Map<string, Buffer>();
     reply.type("application/json; charset=utf-8");

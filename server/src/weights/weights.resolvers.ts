@@ -1,7 +1,7 @@
 import { checkIsoDay, checkWeightAmount, checkWeightDay } from "../domain/inputLimits.ts";
+import { requireUser } from "../domain/requireUser.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
-import { requireUser } from "../graphql/errors.ts";
-import { answerRootFieldWithJson, replyOf } from "./answerWithDatabaseJson.ts";
+import { answerRootFieldWithJson } from "./answerWithDatabaseJson.ts";
 import { selectPlainWeightFields } from "./weightFieldSelection.ts";
 import {
   addWeight,
@@ -25,11 +25,10 @@ export const weightResolvers: Resolvers = {
       };
       // Ten years are 3,650 records: reading them as objects and writing each again costs far more than the
       // database takes to write the list itself.
-      const reply = replyOf(ctx);
       const fields = selectPlainWeightFields(info);
-      if (reply && fields) {
+      if (fields) {
         const json = await listWeightsJson(ctx.db, ctx.dialect, userId, range, fields);
-        return answerRootFieldWithJson(ctx, reply, info.path.key.toString(), json);
+        return answerRootFieldWithJson(ctx, info.path.key.toString(), json);
       }
       return listWeights(ctx.db, userId, range);
     },

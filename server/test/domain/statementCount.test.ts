@@ -4,18 +4,26 @@ import { test } from "node:test";
 import { buildSchema, execute, type GraphQLSchema, isObjectType, parse } from "graphql";
 import type { KyselyPlugin } from "kysely";
 
+import { diaryResolvers } from "../../src/diary/diary.resolvers.ts";
+import { foodResolvers } from "../../src/foods/foods.resolvers.ts";
+import { goalResolvers } from "../../src/goals/goals.resolvers.ts";
 import type { GraphQLContext } from "../../src/graphql/context.ts";
-import { buildResolvers } from "../../src/graphql/resolvers.ts";
+import { mergeResolvers } from "../../src/graphql/mergeResolvers.ts";
 import { readSchemaSource } from "../../src/graphql/schemaSource.ts";
+import { mealResolvers } from "../../src/meals/meals.resolvers.ts";
 import { describeEachDialect } from "../helpers/dialects.ts";
 import type { Answer, AppClient } from "./appClient.ts";
 import { appDocument } from "./appClient.ts";
 import { createFood, createMeal, diaryDay, diaryMealId, IMAGE, newDiaryUser } from "./fixtures.ts";
 
-/** The API's schema with the server's own resolvers, executed in-process so that its SQL can be counted. */
+/**
+ * The API's schema with the server's own resolvers of the modules a diary day reaches, executed in-process so that
+ * its SQL can be counted.
+ */
 function executableSchema(): GraphQLSchema {
   const schema = buildSchema(readSchemaSource());
-  const resolvers = buildResolvers(schema) as Record<
+  const modules = [diaryResolvers, foodResolvers, mealResolvers, goalResolvers];
+  const resolvers = mergeResolvers(modules) as Record<
     string,
     Record<string, GraphQLContext["perRequest"]>
   >;

@@ -1,0 +1,34 @@
+import { accountResolvers } from "./accounts/accounts.resolvers.ts";
+import type { AccountService } from "./accounts/accountService.ts";
+import type { BarcodeLookup } from "./barcodes/barcodeLookup.ts";
+import { barcodeResolvers } from "./barcodes/barcodes.resolvers.ts";
+import { diaryResolvers } from "./diary/diary.resolvers.ts";
+import { foodResolvers } from "./foods/foods.resolvers.ts";
+import type { Resolvers } from "./generated/resolvers.ts";
+import { goalResolvers } from "./goals/goals.resolvers.ts";
+import { mealResolvers } from "./meals/meals.resolvers.ts";
+import { weightResolvers } from "./weights/weights.resolvers.ts";
+
+/** The long-lived services of the modules, built once at start (`app.ts`). */
+export interface ModuleServices {
+  accounts: AccountService;
+  barcodes: BarcodeLookup;
+}
+
+/**
+ * The modules of the GraphQL API, each answering its part of `schema.graphql`: its resolvers validate and map, its
+ * repository holds its SQL, and its loaders (`<module>.loaders.ts`, made per request) batch what its object fields
+ * read. A module reaches another only through that one's `index.ts`. A new module adds one line here; the exports
+ * (`export/`) are a module of plain HTTP routes, registered in `app.ts`.
+ */
+export function moduleResolvers({ accounts, barcodes }: ModuleServices): Resolvers[] {
+  return [
+    accountResolvers(accounts),
+    diaryResolvers,
+    foodResolvers,
+    mealResolvers,
+    goalResolvers,
+    weightResolvers,
+    barcodeResolvers(barcodes),
+  ];
+}
