@@ -28,3 +28,12 @@ export function moduleResolvers({ accounts }: ModuleServices): Resolvers[] {
     weightResolvers,
   ];
 }
+
+/**
+ * The mutations an Idempotency-Key leaves alone: those of the accounts module. Their answers hold tokens, which a
+ * stored answer would keep in the clear, and the app never queues them (a session operation is sent while the user
+ * waits for it).
+ */
+export function mutationsWithoutKeys({ accounts }: ModuleServices): ReadonlySet<string> {
+  return new Set(Object.keys(accountResolvers(accounts).Mutation ?? {}));
+}

@@ -52,6 +52,8 @@ export interface Config {
   logLevel: LogLevel;
   /** Answer only the operations of the app's manifest: a first-party API needs no other. */
   trustedDocuments: boolean;
+  /** How long the answer to a change sent with an Idempotency-Key is kept for the key's retries. */
+  idempotencyKeyHours: number;
 }
 
 export const LOG_LEVELS = ["fatal", "error", "warn", "info", "debug", "trace", "silent"] as const;
@@ -247,5 +249,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     ),
     logLevel: readLogLevel(env.LOG_LEVEL),
     trustedDocuments: readSwitch(env, "TRUSTED_DOCUMENTS"),
+    idempotencyKeyHours: readInteger(env, "IDEMPOTENCY_KEY_HOURS", 24, 1, 24 * 366),
   };
 }

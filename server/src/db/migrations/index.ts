@@ -5,6 +5,7 @@ import * as domainTables from "./2026122202_domain_tables.ts";
 import * as domainAppFoods from "./2026122203_domain_app_foods.ts";
 import * as historyIndexes from "./2026122401_history_indexes.ts";
 import * as rateLimits from "./2026122410_rate_limits.ts";
+import * as idempotencyKeys from "./2026122801_idempotency_keys.ts";
 
 /**
  * Every migration, by name; names begin with a timestamp (yyyymmddnn) and run in that order, each once.
@@ -16,4 +17,5 @@ export const MIGRATIONS: Record<string, Migration> = {
   "2026122203_domain_app_foods": domainAppFoods,
   "2026122401_history_indexes": historyIndexes,
   "2026122410_rate_limits": rateLimits,
+  "2026122801_idempotency_keys": idempotencyKeys,
 };
