@@ -68,6 +68,8 @@ export interface Config {
   /** Answer only the operations of the app's manifest: a first-party API needs no other. */
   trustedDocuments: boolean;
   foodLookup: FoodLookupConfig;
+  /** How long the answer to a change sent with an Idempotency-Key is kept for the key's retries. */
+  idempotencyKeyHours: number;
 }
 
 const DEFAULT_MAIL_FROM = "Dravello <no-reply@dravello.app>";
@@ -309,5 +311,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
       callsPerMinute: readInteger(env, "FOOD_LOOKUP_CALLS_PER_MINUTE", 10, 1, 1_000_000),
       lookupsPerUser: readInteger(env, "FOOD_LOOKUP_LOOKUPS_PER_USER", 60, 1, 1_000_000),
     },
+    idempotencyKeyHours: readInteger(env, "IDEMPOTENCY_KEY_HOURS", 24, 1, 24 * 366),
   };
 }

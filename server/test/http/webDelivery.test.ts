@@ -52,6 +52,7 @@ function decoded({ headers, body }: RawResponse): string {
 const SCRIPT_PATH = "/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js";
 const FONT_PATH = "/assets/open-sans-latin-400-normal.0123456789abcdef0123456789abcdef.woff2";
 const SCRIPT = `console.log(${JSON.stringify("a diary row ".repeat(400))});\n`;
+const WORKER = `self.addEventListener("fetch", () => {}); // ${"precache ".repeat(300)}\n`;
 const PAGE = `<!doctype html><html><head><title>Dravello</title></head><body><div id="root"></div><script src="${SCRIPT_PATH}" defer></script>${" ".repeat(2000)}</body></html>`;
 const API_ORIGIN = "https://api.dravello.example";
 const IMAGE_ORIGIN = "https://images.dravello.example";
@@ -68,6 +69,9 @@ function writeWebBuild(root: string): void {
     [`${SCRIPT_PATH}.br`]: brotliCompressSync(SCRIPT),
     [`${SCRIPT_PATH}.gz`]: gzipSync(SCRIPT),
     [FONT_PATH]: Buffer.from("wOF2 a font that does not shrink"),
+    "sw.js": WORKER,
+    "sw.js.br": brotliCompressSync(WORKER),
+    "sw.js.gz": gzipSync(WORKER),
     [WEB_APP_ORIGINS_FILE]: JSON.stringify({
       connect: [API_ORIGIN, CRASH_ORIGIN, "https://evil.example; script-src *"],
       images: [IMAGE_ORIGIN],
@@ -111,6 +115,7 @@ describe("the web build's files", () => {
       [SCRIPT_PATH, "identity", undefined, SCRIPT, Buffer.from(SCRIPT)],
       ["/", ALL_ENCODINGS, "br", PAGE, brotliCompressSync(PAGE)],
       ["/diary/2024-01-15", "gzip", "gzip", PAGE, gzipSync(PAGE)],
+      ["/sw.js", ALL_ENCODINGS, "br", WORKER, brotliCompressSync(WORKER)],
     ];
     for (const [path, acceptEncoding, encoding, original, copy] of cases) {
       const response = await send(at(path), { headers: { "accept-encoding": acceptEncoding } });
@@ -136,6 +141,10 @@ describe("the web build's files", () => {
       assert.equal(page.headers["cache-control"], "no-cache", path);
       assert.match(String(page.headers["content-type"]), /^text\/html/, path);
     }
+    // The service worker too: a browser that checks it on each visit finds a new release's worker at once.
+    const worker = await send(at("/sw.js"), { headers: { "accept-encoding": "br" } });
+    assert.equal(worker.headers["cache-control"], "no-cache");
+    assert.match(String(worker.headers["content-type"]), /^application\/javascript/);
   });
 
   test("the build's own notes are not served", async () => {
@@ -203,6 +212,7 @@ describe("security headers", () => {
     const answers = [
       ["/", await headersOf("/")],
       [SCRIPT_PATH, await headersOf(SCRIPT_PATH)],
+      ["/sw.js", await headersOf("/sw.js")],
       ["/privacy-policy", await headersOf("/privacy-policy")],
       ["/v1/app-images/weight.png", await headersOf("/v1/app-images/weight.png")],
       ["GraphQL", graphql.headers],
@@ -216,6 +226,7 @@ describe("security headers", () => {
           .find(([directiveName]) => directiveName === key)
           ?.slice(1);
       assert.deepEqual(directive("script-src"), ["'self'"], name);
+      assert.deepEqual(directive("worker-src"), ["'self'"], name);
       assert.deepEqual(directive("connect-src"), ["'self'", API_ORIGIN, CRASH_ORIGIN], name);
       // The app images' addresses start with the server's public URL, here the address it listens on.
       assert.deepEqual(
