@@ -159,6 +159,7 @@ describe("the diary routines against the server", () => {
     );
 
     expect(shownItems(breakfast.id)?.[0]).toMatchObject({ meal: { id: meal.id }, food: null });
+    await waitFor(() => expect(cachedTemporaryIds(suite.client)).toEqual([]));
     const serverRecents = async () => ids(await fetchRecentItems(suite.serverView));
     await waitFor(async () =>
       expect(
