@@ -5,9 +5,16 @@ import { View } from "@/ui/primitives/View";
 /** "2 changes will be sent when the connection is back", beside the clock that marks waiting rows. */
 export function WaitingChangesNote({ text }: { text: string }) {
   return (
-    <View mt="m" flexDirection="row" alignItems="center" accessibilityLiveRegion="polite">
+    <View
+      mt="m"
+      px="m"
+      flexDirection="row"
+      alignItems="center"
+      alignSelf="center"
+      accessibilityLiveRegion="polite"
+    >
       <Icon name="Recent" color="darkGrey" size="xs" />
-      <Text ml="xs" color="darkGrey" textAlign="center" flexShrink={1}>
+      <Text ml="xs" color="darkGrey" flexShrink={1}>
         {text}
       </Text>
     </View>

@@ -1,6 +1,6 @@
 import { Dialog } from "@/ui/modals";
 
-import { getNotSentYetText } from "./waitingChangeTexts";
+import { getNotSentYetText, getWillBeLostText } from "./waitingChangeTexts";
 
 export type UnsentChangesDialogProps = {
   count: number;
@@ -23,11 +23,7 @@ export function UnsentChangesDialog({
   return (
     <Dialog onRequestClose={onCancel}>
       <Dialog.Title>{getNotSentYetText(count)}</Dialog.Title>
-      <Dialog.Message>
-        {`They will be sent once the connection is back. If you ${what} now, ${
-          count === 1 ? "it" : "they"
-        } will be lost.`}
-      </Dialog.Message>
+      <Dialog.Message>{getWillBeLostText(count, what)}</Dialog.Message>
       <Dialog.Actions>
         <Dialog.Action title="Cancel" color="darkGrey" onPress={onCancel} />
         <Dialog.Action title={goOnTitle} color="error" onPress={onGoOn} />

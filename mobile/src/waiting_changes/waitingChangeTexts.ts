@@ -10,3 +10,9 @@ export function getWillBeSentText(count: number): string | null {
 export function getNotSentYetText(count: number): string {
   return `${changes(count)} ${count === 1 ? "has" : "have"} not been sent yet`;
 }
+
+/** "It will be sent once the connection is back. If you log out now, it will be lost." */
+export function getWillBeLostText(count: number, what: string): string {
+  const [they, They] = count === 1 ? ["it", "It"] : ["they", "They"];
+  return `${They} will be sent once the connection is back. If you ${what} now, ${they} will be lost.`;
+}
