@@ -15,10 +15,17 @@ const NAMED_COLOR = String.raw`/^(?!(none|transparent|currentColor)$)[a-zA-Z]+$/
 const LITERAL_COLOR_MESSAGE =
   "Paint with a theme colour (a token name, or useTheme().colors), not a colour value: the dark and high-contrast palettes give every token its own value.";
 
+// What a journey may not do by script: Playwright's actions scroll their target into view and skip
+// the checks a finger meets (in view, uncovered, still), and the DOM's own methods act with no
+// finger at all. A person's keys (page.keyboard.press) stay allowed.
+const SCRIPTED_ACTION = String.raw`/^(click|dblclick|tap|fill|clear|check|uncheck|setChecked|selectOption|selectText|hover|focus|blur|dispatchEvent|dragTo|dragAndDrop|setInputFiles|pressSequentially|insertText|scrollIntoView|scrollIntoViewIfNeeded|scrollTo|scrollBy)$/`;
+const FINGER_MESSAGE =
+  "A journey does only what a person can do: tap, type, scroll and drag through e2e/support/finger.ts (tap, typeInto, pasteInto, pressKey, scrollUntilVisible, drag, swipe), which acts at a point of the screen on a target in view, uncovered and still.";
+
 // The server's floors: graphql/ is the transport and imports no module; a module (a folder of resolvers, repository
 // and loaders) reaches another only through that one's index.ts, and may read its tables' row types.
 // docs/server.md describes them.
-const SERVER_MODULES = "accounts,diary,export,foods,goals,meals,weights";
+const SERVER_MODULES = "accounts,barcodes,diary,export,foods,goals,meals,weights";
 
 const SERVER_FLOORS = {
   files: ["server/src/**/*.ts"],
@@ -229,6 +236,44 @@ export default tseslint.config(
                 "Read the theme with useTheme(): the theme record and palette exported here are the default look only.",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Journeys and their helpers act only through the finger helper, which alone drives the
+    // browser's input and waits for the screen to settle.
+    files: ["e2e/journeys/**/*.ts", "e2e/support/**/*.ts"],
+    ignores: ["e2e/support/finger.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: `CallExpression > MemberExpression.callee[property.name=${SCRIPTED_ACTION}]`,
+          message: FINGER_MESSAGE,
+        },
+        {
+          // Keys go through the keyboard, as a person presses them; a locator's press() focuses its target by script.
+          selector: `CallExpression > MemberExpression.callee[property.name="press"]:not([object.property.name="keyboard"]):not([object.name="keyboard"])`,
+          message: FINGER_MESSAGE,
+        },
+        {
+          // Text typed in one go arrives at machine speed: typeInto types key by key.
+          selector: `CallExpression[arguments.length>0] > MemberExpression.callee[property.name="type"]`,
+          message: FINGER_MESSAGE,
+        },
+        {
+          selector: `MemberExpression[property.name=/^(mouse|touchscreen|newCDPSession)$/]`,
+          message: FINGER_MESSAGE,
+        },
+        {
+          selector: `AssignmentExpression > MemberExpression.left[property.name=/^scroll(Top|Left)$/]`,
+          message: FINGER_MESSAGE,
+        },
+        {
+          selector: `CallExpression > MemberExpression.callee[property.name="waitForTimeout"]`,
+          message:
+            "A journey waits for what a person waits for (a text, a settled screen: waitUntilSettled), never for a fixed time.",
         },
       ],
     },

@@ -3,9 +3,12 @@ import { randomUUID } from "node:crypto";
 import type { Locator, Page } from "@playwright/test";
 
 import { graphql } from "../support/api.ts";
+import { dayText } from "../support/diaryItems.ts";
 import { scrollToAndTap, tap, typeInto, waitUntilSettled } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
 import {
+  calendarDay,
+  dashboardFigure,
   dialog,
   heading,
   screenArea,
@@ -38,11 +41,9 @@ async function signUpThroughScreens(page: Page): Promise<void> {
 
 /** The diary's dashboard: the energy left, and the goal and the food eaten under their captions. */
 async function expectDashboard(page: Page, remaining: number, food: number): Promise<void> {
-  const under = (caption: string) =>
-    page.getByText(caption, { exact: true }).locator("xpath=following-sibling::*[1]");
   await expect(page.getByText(`${remaining} kcal`, { exact: true })).toBeVisible();
-  await expect(under("Goal")).toHaveText("2000");
-  await expect(under("Food")).toHaveText(String(food));
+  await expect(dashboardFigure(page, "Goal")).toHaveText("Goal 2000", { useInnerText: true });
+  await expect(dashboardFigure(page, "Food")).toHaveText(`Food ${food}`, { useInnerText: true });
 }
 
 /** From the diary through "Add" on a meal to a food of a tab found by searching, with its modal open. */
@@ -189,9 +190,7 @@ test(
 
     await tapAddTo(page, "Snacks");
     await expect(heading(page, "Add Snacks")).toBeVisible();
-    const recentTitles = page
-      .getByText(/^(Egg white|Apple)$/)
-      .and(page.locator(':not([aria-hidden="true"] *)'));
+    const recentTitles = shown(page, /^(Egg white|Apple)$/);
     await expect(recentTitles).toHaveText(["Egg white", "Apple"]);
     await expect(shown(page, "2 large · 34 kcal")).toBeVisible();
     await waitUntilSettled(heading(page, "Add Snacks"));
@@ -204,11 +203,11 @@ test(
   },
 );
 
-function dayText(offset: number): string {
+/** The local day `offset` days from today. */
+function dayAhead(offset: number): Date {
   const day = new Date();
   day.setDate(day.getDate() + offset);
-  const month = String(day.getMonth() + 1).padStart(2, "0");
-  return `${day.getFullYear()}-${month}-${String(day.getDate()).padStart(2, "0")}`;
+  return day;
 }
 
 test(
@@ -227,7 +226,7 @@ test(
     const tomorrowReleased = new Promise<void>((resolve) => (releaseTomorrow = resolve));
     await page.route("/", async (route) => {
       const body = route.request().postDataJSON() as { variables?: { date?: string } } | null;
-      if (body?.variables?.date === dayText(1)) await tomorrowReleased;
+      if (body?.variables?.date === dayText(dayAhead(1))) await tomorrowReleased;
       await route.continue();
     });
     await tap(page.getByRole("button", { name: "Next day" }));
@@ -244,11 +243,11 @@ test(
     await saveScreenshot("tomorrow");
 
     await tap(shown(page, "Tomorrow"));
-    const threeDaysAhead = dayText(3);
-    await tap(page.getByTestId(`calendar.day_${threeDaysAhead}`));
+    const threeDaysAhead = dayAhead(3);
+    await tap(calendarDay(page, threeDaysAhead));
     await saveScreenshot("calendar");
     await tap(page.getByRole("button", { name: "Select", exact: true }));
-    const weekday = new Date(`${threeDaysAhead}T12:00:00`).toLocaleDateString("en-US", {
+    const weekday = threeDaysAhead.toLocaleDateString("en-US", {
       weekday: "long",
       month: "short",
       day: "2-digit",
@@ -371,9 +370,7 @@ test(
 
     // The meal is the newest recent entry; the foods logged one by one follow it.
     await tapAddTo(page, "Breakfast");
-    const recentTitles = page
-      .getByText(/^(Toast plate|Rye toast|Cottage cheese)$/)
-      .and(page.locator(':not([aria-hidden="true"] *)'));
+    const recentTitles = shown(page, /^(Toast plate|Rye toast|Cottage cheese)$/);
     await expect(recentTitles).toHaveText(["Toast plate", "Rye toast", "Cottage cheese"]);
     await tap(page.getByRole("tab", { name: "My foods" }));
     await expect(shown(page, "Cottage cheese")).toBeVisible();

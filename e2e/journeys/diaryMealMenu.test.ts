@@ -4,7 +4,14 @@ import { button, createCustomFood, textbox } from "../support/customItems.ts";
 import { dayText, logFood, logQuickAdd } from "../support/diaryItems.ts";
 import { scrollToAndTap, tap, typeInto, waitUntilSettled } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
-import { dialog, heading, screenArea, shownText as shown, tabPanel } from "../support/screens.ts";
+import {
+  calendarDay,
+  dialog,
+  heading,
+  screenArea,
+  shownText as shown,
+  tabPanel,
+} from "../support/screens.ts";
 import { DESKTOP_ONLY_TAG, THEMES_TAG } from "../support/settings.ts";
 
 const mealCard = (page: Page, meal: string) => page.getByRole("group", { name: meal });
@@ -49,12 +56,12 @@ function copyJourney(size: Size) {
 
       await tap(menuItem(page, "Copy meal"));
       // The calendar opens at today; "Cancel" returns to the menu.
-      const todayCell = page.getByTestId(`calendar.day_${dayText(new Date())}`);
+      const todayCell = calendarDay(page, new Date());
       await expect(todayCell).toBeVisible();
       await tap(button(page, "Cancel"));
       await tap(menuItem(page, "Copy meal"));
       const target = otherDayThisMonth();
-      await tap(page.getByTestId(`calendar.day_${dayText(target)}`));
+      await tap(calendarDay(page, target));
       await waitUntilSettled(button(page, "Select"));
       await saveScreenshot(`${size}-copy-meal-calendar`);
       await tap(button(page, "Select"));

@@ -6,7 +6,13 @@ import { parse } from "csv-parse/sync";
 import { graphql } from "../support/api.ts";
 import { scrollToAndTap, tap, typeInto, waitUntilSettled } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
-import { dialog, heading, screenArea, shownText } from "../support/screens.ts";
+import {
+  dashboardFigureValue,
+  dialog,
+  heading,
+  screenArea,
+  shownText,
+} from "../support/screens.ts";
 import { DESKTOP_ONLY_TAG, THEMES_TAG } from "../support/settings.ts";
 import { dayText, openDiary, openSettings, openSettingsEntry } from "../support/settingsScreens.ts";
 
@@ -39,16 +45,13 @@ async function logStapleFood(
 
 /** What the diary's dashboard shows: the food eaten in kcal and the grams of each macro. */
 async function dashboardFigures(page: Page) {
-  const food = page.getByText("Food", { exact: true }).locator("xpath=following-sibling::*[1]");
   // A macro bar reads "eaten / target g"; a stack keeps hidden screens in the page, so only the shown one counts.
   const eaten = async (target: number) => {
-    const bar = page
-      .getByText(new RegExp(` / ${target} g$`))
-      .and(page.locator(':not([aria-hidden="true"] *)'));
+    const bar = shownText(page, new RegExp(` / ${target} g$`));
     return ((await bar.textContent()) ?? "").split(" / ")[0];
   };
   return {
-    kcal: (await food.textContent()) ?? "",
+    kcal: await dashboardFigureValue(page, "Food"),
     carbs: await eaten(250),
     protein: await eaten(100),
     fat: await eaten(67),

@@ -18,17 +18,19 @@ test.describe("maintenance", { tag: EXCLUSIVE_TAG }, () => {
   }) => {
     await expect(diaryTab(page)).toHaveCount(0);
     await saveScreenshot("maintenance");
+    const titleColour = () =>
+      page.getByText(MAINTENANCE_TITLE).evaluate((title) => getComputedStyle(title).color);
     // The journeys of the dark and high-contrast looks cannot run beside this one: the browser's
     // settings change under the open screen instead, as a person's phone can.
     for (const [name, media] of [
       ["dark", { colorScheme: "dark" }],
       ["high-contrast", { colorScheme: "light", contrast: "more" }],
     ] as const) {
+      // The app repaints on the browser's change event, as soon as it gets to it: the title's
+      // colour tells when the new look is there (each look of this list differs from the one before).
+      const colourBefore = await titleColour();
       await page.emulateMedia(media);
-      // The app repaints on the browser's change event: two frames later it shows the new look.
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
+      await expect.poll(titleColour).not.toBe(colourBefore);
       await saveScreenshot(`maintenance-${name}`);
     }
   });

@@ -1,10 +1,9 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
 import { recordOperations } from "../support/authScreens.ts";
-import { waitUntilSettled } from "../support/finger.ts";
-import { drag, tap, typeInto } from "../support/finger.ts";
+import { drag, pressKey, tap, typeInto, waitUntilSettled } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
-import { heading, shownText } from "../support/screens.ts";
+import { dashboardFigure, heading, shownText } from "../support/screens.ts";
 import { DESKTOP_ONLY_TAG, DESKTOP_TAG, THEMES_TAG } from "../support/settings.ts";
 import {
   openDiary,
@@ -15,7 +14,6 @@ import {
 
 const slider = (page: Page, macro: string) =>
   page.getByRole("slider", { name: macro, exact: true });
-const KEY_DELAY_MS = 80;
 
 /** The three sliders' shares, each with its title row, e.g. "Carbs · 50%" and "250 g". */
 async function expectSplit(
@@ -31,18 +29,9 @@ async function expectSplit(
   }
 }
 
-/** Moves a slider with the keyboard, as after a tap on its thumb: one step a key. */
-async function pressKeys(target: Locator, key: string, times: number) {
-  for (let press = 0; press < times; press += 1) {
-    await target.page().keyboard.press(key);
-    await target.page().waitForTimeout(KEY_DELAY_MS);
-  }
-}
-
 /** The dashboard's goal, and the gram targets of its three macro bars with nothing eaten. */
 async function expectDashboardGoal(page: Page, kcal: number, grams: [number, number, number]) {
-  const goal = page.getByText("Goal", { exact: true }).locator("xpath=following-sibling::*[1]");
-  await expect(goal).toHaveText(String(kcal));
+  await expect(dashboardFigure(page, "Goal")).toHaveText(`Goal ${kcal}`, { useInnerText: true });
   for (const target of grams) {
     await expect(shownText(page, `0 / ${target} g`).first()).toBeVisible();
   }
@@ -79,7 +68,8 @@ async function setGoalOf1800WithCarbsAt40(
   await tap(carbs);
   await expect(carbs).toBeFocused();
   await expect(carbs).toHaveAttribute("aria-valuenow", "50");
-  await pressKeys(carbs, "ArrowLeft", 10);
+  // The focused thumb moves one step a key.
+  await pressKey(page, "ArrowLeft", { times: 10 });
   // Protein, Carbs' successor, takes back what Carbs gave.
   await expectSplit(page, [40, 30, 30], [180, 135, 60]);
   await saveScreenshot("goal-changed");
@@ -125,7 +115,8 @@ test("a slider moved and moved back, then Save, sends nothing and shows no toast
   // (The screen slid in from the side: the slider must read the tap where it stands now.)
   await tap(fat);
   await expectSplit(page, [30, 20, 50], [150, 100, 111]);
-  await pressKeys(fat, "ArrowLeft", 20);
+  await expect(fat).toBeFocused();
+  await pressKey(page, "ArrowLeft", { times: 20 });
   await expectSplit(page, [50, 20, 30], [250, 100, 67]);
 
   await tap(page.getByRole("button", { name: "Save", exact: true }));

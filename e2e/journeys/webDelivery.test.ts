@@ -53,7 +53,7 @@ test("the product pages keep their look under the security policy", async ({
     await page.goto(path);
     await expect(page.getByRole("heading", { name: title, level: 1 })).toBeVisible();
     // The pages carry their styles in the page: a policy that refused them would leave the text full width.
-    await expect(page.locator("main")).toHaveCSS("max-width", "672px");
+    await expect(page.getByRole("main")).toHaveCSS("max-width", "672px");
   }
   await saveScreenshot("acknowledgments");
 });

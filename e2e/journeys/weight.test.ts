@@ -11,7 +11,7 @@ import {
   waitUntilSettled,
 } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
-import { dialog, tabPanel } from "../support/screens.ts";
+import { calendarDay, dialog, tabPanel } from "../support/screens.ts";
 import { DESKTOP_PROJECT, DESKTOP_TAG, THEMES_TAG } from "../support/settings.ts";
 import { openSettings, openSettingsEntry } from "../support/settingsScreens.ts";
 
@@ -27,6 +27,9 @@ const rowDate = (date: Date) =>
   `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 
 const weightTab = (page: Page) => page.getByRole("tab", { name: "My weight" });
+/** The calendar over the weight modal: the dialog whose day is picked with "Select". */
+const calendarDialog = (page: Page) =>
+  dialog(page).filter({ has: page.getByRole("button", { name: "Select", exact: true }) });
 const frameChip = (page: Page, label: string) =>
   page.getByRole("tab", { name: label, exact: true });
 const addWeightButton = (panel: Locator) => panel.getByRole("button", { name: "Add weight" });
@@ -55,11 +58,11 @@ async function shownRows(panel: Locator): Promise<string[]> {
 
 /** Picks a day in the open calendar, a month back first when the day lies there. */
 async function pickDay(page: Page, day: Date): Promise<void> {
-  const calendar = dialog(page).last();
+  const calendar = calendarDialog(page);
   if (day.getMonth() !== new Date().getMonth()) {
     await tap(calendar.getByRole("button", { name: "Previous month" }));
   }
-  await tap(calendar.getByTestId(`calendar.day_${isoDay(day)}`));
+  await tap(calendarDay(calendar, day));
   await tap(calendar.getByRole("button", { name: "Select", exact: true }));
   // A field shows its spaces as no-break spaces.
   await expect(dateField(page)).toHaveValue(new RegExp(`^${rowDate(day).replaceAll(" ", "\\s")}$`));
@@ -123,7 +126,7 @@ test.describe("the weight log", { tag: DESKTOP_TAG }, () => {
       await tap(dateField(page));
       await waitUntilSettled(page.getByRole("button", { name: "Select", exact: true }));
       await saveScreenshot("calendar");
-      await tap(dialog(page).last().getByRole("button", { name: "Cancel" }));
+      await tap(calendarDialog(page).getByRole("button", { name: "Cancel" }));
       await expect(dialog(page)).toHaveCount(1);
       await tap(dialog(page).getByRole("button", { name: "Cancel" }));
       await expect(dialog(page)).toHaveCount(0);

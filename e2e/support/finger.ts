@@ -1,28 +1,29 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 import { screenSettled } from "./settledScreens.ts";
+import {
+  type Point,
+  SETTLE_TIMEOUT_MS,
+  settledContent,
+  settledPlace,
+  waitForStillScreen,
+} from "./stillness.ts";
+
+export type { Point } from "./stillness.ts";
 
 /**
  * Input the way a person gives it. Playwright's `click()`, `tap()` and `fill()` scroll their target
  * into view by script and type faster than any hand, so a journey built on them passes where a
  * person fails. Everything here works at a point of the screen instead: a target must already be
- * inside the viewport and not covered by anything else, far rows are reached with the wheel or a
- * touch drag, and text is typed key by key.
+ * inside the viewport, still and not covered by anything else, far rows are reached with the wheel
+ * or a touch drag, and text is typed key by key. What it waits for is what a person waits for: the
+ * screen coming to rest (./stillness.ts), never a fixed time.
  *
  * Pages made with `hasTouch` get touch input, the others the mouse.
  */
 
-const SETTLE_TIMEOUT_MS = 10_000;
-const POLL_MS = 50;
 /** A person's typing: about 12 keys a second. */
 const KEY_DELAY_MS = 80;
-
-export interface Point {
-  x: number;
-  y: number;
-}
-
-type Blocker = { kind: "outside"; box: string; viewport: string } | { kind: "covered"; by: string };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -30,64 +31,15 @@ async function usesTouch(page: Page): Promise<boolean> {
   return page.evaluate(() => navigator.maxTouchPoints > 0);
 }
 
-/** The centre of the target once it has stopped moving (a screen sliding in, a modal rising). */
-async function settledCentre(target: Locator, deadline: number): Promise<Point> {
-  await target.waitFor({ state: "visible", timeout: Math.max(0, deadline - Date.now()) });
-  let previous = await target.boundingBox();
-  for (;;) {
-    await sleep(POLL_MS);
-    const box = await target.boundingBox();
-    if (
-      box &&
-      previous &&
-      box.x === previous.x &&
-      box.y === previous.y &&
-      box.width === previous.width &&
-      box.height === previous.height
-    ) {
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    }
-    if (Date.now() > deadline) throw new Error(`${String(target)} never stopped moving`);
-    previous = box;
-  }
-}
-
-/** Why a finger at `point` would not land on the target, or undefined when it would. */
-async function blockerAt(target: Locator, point: Point): Promise<Blocker | undefined> {
-  return target.evaluate((element, { x, y }): Blocker | undefined => {
-    const viewport = { width: window.innerWidth, height: window.innerHeight };
-    if (x < 0 || y < 0 || x >= viewport.width || y >= viewport.height) {
-      const box = element.getBoundingClientRect();
-      return {
-        kind: "outside",
-        box: `${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}×${Math.round(box.height)}`,
-        viewport: `${viewport.width}×${viewport.height}`,
-      };
-    }
-    const hit = document.elementFromPoint(x, y);
-    const lands =
-      hit !== null &&
-      (element === hit ||
-        element.contains(hit) ||
-        // A label inside a pressable may let touches through to the pressable around it.
-        (hit.contains(element) && hit !== document.body && hit !== document.documentElement));
-    if (lands) return undefined;
-    const describe = (node: Element | null) => {
-      if (!node) return "nothing";
-      const name = node.getAttribute("aria-label") ?? node.textContent?.trim().slice(0, 40) ?? "";
-      return `<${node.tagName.toLowerCase()}${node.getAttribute("role") ? ` role=${node.getAttribute("role")}` : ""}> "${name}"`;
-    };
-    return { kind: "covered", by: describe(hit) };
-  }, point);
-}
-
-/** Where to put the finger on `target`, waiting while it moves or something animates away over it. */
+/**
+ * Where to put the finger on `target`: its middle once it has come to rest and nothing stands over
+ * it, waiting while something passes over it or leaves (a toast, a closing modal).
+ */
 async function reachablePoint(target: Locator): Promise<Point> {
   const deadline = Date.now() + SETTLE_TIMEOUT_MS;
   for (;;) {
-    const point = await settledCentre(target, deadline);
-    const blocker = await blockerAt(target, point);
-    if (!blocker) return point;
+    const { centre, blocker } = await settledPlace(target, deadline);
+    if (!blocker) return centre;
     if (Date.now() > deadline) {
       throw new Error(
         blocker.kind === "outside"
@@ -96,7 +48,6 @@ async function reachablePoint(target: Locator): Promise<Point> {
           : `${String(target)} is covered by ${blocker.by}: a finger there would not reach it`,
       );
     }
-    await sleep(POLL_MS);
   }
 }
 
@@ -116,10 +67,12 @@ export async function tapAt(page: Page, point: Point): Promise<void> {
 }
 
 /**
- * Presses the browser's back button. Unlike `page.goBack()` it waits for no navigation: the page
- * may take the press without going anywhere, as an open modal does by closing.
+ * Presses the browser's back button once the screen has come to rest, as a person presses it on
+ * what they see. Unlike `page.goBack()` it waits for no navigation: the page may take the press
+ * without going anywhere, as an open modal does by closing.
  */
 export async function pressBrowserBack(page: Page): Promise<void> {
+  await waitForStillScreen(page, Date.now() + SETTLE_TIMEOUT_MS);
   const session = await page.context().newCDPSession(page);
   try {
     const { currentIndex, entries } = await session.send("Page.getNavigationHistory");
@@ -132,29 +85,40 @@ export async function pressBrowserBack(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the target is in view and has stopped moving (a screen sliding in, a modal rising),
+ * Waits until the target is in view, uncovered and at rest (a screen sliding in, a modal rising),
  * so that a picture shows it in place.
  */
 export async function waitUntilSettled(target: Locator): Promise<void> {
   await reachablePoint(target);
 }
 
-/** Whether the target is inside the viewport and uncovered right now, without waiting. */
+/**
+ * Whether a finger would land on the target as it stands, for a page known to be at rest: the
+ * target is looked at over one frame only.
+ */
+async function isReachableNow(target: Locator): Promise<boolean> {
+  if (!(await target.isVisible())) return false;
+  const { blocker } = await settledPlace(target, Date.now() + SETTLE_TIMEOUT_MS, { frames: 1 });
+  return blocker === undefined;
+}
+
+/**
+ * Whether a finger would land on the target once it has come to rest: inside the viewport and
+ * uncovered. False at once for a target that is not shown.
+ */
 export async function isReachable(target: Locator): Promise<boolean> {
   if (!(await target.isVisible())) return false;
-  const box = await target.boundingBox();
-  if (!box) return false;
-  return (
-    (await blockerAt(target, { x: box.x + box.width / 2, y: box.y + box.height / 2 })) === undefined
-  );
+  const { blocker } = await settledPlace(target, Date.now() + SETTLE_TIMEOUT_MS);
+  return blocker === undefined;
 }
 
 /** Taps the field and, to replace what it holds, selects all of it, as a long press or a double click does. */
 async function focusForTyping(field: Locator, replace: boolean, pauseMs: number): Promise<void> {
   const page = field.page();
   await tap(field);
-  // Between the tap and the first key a hand takes a moment, in which the field settles (it may
-  // select its text once focused).
+  // Keys go where the caret is: a person looks for it in the field before typing.
+  await expect(field).toBeFocused();
+  // Between the tap and the first key a hand takes a moment.
   await sleep(pauseMs);
   if (replace) await page.keyboard.press("ControlOrMeta+A");
 }
@@ -173,6 +137,21 @@ export async function typeInto(
   // The first key types over the selection; nothing to type leaves it to be deleted.
   if (text === "" && replace) await field.page().keyboard.press("Backspace");
   await field.page().keyboard.type(text, { delay: keyDelayMs });
+}
+
+/**
+ * Presses a key `times` times at a person's pace, on whatever holds the keyboard focus (a slider's
+ * thumb after a tap, a list after Tab).
+ */
+export async function pressKey(
+  page: Page,
+  key: string,
+  { times = 1, keyDelayMs = KEY_DELAY_MS }: { times?: number; keyDelayMs?: number } = {},
+): Promise<void> {
+  for (let press = 0; press < times; press += 1) {
+    if (press > 0) await sleep(keyDelayMs);
+    await page.keyboard.press(key);
+  }
 }
 
 /**
@@ -231,13 +210,23 @@ const SCROLL_KEYS: Record<Direction, string> = {
 /**
  * Moves the content of `area` as a finger drag, a mouse wheel or a key would: "down" brings what
  * is below into view. `distance` defaults to half of the area (a key moves by the browser's own
- * step). Without `by`, touch pages drag and mouse pages turn the wheel.
+ * step). Without `by`, touch pages drag and mouse pages turn the wheel. Resolves once the content
+ * has come to rest (a wheel's smooth scroll, a fling, the rows the scroll brought near).
  */
 export async function scroll(
   area: Locator,
   direction: Direction,
-  { distance, by }: { distance?: number; by?: ScrollInput } = {},
+  options: { distance?: number; by?: ScrollInput } = {},
 ): Promise<void> {
+  await scrollAndSettle(area, direction, options);
+}
+
+/** `scroll`, giving what the area shows once it has come to rest. */
+async function scrollAndSettle(
+  area: Locator,
+  direction: Direction,
+  { distance, by }: { distance?: number; by?: ScrollInput },
+): Promise<string> {
   const page = area.page();
   if (by === "keyboard") {
     const isFocusedWithin = await area.evaluate((element) =>
@@ -249,34 +238,35 @@ export async function scroll(
       );
     }
     await page.keyboard.press(SCROLL_KEYS[direction]);
-    await sleep(150);
-    return;
-  }
-  const centre = await reachablePoint(area);
-  const box = await area.boundingBox();
-  if (!box) throw new Error(`${String(area)} has no box to scroll in`);
-  const vertical = direction === "up" || direction === "down";
-  const length = distance ?? (vertical ? box.height : box.width) / 2;
-  const sign = direction === "down" || direction === "right" ? 1 : -1;
-  const method = by ?? ((await usesTouch(page)) ? "touch" : "wheel");
-  if (method === "wheel") {
-    await page.mouse.move(centre.x, centre.y);
-    await page.mouse.wheel(vertical ? 0 : sign * length, vertical ? sign * length : 0);
   } else {
-    // The finger moves against the content: to see what is below, it drags upwards.
-    const half = (sign * length) / 2;
-    const from = vertical
-      ? { x: centre.x, y: centre.y + half }
-      : { x: centre.x + half, y: centre.y };
-    const to = vertical ? { x: centre.x, y: centre.y - half } : { x: centre.x - half, y: centre.y };
-    await touchDrag(page, from, to);
+    const centre = await reachablePoint(area);
+    const box = await area.boundingBox();
+    if (!box) throw new Error(`${String(area)} has no box to scroll in`);
+    const vertical = direction === "up" || direction === "down";
+    const length = distance ?? (vertical ? box.height : box.width) / 2;
+    const sign = direction === "down" || direction === "right" ? 1 : -1;
+    const method = by ?? ((await usesTouch(page)) ? "touch" : "wheel");
+    if (method === "wheel") {
+      await page.mouse.move(centre.x, centre.y);
+      await page.mouse.wheel(vertical ? 0 : sign * length, vertical ? sign * length : 0);
+    } else {
+      // The finger moves against the content: to see what is below, it drags upwards.
+      const half = (sign * length) / 2;
+      const from = vertical
+        ? { x: centre.x, y: centre.y + half }
+        : { x: centre.x + half, y: centre.y };
+      const to = vertical
+        ? { x: centre.x, y: centre.y - half }
+        : { x: centre.x - half, y: centre.y };
+      await touchDrag(page, from, to);
+    }
   }
-  await sleep(150);
+  return settledContent(area, Date.now() + SETTLE_TIMEOUT_MS);
 }
 
 /**
  * Puts a finger (or the mouse button) down on the middle of the target, moves it to `to` and
- * lifts it there, as a slider's thumb is dragged.
+ * lifts it there, as a slider's thumb is dragged. Resolves once the target has come to rest.
  */
 export async function drag(target: Locator, to: Point): Promise<void> {
   const page = target.page();
@@ -289,10 +279,13 @@ export async function drag(target: Locator, to: Point): Promise<void> {
     await page.mouse.move(to.x, to.y, { steps: 12 });
     await page.mouse.up();
   }
-  await sleep(150);
+  await settledPlace(target, Date.now() + SETTLE_TIMEOUT_MS);
 }
 
-/** A swipe across `area`, as between the pages of a tab view: "left" shows the next page. */
+/**
+ * A swipe across `area`, as between the pages of a tab view: "left" shows the next page. Resolves
+ * once the page the swipe moved has come to rest.
+ */
 export async function swipe(area: Locator, direction: "left" | "right"): Promise<void> {
   const page = area.page();
   const centre = await reachablePoint(area);
@@ -312,23 +305,7 @@ export async function swipe(area: Locator, direction: "left" | "right"): Promise
     await page.mouse.move(centre.x - half, centre.y, { steps: 6 });
     await page.mouse.up();
   }
-  await sleep(300);
-}
-
-/**
- * What shows in the area and how far everything in it and around it is scrolled: rows of a
- * virtualised list come and go, the rows of a plain scroll view only move.
- */
-function scrollSnapshot(area: Locator): Promise<string> {
-  return area.evaluate((element) => {
-    const scrolled: string[] = [];
-    const note = (node: Element) => {
-      if (node.scrollTop || node.scrollLeft) scrolled.push(`${node.scrollTop},${node.scrollLeft}`);
-    };
-    element.querySelectorAll("*").forEach(note);
-    for (let node: Element | null = element; node; node = node.parentElement) note(node);
-    return `${(element as HTMLElement).innerText}\n${scrolled.join(";")}`;
-  });
+  await settledPlace(area, Date.now() + SETTLE_TIMEOUT_MS);
 }
 
 /** How far one step of a search through a long list moves: most of the area, as a person's swipe does. */
@@ -338,49 +315,56 @@ async function searchStep(area: Locator, direction: Direction): Promise<number> 
   return (direction === "up" || direction === "down" ? box.height : box.width) * 0.7;
 }
 
-/** How long something may pass over a target in view (a screen sliding away, a modal closing). */
-const PASSING_COVER_MS = 1_500;
+/**
+ * How many frames the content must stay unchanged after a scroll that moved nothing before a
+ * person takes it for the end of the list, rather than a pause before the next rows are drawn.
+ */
+const END_OF_LIST_FRAMES = 20;
 
 /**
- * Whether a target inside the viewport becomes reachable without scrolling, once what passes over
- * it has gone. A target outside the viewport, or one that stays covered (by a bar), needs a scroll.
+ * Where the target stands once the page has come to rest: in reach, or above or below the area,
+ * which a scroll that way brings it from. The page first finishes what it is doing, as a person
+ * waits for it: a screen or page of tabs sliding in, a modal closing over the target, the list
+ * loading. A target not laid out yet is taken as below (rows of a list still to come); one beside
+ * the viewport, on a page still to come in, is waited for.
  */
-async function becomesReachableInPlace(target: Locator): Promise<boolean> {
-  const deadline = Date.now() + PASSING_COVER_MS;
+async function placeTowards(
+  target: Locator,
+  area: Locator,
+): Promise<{ place: "reachable" | Direction; content: string }> {
+  const deadline = Date.now() + SETTLE_TIMEOUT_MS;
   for (;;) {
-    if (await isReachable(target)) return true;
-    if (Date.now() > deadline || !(await isInViewport(target))) return false;
-    await sleep(POLL_MS);
+    const areaPlace = await settledPlace(area, deadline);
+    const content = await settledContent(area, deadline);
+    if (!(await target.isVisible())) {
+      // A list still loading has not laid out its rows: a person waits for them first.
+      const loaded = await settledContent(area, deadline, { untilLoaded: true });
+      if (!(await target.isVisible())) return { place: "down", content: loaded };
+      continue;
+    }
+    const { centre, viewport, blocker } = await settledPlace(target, deadline);
+    if (!blocker) return { place: "reachable", content };
+    if (centre.y < areaPlace.box.y) return { place: "up", content };
+    if (centre.y > areaPlace.box.y + areaPlace.box.height || blocker.kind === "covered") {
+      return { place: "down", content };
+    }
+    if (centre.x >= 0 && centre.x < viewport.width) return { place: "down", content };
+    if (Date.now() > deadline) {
+      throw new Error(
+        `${String(target)} stays beside the viewport (${blocker.kind === "outside" ? blocker.box : ""}): ` +
+          "a scroll up or down does not bring it in; its page is still to be swiped or tapped to",
+      );
+    }
   }
-}
-
-async function isInViewport(target: Locator): Promise<boolean> {
-  if ((await target.count()) === 0 || !(await target.isVisible())) return false;
-  return target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    return (
-      box.bottom > 0 &&
-      box.right > 0 &&
-      box.top < window.innerHeight &&
-      box.left < window.innerWidth
-    );
-  });
-}
-
-/** Which way to scroll to bring a target laid out above or below the area into it. */
-async function directionTowards(target: Locator, area: Locator): Promise<Direction> {
-  if ((await target.count()) === 0) return "down";
-  const [targetBox, areaBox] = [await target.boundingBox(), await area.boundingBox()];
-  if (!targetBox || !areaBox) return "down";
-  return targetBox.y + targetBox.height / 2 < areaBox.y ? "up" : "down";
 }
 
 /**
  * Scrolls `area` step by step (touch drags or wheel turns) until `target` is inside the viewport
- * and uncovered. Without `direction` it scrolls towards the target (down while the target is not
- * laid out yet, as with rows of a list still to come). Fails when the content stops moving first,
- * as at the end of a list a person cannot get past. `afterEachScroll` runs after every step, to
- * check what must stay in view while the content moves.
+ * and uncovered. It first waits for the page to come to rest, then, without `direction`, scrolls
+ * towards the target (down while the target is not laid out yet, as with rows of a list still to
+ * come). Fails when the content stops moving first, as at the end of a list a person cannot get
+ * past. `afterEachScroll` runs after every step, to check what must stay in view while the content
+ * moves.
  */
 export async function scrollUntilVisible(
   target: Locator,
@@ -397,26 +381,36 @@ export async function scrollUntilVisible(
     afterEachScroll?: () => Promise<void>;
   } = {},
 ): Promise<void> {
-  const snapshot = () => scrollSnapshot(area);
-  if (await becomesReachableInPlace(target)) return;
-  const direction = givenDirection ?? (await directionTowards(target, area));
+  const { place, content } = await placeTowards(target, area);
+  if (place === "reachable") return;
+  const direction = givenDirection ?? place;
+  let before = content;
   for (let step = 0; step < maxSteps; step += 1) {
-    if (await isReachable(target)) return;
-    const before = await snapshot();
-    await scroll(area, direction, { by, distance: await searchStep(area, direction) });
+    const after = await scrollAndSettle(area, direction, {
+      by,
+      distance: await searchStep(area, direction),
+    });
     await afterEachScroll?.();
-    if (await isReachable(target)) return;
-    if ((await snapshot()) === before) {
-      // Momentum and lazy rows may still be arriving: look once more before giving up.
-      await sleep(300);
-      if ((await snapshot()) === before) {
-        throw new Error(
-          `${String(target)} was not reached: ${String(area)} stopped moving after ${step + 1} ${direction} scrolls`,
-        );
-      }
+    // The content has come to rest, and with it the target in it.
+    if (await isReachableNow(target)) return;
+    if (await hasNotMoved(area, before, after)) {
+      throw new Error(
+        `${String(target)} was not reached: ${String(area)} stopped moving after ${step + 1} ${direction} scrolls`,
+      );
     }
+    before = after;
   }
   throw new Error(`${String(target)} was not reached in ${maxSteps} scrolls of ${String(area)}`);
+}
+
+/**
+ * Whether a scroll that left the area showing what it showed before has met the end of its content:
+ * it still shows that after a longer while, in which rows about to be drawn would have come.
+ */
+async function hasNotMoved(area: Locator, before: string, after: string): Promise<boolean> {
+  if (after !== before) return false;
+  const deadline = Date.now() + SETTLE_TIMEOUT_MS;
+  return (await settledContent(area, deadline, { frames: END_OF_LIST_FRAMES })) === before;
 }
 
 /**
@@ -437,15 +431,15 @@ export async function scrollToEnd(
     afterEachScroll?: () => Promise<void>;
   } = {},
 ): Promise<void> {
-  const snapshot = () => scrollSnapshot(area);
+  let before = await settledContent(area, Date.now() + SETTLE_TIMEOUT_MS);
   for (let step = 0; step < maxSteps; step += 1) {
-    const before = await snapshot();
-    await scroll(area, direction, { by, distance: await searchStep(area, direction) });
+    const after = await scrollAndSettle(area, direction, {
+      by,
+      distance: await searchStep(area, direction),
+    });
     await afterEachScroll?.();
-    if ((await snapshot()) === before) {
-      await sleep(300);
-      if ((await snapshot()) === before) return;
-    }
+    if (await hasNotMoved(area, before, after)) return;
+    before = after;
   }
   throw new Error(`${String(area)} was still moving after ${maxSteps} scrolls`);
 }

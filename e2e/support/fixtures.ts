@@ -17,6 +17,7 @@ import {
   SCREENSHOTS,
 } from "./settings.ts";
 import { checkEachSettledScreen, screenSettled } from "./settledScreens.ts";
+import { SETTLE_TIMEOUT_MS, waitForStillScreen } from "./stillness.ts";
 
 const SEPARATELY_PICTURED_PROJECTS = [DESKTOP_PROJECT, DARK_PROJECT, HIGH_CONTRAST_PROJECT];
 
@@ -176,6 +177,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const check = async () => {
         if (page.isClosed()) return false;
         try {
+          if (seen.has(await screenKey(page))) return false;
+          // A new screen is told apart and checked once it has come to rest: halfway through a
+          // slide it would show two screens at once, one over the other.
+          await waitForStillScreen(page, Date.now() + SETTLE_TIMEOUT_MS);
           const key = await screenKey(page);
           if (seen.has(key)) return false;
           seen.add(key);
@@ -230,6 +235,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     );
     await mkdir(folder, { recursive: true });
     await use(async (name) => {
+      await waitForStillScreen(page, Date.now() + SETTLE_TIMEOUT_MS);
       await screenSettled(page);
       await page.screenshot({ path: join(folder, `${name}.png`) });
     });

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 /** The line under the logo on the landing screen, the first screen of a signed-out user. */
 export const LANDING_TEXT = "Minimalist calorie counter";
@@ -9,11 +9,49 @@ export const heading = (page: Page, title: string) =>
   page.getByRole("heading", { name: title, exact: true });
 
 /**
- * A text of the screen in front. A stack keeps the screens below it in the page, hidden from
- * assistive technology, so a text may be there twice.
+ * A text of the screen in front: the whole text, or a pattern. A stack keeps the screens below it
+ * in the page, hidden from assistive technology, so a text may be there twice.
  */
-export const shownText = (page: Page, text: string) =>
+export const shownText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
+
+/**
+ * A figure of the diary's dashboard, its caption over its value ("Goal" over "2000"); it reads
+ * "Goal 2000" with `toHaveText(…, { useInnerText: true })`.
+ */
+export const dashboardFigure = (page: Page, caption: "Goal" | "Food") =>
+  shownText(page, new RegExp(`^${caption}\\s*-?\\d+$`));
+
+/** What a dashboard figure shows under its caption. */
+export async function dashboardFigureValue(page: Page, caption: "Goal" | "Food"): Promise<string> {
+  const text = await dashboardFigure(page, caption).innerText();
+  return text.slice(caption.length).trim();
+}
+
+const WEEKDAYS = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
+const MONTH_NAMES = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+];
+
+/**
+ * A day of an open calendar, by the name a screen reader gives it ("Friday 24 July 2026", after
+ * "today" or before "selected" where that applies).
+ */
+export function calendarDay(scope: Page | Locator, day: Date): Locator {
+  const name = `${WEEKDAYS[day.getDay()]} ${day.getDate()} ${MONTH_NAMES[day.getMonth()]} ${day.getFullYear()}`;
+  return scope.getByRole("button", { name: new RegExp(`(^|\\s)${name}(\\s|$)`) });
+}
 
 export const dialog = (page: Page) => page.getByRole("dialog");
 

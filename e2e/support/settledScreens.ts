@@ -7,8 +7,9 @@ const checks = new WeakMap<Page, ScreenCheck>();
 
 /**
  * Has `check` run whenever a journey comes to rest on a screen of `page`: before each tap (the
- * finger helpers wait until their target has stopped moving) and before each picture. The
- * journeys' fixtures register their checks here, so that no journey has to remember them.
+ * finger helpers wait until their target has come to rest) and before each picture. The
+ * journeys' fixtures register their checks here, so that no journey has to remember them; a check
+ * waits for the whole screen to stand still before it looks at a screen it has not seen.
  */
 export function checkEachSettledScreen(page: Page, check: ScreenCheck): void {
   checks.set(page, check);

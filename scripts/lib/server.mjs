@@ -54,6 +54,12 @@ const SHELL_SETTINGS = [
   "FACEBOOK_APP_SECRET",
   "FACEBOOK_GRAPH_URL",
   "PUBLIC_URL",
+  "FOOD_LOOKUP",
+  "FOOD_LOOKUP_URL",
+  "FOOD_LOOKUP_CONTACT",
+  "FOOD_LOOKUP_TIMEOUT_MS",
+  "FOOD_LOOKUP_CALLS_PER_MINUTE",
+  "FOOD_LOOKUP_LOOKUPS_PER_USER",
   "LOG_LEVEL",
   "PORT",
   "HOST",
@@ -62,10 +68,12 @@ const SHELL_SETTINGS = [
 
 /**
  * The environment of a server that a test starts: the shell's without its server settings, in test mode on a free
- * port of 127.0.0.1, with `settings` on top.
+ * port of 127.0.0.1, with `settings` on top. The product lookup is off unless `settings` point it at a fake
+ * (`FOOD_LOOKUP_URL`): no test asks the real Open Food Facts.
  */
 export function testServerEnvironment(settings) {
   const env = { ...process.env };
   for (const name of SHELL_SETTINGS) delete env[name];
-  return { ...env, NODE_ENV: "test", HOST: "127.0.0.1", PORT: "0", ...settings };
+  const lookup = settings?.FOOD_LOOKUP_URL ? {} : { FOOD_LOOKUP: "off" };
+  return { ...env, NODE_ENV: "test", HOST: "127.0.0.1", PORT: "0", ...lookup, ...settings };
 }

@@ -14,6 +14,7 @@ import { connectDatabase } from "../src/db/connect.ts";
 import { systemClock } from "../src/platform/clock.ts";
 import { appDocument } from "../test/domain/appClient.ts";
 import { SIGN_UP, uniqueEmail, userIdOf } from "../test/helpers/accounts.ts";
+import { nutriments, startFakeFoodLookup } from "../test/helpers/fakeFoodLookup.ts";
 import { postGraphQL } from "../test/helpers/graphqlClient.ts";
 import { startPlainServer } from "./plainServer.ts";
 import { seedHistory } from "./seedHistory.ts";
@@ -30,7 +31,11 @@ export interface BenchTargets {
   historyDay: string;
   weightsFrom: string;
   dialect: string;
+  /** How long the fake Open Food Facts takes to answer. */
+  foodLookupLatencyMs: number;
 }
+
+const FOOD_LOOKUP_LATENCY_MS = 200;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
@@ -47,6 +52,17 @@ async function runOnPostgres(statement: string): Promise<void> {
 
 async function main(): Promise<void> {
   const dataDir = await mkdtemp(join(tmpdir(), "dravello-bench-"));
+  // Open Food Facts as a fake on loopback, as far away as the real one: every product read takes 200 ms.
+  const foodLookup = await startFakeFoodLookup();
+  foodLookup.delayMs = FOOD_LOOKUP_LATENCY_MS;
+  foodLookup.anyOtherProduct = {
+    product_name: "Oat bar",
+    brands: "Bench Foods",
+    serving_quantity: 40,
+    serving_size: "1 bar (40 g)",
+    nutrition_data_per: "100g",
+    nutriments: nutriments({ "energy-kcal": 400, carbohydrates: 60, proteins: 8, fat: 14 }),
+  };
   // On PostgreSQL the run gets a schema of its own, dropped again at the end.
   const schema = process.env.DATABASE_URL ? `bench_${process.pid}` : undefined;
   if (schema) await runOnPostgres(`create schema ${schema}`);
@@ -61,6 +77,10 @@ async function main(): Promise<void> {
     // The load comes from one user; the per-user limit is still taken on every request, as in production.
     RATE_LIMIT_REQUESTS_PER_USER: "1000000000",
     AUTH_SECRET: process.env.AUTH_SECRET || "bench-secret-of-at-least-32-characters",
+    FOOD_LOOKUP_URL: foodLookup.url,
+    // The uncached lookups ask for ever new barcodes; the limits are taken all the same.
+    FOOD_LOOKUP_CALLS_PER_MINUTE: "1000000",
+    FOOD_LOOKUP_LOOKUPS_PER_USER: "1000000",
   });
   // The request log is written as in production, into nothing: its cost counts, its lines would drown the figures.
   const app = await buildServer(config, {
@@ -187,6 +207,7 @@ async function main(): Promise<void> {
     historyDay: yesterday,
     weightsFrom: isoDay(Date.now() - 31 * DAY_MS),
     dialect: connection.dialect,
+    foodLookupLatencyMs: FOOD_LOOKUP_LATENCY_MS,
   };
   process.send?.(targets);
   // The export benchmark watches the memory this process holds while it streams files: what is still reachable
@@ -199,6 +220,7 @@ async function main(): Promise<void> {
   process.once("disconnect", () => {
     // Requests still in flight from the last run finish before the database goes.
     plain.close();
+    void foodLookup.close();
     void app
       .close()
       .then(() => connection.close())

@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 
 import { ensureServerBuild } from "../../scripts/lib/server.mjs";
 import { appDocument } from "../test/domain/appClient.ts";
+import { measureBarcodeLookups } from "./barcodeLookups.ts";
 import type { BenchTargets } from "./benchServers.ts";
 import { measureExports } from "./exportFiles.ts";
 import { type LoadFigures, measure } from "./load.ts";
@@ -199,6 +200,7 @@ async function main(): Promise<void> {
       );
     }
     console.log("");
+    await measureBarcodeLookups(targets);
     await measureExports(targets, child);
   } finally {
     child.disconnect();

@@ -6,6 +6,8 @@ import { AccountService } from "./accounts/accountService.ts";
 import { createAccessTokens } from "./auth/accessTokens.ts";
 import { loadAuthSecret } from "./auth/authSecret.ts";
 import { createRateLimiter } from "./auth/rateLimiter.ts";
+import { BarcodeLookup } from "./barcodes/barcodeLookup.ts";
+import { createOpenFoodFacts } from "./barcodes/openFoodFacts.ts";
 import type { Config } from "./config/config.ts";
 import { checkDatabaseAnswers, connectDatabase } from "./db/connect.ts";
 import { databaseOutage } from "./db/databaseOutage.ts";
@@ -125,12 +127,23 @@ async function registerEverything(app: FastifyInstance, config: Config, options:
     keyHours: config.idempotencyKeyHours,
   });
   scheduleKeySweep(app, idempotency);
+  const { foodLookup } = config;
+  const barcodes = new BarcodeLookup({
+    db: connection.db,
+    clock,
+    limiter,
+    foodDatabase: foodLookup.enabled ? createOpenFoodFacts(foodLookup) : undefined,
+    callsPerMinute: foodLookup.callsPerMinute,
+    lookupsPerUser: foodLookup.lookupsPerUser,
+    log: app.log,
+  });
   const services: GraphQLServices & ExportServices & ModuleServices = {
     config,
     db: connection.db,
     dialect: connection.dialect,
     clock,
     accounts,
+    barcodes,
     authenticate: (authorization) => accounts.authenticate(authorization),
     limiter,
     publicUrl,

@@ -1,5 +1,7 @@
 import { accountResolvers } from "./accounts/accounts.resolvers.ts";
 import type { AccountService } from "./accounts/accountService.ts";
+import type { BarcodeLookup } from "./barcodes/barcodeLookup.ts";
+import { barcodeResolvers } from "./barcodes/barcodes.resolvers.ts";
 import { diaryResolvers } from "./diary/diary.resolvers.ts";
 import { foodResolvers } from "./foods/foods.resolvers.ts";
 import type { Resolvers } from "./generated/resolvers.ts";
@@ -10,6 +12,7 @@ import { weightResolvers } from "./weights/weights.resolvers.ts";
 /** The long-lived services of the modules, built once at start (`app.ts`). */
 export interface ModuleServices {
   accounts: AccountService;
+  barcodes: BarcodeLookup;
 }
 
 /**
@@ -18,7 +21,7 @@ export interface ModuleServices {
  * read. A module reaches another only through that one's `index.ts`. A new module adds one line here; the exports
  * (`export/`) are a module of plain HTTP routes, registered in `app.ts`.
  */
-export function moduleResolvers({ accounts }: ModuleServices): Resolvers[] {
+export function moduleResolvers({ accounts, barcodes }: ModuleServices): Resolvers[] {
   return [
     accountResolvers(accounts),
     diaryResolvers,
@@ -26,6 +29,7 @@ export function moduleResolvers({ accounts }: ModuleServices): Resolvers[] {
     mealResolvers,
     goalResolvers,
     weightResolvers,
+    barcodeResolvers(barcodes),
   ];
 }
 
@@ -34,6 +38,8 @@ export function moduleResolvers({ accounts }: ModuleServices): Resolvers[] {
  * stored answer would keep in the clear, and the app never queues them (a session operation is sent while the user
  * waits for it).
  */
-export function mutationsWithoutKeys({ accounts }: ModuleServices): ReadonlySet<string> {
+export function mutationsWithoutKeys({
+  accounts,
+}: Pick<ModuleServices, "accounts">): ReadonlySet<string> {
   return new Set(Object.keys(accountResolvers(accounts).Mutation ?? {}));
 }

@@ -26,6 +26,47 @@ test("defaults need no setting at all", () => {
   assert.equal(config.databasePoolSize, 10);
   assert.equal(config.databaseStatementTimeoutMs, 15_000);
   assert.equal(config.idempotencyKeyHours, 24);
+  assert.deepEqual(config.foodLookup, {
+    enabled: true,
+    url: "https://world.openfoodfacts.org",
+    contact: "no-reply@dravello.app",
+    timeoutMs: 5000,
+    callsPerMinute: 10,
+    lookupsPerUser: 60,
+  });
+});
+
+test("the product lookup's contact is FOOD_LOOKUP_CONTACT, else PUBLIC_URL, else MAIL_FROM's address", () => {
+  const contact = (env: Record<string, string>) =>
+    loadConfig({ DATA_DIR, ...env }).foodLookup.contact;
+  assert.equal(
+    contact({ FOOD_LOOKUP_CONTACT: " food@example.com ", PUBLIC_URL: "https://a.example" }),
+    "food@example.com",
+  );
+  assert.equal(
+    contact({ PUBLIC_URL: "https://api.example.com/", MAIL_FROM: "x@example.com" }),
+    "https://api.example.com",
+  );
+  assert.equal(contact({ MAIL_FROM: "Dravello <hello@example.com>" }), "hello@example.com");
+  const lookup = loadConfig({
+    DATA_DIR,
+    FOOD_LOOKUP: "off",
+    FOOD_LOOKUP_URL: "http://127.0.0.1:9999/off/",
+    FOOD_LOOKUP_TIMEOUT_MS: "250",
+    FOOD_LOOKUP_CALLS_PER_MINUTE: "100",
+    FOOD_LOOKUP_LOOKUPS_PER_USER: "5",
+  }).foodLookup;
+  assert.deepEqual(
+    { ...lookup, contact: undefined },
+    {
+      enabled: false,
+      url: "http://127.0.0.1:9999/off",
+      contact: undefined,
+      timeoutMs: 250,
+      callsPerMinute: 100,
+      lookupsPerUser: 5,
+    },
+  );
 });
 
 test("settings are read and trailing slashes of the Graph URL dropped", () => {
@@ -103,6 +144,14 @@ test("a bad value stops the start with a message naming the setting", () => {
     [{ RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "-1" }, /RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP/],
     [{ FACEBOOK_APP_ID: "1" }, /FACEBOOK_APP_SECRET/],
     [{ FACEBOOK_GRAPH_URL: "file:///etc/passwd" }, /FACEBOOK_GRAPH_URL/],
+    [{ FOOD_LOOKUP: "no" }, /FOOD_LOOKUP must be "on" or "off"/],
+    [{ FOOD_LOOKUP_URL: "world.openfoodfacts.org" }, /FOOD_LOOKUP_URL/],
+    [{ FOOD_LOOKUP_URL: "https://world.openfoodfacts.org/?cc=fr" }, /FOOD_LOOKUP_URL/],
+    [{ FOOD_LOOKUP_CONTACT: "Ada (ops)" }, /FOOD_LOOKUP_CONTACT/],
+    [{ MAIL_FROM: "ops(at)example.com" }, /FOOD_LOOKUP_CONTACT .*from PUBLIC_URL or MAIL_FROM/],
+    [{ FOOD_LOOKUP_TIMEOUT_MS: "0" }, /FOOD_LOOKUP_TIMEOUT_MS/],
+    [{ FOOD_LOOKUP_CALLS_PER_MINUTE: "0" }, /FOOD_LOOKUP_CALLS_PER_MINUTE/],
+    [{ FOOD_LOOKUP_LOOKUPS_PER_USER: "1.5" }, /FOOD_LOOKUP_LOOKUPS_PER_USER/],
   ];
   for (const [env, message] of bad) {
     assert.throws(

@@ -12,6 +12,21 @@ export interface FacebookConfig {
   graphUrl: string;
 }
 
+/** The product lookup behind `lookUpBarcode`: an Open Food Facts server, asked through `barcodes/openFoodFacts.ts`. */
+export interface FoodLookupConfig {
+  /** False with FOOD_LOOKUP=off: a barcode finds only the user's own foods. */
+  enabled: boolean;
+  /** Base of the Open Food Facts API, without a trailing "/"; tests point it at a fake on loopback. */
+  url: string;
+  /** Named in our User-Agent, so that Open Food Facts can reach whoever runs this server. */
+  contact: string;
+  timeoutMs: number;
+  /** Calls to Open Food Facts this server (every instance on one PostgreSQL together) makes in a minute at most. */
+  callsPerMinute: number;
+  /** Lookups one user may make in a minute. */
+  lookupsPerUser: number;
+}
+
 export interface Config {
   port: number;
   host: string;
@@ -54,7 +69,10 @@ export interface Config {
   trustedDocuments: boolean;
   /** How long the answer to a change sent with an Idempotency-Key is kept for the key's retries. */
   idempotencyKeyHours: number;
+  foodLookup: FoodLookupConfig;
 }
+
+const DEFAULT_MAIL_FROM = "Dravello <no-reply@dravello.app>";
 
 export const LOG_LEVELS = ["fatal", "error", "warn", "info", "debug", "trace", "silent"] as const;
 export type LogLevel = (typeof LOG_LEVELS)[number];
@@ -199,6 +217,39 @@ function readGraphUrl(value: string | undefined): string {
   return url.replace(/\/+$/, "");
 }
 
+function readFoodLookupSwitch(value: string | undefined): boolean {
+  if (value === undefined || value === "" || value === "on") return true;
+  if (value === "off") return false;
+  throw new ConfigError(`FOOD_LOOKUP must be "on" or "off", got "${value}"`);
+}
+
+function readFoodLookupUrl(value: string | undefined): string {
+  const url = value || "https://world.openfoodfacts.org";
+  if (!/^https?:\/\/[^/?#]+(\/[^?#]*)?$/.test(url)) {
+    throw new ConfigError(
+      `FOOD_LOOKUP_URL must be the http(s) address of an Open Food Facts server, like https://world.openfoodfacts.org, got "${value}"`,
+    );
+  }
+  return url.replace(/\/+$/, "");
+}
+
+/** The address in "Dravello <no-reply@dravello.app>", or the whole text when it has no angle brackets. */
+function addressOf(mailFrom: string): string {
+  return /<([^<>]+)>/.exec(mailFrom)?.[1]?.trim() ?? mailFrom.trim();
+}
+
+/** Written into a User-Agent header between parentheses: printable ASCII without parentheses of its own. */
+function readFoodLookupContact(value: string | undefined, fallback: string): string {
+  const contact = value?.trim() || fallback;
+  if (!/^[\x20-\x27\x2a-\x7e]{1,200}$/.test(contact)) {
+    throw new ConfigError(
+      `FOOD_LOOKUP_CONTACT must be an e-mail address or web address of at most 200 printable ASCII characters ` +
+        `without parentheses, got "${contact}"${value?.trim() ? "" : " (from PUBLIC_URL or MAIL_FROM)"}`,
+    );
+  }
+  return contact;
+}
+
 /** Reads the environment once at start; a bad value stops the server with a clear message. */
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const databaseUrl = readDatabaseUrl(env.DATABASE_URL);
@@ -231,7 +282,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     authSecret,
     accessTokenTtlSeconds: readInteger(env, "ACCESS_TOKEN_TTL_SECONDS", 15 * 60, 1, 24 * 60 * 60),
     smtpUrl: env.SMTP_URL || undefined,
-    mailFrom: env.MAIL_FROM || "Dravello <no-reply@dravello.app>",
+    mailFrom: env.MAIL_FROM || DEFAULT_MAIL_FROM,
     facebook: readFacebook(env, readGraphUrl(env.FACEBOOK_GRAPH_URL)),
     rateLimitAccountOperationsPerIp: readInteger(
       env,
@@ -250,5 +301,16 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     logLevel: readLogLevel(env.LOG_LEVEL),
     trustedDocuments: readSwitch(env, "TRUSTED_DOCUMENTS"),
     idempotencyKeyHours: readInteger(env, "IDEMPOTENCY_KEY_HOURS", 24, 1, 24 * 366),
+    foodLookup: {
+      enabled: readFoodLookupSwitch(env.FOOD_LOOKUP),
+      url: readFoodLookupUrl(env.FOOD_LOOKUP_URL),
+      contact: readFoodLookupContact(
+        env.FOOD_LOOKUP_CONTACT,
+        readPublicUrl(env.PUBLIC_URL) ?? addressOf(env.MAIL_FROM || DEFAULT_MAIL_FROM),
+      ),
+      timeoutMs: readInteger(env, "FOOD_LOOKUP_TIMEOUT_MS", 5000, 1, 60_000),
+      callsPerMinute: readInteger(env, "FOOD_LOOKUP_CALLS_PER_MINUTE", 10, 1, 1_000_000),
+      lookupsPerUser: readInteger(env, "FOOD_LOOKUP_LOOKUPS_PER_USER", 60, 1, 1_000_000),
+    },
   };
 }

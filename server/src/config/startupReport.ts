@@ -15,6 +15,7 @@ export function describeModes(config: Config): Record<string, string> {
           ? `${trustProxy} hop${trustProxy === 1 ? "" : "s"}`
           : trustProxy,
     trustedDocuments: config.trustedDocuments ? "on" : "off",
+    foodLookup: config.foodLookup.enabled ? `on (${config.foodLookup.url})` : "off",
     nodeEnv: config.nodeEnv,
     logLevel: config.logLevel,
   };

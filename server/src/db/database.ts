@@ -2,6 +2,7 @@ import type { Kysely } from "kysely";
 
 import type { AccountTables } from "../accounts/accounts.tables.ts";
 import type { RateLimitTables } from "../auth/rateLimits.tables.ts";
+import type { BarcodeTables } from "../barcodes/barcodes.tables.ts";
 import type { DomainTables } from "../domain/domainDatabase.ts";
 import type { IdempotencyKeyTables } from "../idempotency/idempotencyKeys.tables.ts";
 
@@ -12,7 +13,7 @@ import type { IdempotencyKeyTables } from "../idempotency/idempotencyKeys.tables
  * kept as text (see `newId`).
  */
 export interface Database
-  extends AccountTables, DomainTables, RateLimitTables, IdempotencyKeyTables {}
+  extends AccountTables, DomainTables, RateLimitTables, BarcodeTables, IdempotencyKeyTables {}
 
 export type Db = Kysely<Database>;
 

@@ -99,6 +99,7 @@ async function* customFoods(db: Db, userId: string, publicUrl: string) {
     for (const food of foods) {
       yield {
         ...foodJson(food, servings.get(food.id) ?? [], publicUrl),
+        barcode: food.barcode,
         createdAt: food.created_at,
         deletedAt: food.deleted_at,
       };

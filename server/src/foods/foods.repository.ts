@@ -19,6 +19,25 @@ export interface CustomFoodData {
   fat: number;
 }
 
+/** The user's listed custom food with the barcode; of copies that share it, the one created or edited last. */
+export async function findCustomFoodByBarcode(
+  db: Executor,
+  userId: string,
+  barcode: string,
+): Promise<FoodRow | undefined> {
+  return db
+    .selectFrom("foods")
+    .selectAll()
+    .where("user_id", "=", userId)
+    .where("barcode", "=", barcode)
+    .where("type", "=", "CUSTOM")
+    .where("deleted_at", "is", null)
+    .orderBy("changed_at", "desc")
+    .orderBy("id", "desc")
+    .limit(1)
+    .executeTakeFirst();
+}
+
 export async function listAppFoods(db: Executor): Promise<FoodRow[]> {
   return db
     .selectFrom("foods")
@@ -122,10 +141,15 @@ function servingRows(foodId: string, servings: readonly ServingData[], from: num
 export async function createCustomFood(
   db: DomainDb,
   userId: string,
-  food: CustomFoodData & { imageSrc: string; servings: readonly ServingData[] },
+  food: CustomFoodData & {
+    imageSrc: string;
+    servings: readonly ServingData[];
+    barcode: string | null;
+  },
   now: Date,
 ): Promise<FoodRow> {
   return inTransaction(db, async (trx) => {
+    const stamp = logStampToIso(nextLogStamp(now));
     const row = await trx
       .insertInto("foods")
       .values({
@@ -139,8 +163,10 @@ export async function createCustomFood(
         fat: food.fat,
         image_src: food.imageSrc,
         position: 0,
-        created_at: logStampToIso(nextLogStamp(now)),
+        created_at: stamp,
         deleted_at: null,
+        barcode: food.barcode,
+        changed_at: stamp,
       })
       .returningAll()
       .executeTakeFirstOrThrow();
@@ -156,6 +182,8 @@ export async function createCustomFood(
 
 export interface CustomFoodEdit extends CustomFoodData {
   foodId: string;
+  /** Undefined keeps the food's barcode, null removes it. */
+  barcode: string | null | undefined;
   servingsToCreate: readonly ServingData[];
   servingsToUpdate: readonly (ServingData & { servingId: string })[];
   servingsToDelete: readonly string[];
@@ -177,6 +205,8 @@ export async function editCustomFood(
         carbs: edit.carbs,
         protein: edit.protein,
         fat: edit.fat,
+        changed_at: logStampToIso(nextLogStamp(now)),
+        ...(edit.barcode === undefined ? {} : { barcode: edit.barcode }),
       })
       .where("id", "=", edit.foodId)
       .where("user_id", "=", userId)

@@ -4,6 +4,7 @@ import {
   checkServingAmount,
   checkTitle,
 } from "../domain/inputLimits.ts";
+import { normaliseBarcode } from "../domain/normaliseBarcode.ts";
 import { requireUser } from "../domain/requireUser.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
 import { foodLoaders } from "./foods.loaders.ts";
@@ -43,6 +44,7 @@ export const foodResolvers: Resolvers = {
           ...checkNutritionFacts(input),
           imageSrc: checkImageSrc(input.imageSrc),
           servings: input.servingsToCreate.map(checkServing),
+          barcode: input.barcode == null ? null : normaliseBarcode(input.barcode),
         },
         ctx.clock.now(),
       );
@@ -59,6 +61,11 @@ export const foodResolvers: Resolvers = {
           servingsToCreate: input.servingsToCreate.map(checkServing),
           servingsToUpdate: input.servingsToUpdate.map(checkServing),
           servingsToDelete: input.servingsToDelete.map((serving) => serving.servingId),
+          // Absent keeps the barcode, null removes it.
+          barcode:
+            input.barcode === undefined || input.barcode === null
+              ? input.barcode
+              : normaliseBarcode(input.barcode),
         },
         ctx.clock.now(),
       );

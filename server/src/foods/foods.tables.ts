@@ -17,6 +17,10 @@ export interface FoodsTable {
   created_at: string;
   /** Set when the food leaves the lists; logged items keep showing it. */
   deleted_at: string | null;
+  /** A custom food's product barcode: GTIN-13, or the 8 digits of an EAN-8 (`normaliseBarcode`). */
+  barcode: string | null;
+  /** When a custom food was last created or edited (a log stamp), so that a scan finds the copy changed last. */
+  changed_at: string | null;
 }
 
 /** A serving of a food, or the single serving of a custom meal. */

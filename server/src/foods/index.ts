@@ -1,4 +1,9 @@
 // What other modules may use of the foods; the rest of this folder is its own.
 export { type FoodLoaders, foodLoaders } from "./foods.loaders.ts";
-export { findServingsByIds, findUsableFoods, insertQuickAddFood } from "./foods.repository.ts";
+export {
+  findCustomFoodByBarcode,
+  findServingsByIds,
+  findUsableFoods,
+  insertQuickAddFood,
+} from "./foods.repository.ts";
 export { absoluteImageSrc } from "./imageSrc.ts";

@@ -12,6 +12,7 @@ export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: 
 export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
 export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = { [_ in K]?: never };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
 export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
@@ -59,7 +60,70 @@ export type AuthPayload = {
 
 export type AuthResult = AuthPayload | GenericError;
 
+/** The user's own custom food with this barcode (the most recently changed one, when copies share it). */
+export type BarcodeCustomFood = {
+  __typename?: 'BarcodeCustomFood';
+  barcode: Scalars['String']['output'];
+  food: Food;
+};
+
+/** What a scanned or typed barcode stands for. Barcodes come back as GTIN-13 (13 digits), or 8 digits for an EAN-8. */
+export type BarcodeLookupResult = BarcodeCustomFood | BarcodeLookupUnavailable | BarcodeProduct | BarcodeProductNotFound;
+
+/** The open food database could not be asked (switched off, too many lookups, slow or failing): try again later. */
+export type BarcodeLookupUnavailable = {
+  __typename?: 'BarcodeLookupUnavailable';
+  barcode: Scalars['String']['output'];
+  message: Scalars['String']['output'];
+};
+
+/** A product found in the open food database whose figures pass the custom food checks. */
+export type BarcodeProduct = {
+  __typename?: 'BarcodeProduct';
+  barcode: Scalars['String']['output'];
+  brand?: Maybe<Scalars['String']['output']>;
+  carbs: Scalars['Float']['output'];
+  fat: Scalars['Float']['output'];
+  isPer100Ml: Scalars['Boolean']['output'];
+  kcal: Scalars['Float']['output'];
+  name: Scalars['String']['output'];
+  protein: Scalars['Float']['output'];
+  servingAmount?: Maybe<Scalars['Float']['output']>;
+  servingTitle?: Maybe<Scalars['String']['output']>;
+};
+
+/** Figures of a product in the open food database; per 100 g, or per 100 ml when `isPer100Ml`. */
+export type BarcodeProductFigures = {
+  __typename?: 'BarcodeProductFigures';
+  brand?: Maybe<Scalars['String']['output']>;
+  carbs?: Maybe<Scalars['Float']['output']>;
+  fat?: Maybe<Scalars['Float']['output']>;
+  isPer100Ml: Scalars['Boolean']['output'];
+  kcal?: Maybe<Scalars['Float']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  protein?: Maybe<Scalars['Float']['output']>;
+  /** The label's serving in grams (or ml), when known. */
+  servingAmount?: Maybe<Scalars['Float']['output']>;
+  /** The label's serving text, such as "1 pot (125 g)", when known and short enough for a serving's title (45 characters). */
+  servingTitle?: Maybe<Scalars['String']['output']>;
+};
+
+/**
+ * No product for the barcode. `figures` holds what the open food database had when it failed the custom food checks
+ * (missing or implausible values), for the user to correct; null when nothing was found at all.
+ */
+export type BarcodeProductNotFound = {
+  __typename?: 'BarcodeProductNotFound';
+  barcode: Scalars['String']['output'];
+  figures?: Maybe<BarcodeProductFigures>;
+};
+
 export type CreateCustomFoodInput = {
+  /**
+   * The product's barcode as scanned or typed (EAN-13, EAN-8, UPC-A or UPC-E; spaces are ignored), stored as GTIN-13 (an
+   * EAN-8 keeps its 8 digits); one that is not valid is BAD_USER_INPUT. A copy of a food sends its barcode along.
+   */
+  barcode?: InputMaybe<Scalars['String']['input']>;
   carbs: Scalars['Float']['input'];
   fat: Scalars['Float']['input'];
   imageSrc: Scalars['String']['input'];
@@ -149,6 +213,8 @@ export type DiaryMealTitle =
   | 'Snacks';
 
 export type EditCustomFoodInput = {
+  /** Absent keeps the food's barcode, null removes it, a barcode sets it (read as in `CreateCustomFoodInput`). */
+  barcode?: InputMaybe<Scalars['String']['input']>;
   carbs: Scalars['Float']['input'];
   fat: Scalars['Float']['input'];
   foodId: Scalars['ID']['input'];
@@ -197,6 +263,8 @@ export type EditUserWeightInput = {
 /** Nutrition facts are per 100 g. */
 export type Food = {
   __typename?: 'Food';
+  /** A custom food's product barcode: GTIN-13, or 8 digits for an EAN-8. Null for staple foods and quick adds. */
+  barcode?: Maybe<Scalars['String']['output']>;
   carbs: Scalars['Float']['output'];
   fat: Scalars['Float']['output'];
   id: Scalars['ID']['output'];
@@ -486,6 +554,12 @@ export type Query = {
   getUserWeightDisplayUnitSetting: UserWeightDisplayUnitSetting;
   getUserWeights: Array<UserWeight>;
   isEmailAvailable: IsEmailAvailableResult;
+  /**
+   * The user's own custom food with this barcode, else a product of the open food database (Open Food Facts). A barcode
+   * that is not a valid EAN-13, EAN-8, UPC-A or UPC-E (digits only, spaces ignored, check digit verified) is
+   * BAD_USER_INPUT; a UPC-A and the EAN-13 with a leading 0 are the same product.
+   */
+  lookUpBarcode: BarcodeLookupResult;
   /** Checks a reset code without using it up. */
   validateResetPasswordCode: ValidateResetPasswordCodeResult;
 };
@@ -508,6 +582,11 @@ export type QueryGetUserWeightsArgs = {
 
 export type QueryIsEmailAvailableArgs = {
   input: IsEmailAvailableInput;
+};
+
+
+export type QueryLookUpBarcodeArgs = {
+  code: Scalars['String']['input'];
 };
 
 
@@ -692,6 +771,12 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( AuthPayload & { __typename: 'AuthPayload' } )
     | ( GenericError & { __typename: 'GenericError' } )
   ;
+  BarcodeLookupResult:
+    | ( Omit<BarcodeCustomFood, 'food'> & { food: _RefType['Food'] } & { __typename: 'BarcodeCustomFood' } )
+    | ( BarcodeLookupUnavailable & { __typename: 'BarcodeLookupUnavailable' } )
+    | ( BarcodeProduct & { __typename: 'BarcodeProduct' } )
+    | ( BarcodeProductNotFound & { __typename: 'BarcodeProductNotFound' } )
+  ;
   RefreshTokenResult:
     | ( GenericError & { __typename: 'GenericError' } )
     | ( RefreshTokenPayload & { __typename: 'RefreshTokenPayload' } )
@@ -712,6 +797,12 @@ export type ResolversTypes = {
   AddUserWeightInput: AddUserWeightInput;
   AuthPayload: ResolverTypeWrapper<AuthPayload>;
   AuthResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['AuthResult']>;
+  BarcodeCustomFood: ResolverTypeWrapper<Omit<BarcodeCustomFood, 'food'> & { food: ResolversTypes['Food'] }>;
+  BarcodeLookupResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['BarcodeLookupResult']>;
+  BarcodeLookupUnavailable: ResolverTypeWrapper<BarcodeLookupUnavailable>;
+  BarcodeProduct: ResolverTypeWrapper<BarcodeProduct>;
+  BarcodeProductFigures: ResolverTypeWrapper<BarcodeProductFigures>;
+  BarcodeProductNotFound: ResolverTypeWrapper<BarcodeProductNotFound>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   CreateCustomFoodInput: CreateCustomFoodInput;
   CreateMealInput: CreateMealInput;
@@ -784,6 +875,12 @@ export type ResolversParentTypes = {
   AddUserWeightInput: AddUserWeightInput;
   AuthPayload: AuthPayload;
   AuthResult: ResolversUnionTypes<ResolversParentTypes>['AuthResult'];
+  BarcodeCustomFood: Omit<BarcodeCustomFood, 'food'> & { food: ResolversParentTypes['Food'] };
+  BarcodeLookupResult: ResolversUnionTypes<ResolversParentTypes>['BarcodeLookupResult'];
+  BarcodeLookupUnavailable: BarcodeLookupUnavailable;
+  BarcodeProduct: BarcodeProduct;
+  BarcodeProductFigures: BarcodeProductFigures;
+  BarcodeProductNotFound: BarcodeProductNotFound;
   Boolean: Scalars['Boolean']['output'];
   CreateCustomFoodInput: CreateCustomFoodInput;
   CreateMealInput: CreateMealInput;
@@ -853,6 +950,54 @@ export type AuthResultResolvers<ContextType = GraphQLContext, ParentType extends
   __resolveType: TypeResolveFn<'AuthPayload' | 'GenericError', ParentType, ContextType>;
 };
 
+export type BarcodeCustomFoodResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['BarcodeCustomFood'] = ResolversParentTypes['BarcodeCustomFood']> = {
+  barcode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  food?: Resolver<ResolversTypes['Food'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type BarcodeLookupResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['BarcodeLookupResult'] = ResolversParentTypes['BarcodeLookupResult']> = {
+  __resolveType: TypeResolveFn<'BarcodeCustomFood' | 'BarcodeLookupUnavailable' | 'BarcodeProduct' | 'BarcodeProductNotFound', ParentType, ContextType>;
+};
+
+export type BarcodeLookupUnavailableResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['BarcodeLookupUnavailable'] = ResolversParentTypes['BarcodeLookupUnavailable']> = {
+  barcode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type BarcodeProductResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['BarcodeProduct'] = ResolversParentTypes['BarcodeProduct']> = {
+  barcode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  brand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  carbs?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  fat?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  isPer100Ml?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  kcal?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  protein?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  servingAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  servingTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type BarcodeProductFiguresResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['BarcodeProductFigures'] = ResolversParentTypes['BarcodeProductFigures']> = {
+  brand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  carbs?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  fat?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  isPer100Ml?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  kcal?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  protein?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  servingAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  servingTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type BarcodeProductNotFoundResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['BarcodeProductNotFound'] = ResolversParentTypes['BarcodeProductNotFound']> = {
+  barcode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  figures?: Resolver<Maybe<ResolversTypes['BarcodeProductFigures']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type DeletedUserResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DeletedUser'] = ResolversParentTypes['DeletedUser']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
@@ -881,6 +1026,7 @@ export type DiaryMealItemResolvers<ContextType = GraphQLContext, ParentType exte
 };
 
 export type FoodResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Food'] = ResolversParentTypes['Food']> = {
+  barcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   carbs?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   fat?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -970,6 +1116,7 @@ export type QueryResolvers<ContextType = GraphQLContext, ParentType extends Reso
   getUserWeightDisplayUnitSetting?: Resolver<ResolversTypes['UserWeightDisplayUnitSetting'], ParentType, ContextType>;
   getUserWeights?: Resolver<Array<ResolversTypes['UserWeight']>, ParentType, ContextType, Partial<QueryGetUserWeightsArgs>>;
   isEmailAvailable?: Resolver<ResolversTypes['IsEmailAvailableResult'], ParentType, ContextType, RequireFields<QueryIsEmailAvailableArgs, 'input'>>;
+  lookUpBarcode?: Resolver<ResolversTypes['BarcodeLookupResult'], ParentType, ContextType, RequireFields<QueryLookUpBarcodeArgs, 'code'>>;
   validateResetPasswordCode?: Resolver<ResolversTypes['ValidateResetPasswordCodeResult'], ParentType, ContextType, RequireFields<QueryValidateResetPasswordCodeArgs, 'input'>>;
 };
 
@@ -1022,6 +1169,12 @@ export type ValidateResetPasswordCodeResultResolvers<ContextType = GraphQLContex
 export type Resolvers<ContextType = GraphQLContext> = {
   AuthPayload?: AuthPayloadResolvers<ContextType>;
   AuthResult?: AuthResultResolvers<ContextType>;
+  BarcodeCustomFood?: BarcodeCustomFoodResolvers<ContextType>;
+  BarcodeLookupResult?: BarcodeLookupResultResolvers<ContextType>;
+  BarcodeLookupUnavailable?: BarcodeLookupUnavailableResolvers<ContextType>;
+  BarcodeProduct?: BarcodeProductResolvers<ContextType>;
+  BarcodeProductFigures?: BarcodeProductFiguresResolvers<ContextType>;
+  BarcodeProductNotFound?: BarcodeProductNotFoundResolvers<ContextType>;
   DeletedUser?: DeletedUserResolvers<ContextType>;
   DiaryEntry?: DiaryEntryResolvers<ContextType>;
   DiaryMeal?: DiaryMealResolvers<ContextType>;

@@ -24,3 +24,12 @@ export function readAcknowledgments(path: string = SERVER_FILES.acknowledgments)
     throw error;
   }
 }
+
+/** Where the products found by barcode come from; the Open Database Licence asks for this wherever its data is used. */
+export const PRODUCT_DATA_SOURCE = {
+  text: "Product data from Open Food Facts (ODbL)",
+  name: "Open Food Facts",
+  url: "https://world.openfoodfacts.org",
+  licence: "Open Database License (ODbL) 1.0",
+  licenceUrl: "https://opendatacommons.org/licenses/odbl/1-0/",
+} as const;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 
 import { readAppFoods } from "../foods/appFoods.ts";
-import { readAcknowledgments } from "./acknowledgments.ts";
+import { PRODUCT_DATA_SOURCE, readAcknowledgments } from "./acknowledgments.ts";
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -45,6 +45,10 @@ sign in with Facebook, your Facebook user id and the e-mail address Facebook sha
 <p>We use your data only to run the app for you: to show your diary, goals and weights on your devices. We send you
 e-mail only when you ask for a password reset code, and a notice when your password was changed. We do not sell your
 data, show ads or share it with anyone, except with the hosting and e-mail providers that run the service for us.</p>
+<h2>Barcodes</h2>
+<p>When you scan or type a barcode, our server looks the product up in Open Food Facts, an open database of food
+products. It sends only the barcode, never anything about you, and keeps the product's figures for a while so that the
+next lookup of the same barcode, yours or anyone's, needs no new request.</p>
 <h2>Facebook</h2>
 <p>If you continue with Facebook, Facebook tells us your user id (and your e-mail address if you allow it). We do not
 post anything and read nothing else.</p>
@@ -99,10 +103,15 @@ function acknowledgmentsPage(): string {
         }</td><td>${escapeHtml(pkg.version)}</td><td>${escapeHtml(pkg.license)}</td></tr>`,
     )
     .join("\n");
+  const products = PRODUCT_DATA_SOURCE;
+  const productsHtml = `<p><a href="${escapeHtml(products.url)}">${escapeHtml(products.text)}</a>: the products found by
+barcode come from ${escapeHtml(products.name)}, made available under the
+<a href="${escapeHtml(products.licenceUrl)}">${escapeHtml(products.licence)}</a>.</p>`;
   return page(
     "Acknowledgments",
     `<p>Dravello is built on open-source software. Thank you to everyone who makes these packages.</p>
 ${sourceHtml}
+${sourceHtml ? "" : "<h2>Food data</h2>\n"}${productsHtml}
 <h2>Open-source packages</h2>
 <table>
 <thead><tr><th>Package</th><th>Version</th><th>Licence</th></tr></thead>

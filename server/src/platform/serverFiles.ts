@@ -31,6 +31,8 @@ const BUILD = join(SERVER_ROOT, "dist");
 /** Every file the server reads besides its settings and its data folder: this is the one place that knows where. */
 export const SERVER_FILES = {
   root: SERVER_ROOT,
+  /** The server's package.json, whose version the server gives where it names itself (the product lookup's User-Agent). */
+  manifest: join(SERVER_ROOT, "package.json"),
   /** The SDL file that is the API's whole contract. */
   schema: join(SERVER_ROOT, "schema.graphql"),
   appImages: join(SERVER_ROOT, "assets", "app-images"),

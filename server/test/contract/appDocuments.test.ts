@@ -9,6 +9,12 @@ import { APP_OPERATIONS, asTheClientSendsIt } from "../helpers/appOperations.ts"
 
 const schema = buildSchema(readSchemaSource());
 
+/**
+ * Root fields the server answers before the app sends an operation for them: a new module lands on the server first.
+ * Each leaves this list in the change that gives the app its operation.
+ */
+const ANSWERED_BEFORE_THE_APP_ASKS = ["lookUpBarcode"];
+
 describe("the app's documents against the schema", () => {
   for (const [name, source] of Object.entries(APP_OPERATIONS)) {
     test(name, () => {
@@ -41,8 +47,13 @@ describe("the app's documents against the schema", () => {
       Object.keys(type?.getFields() ?? {}),
     );
     assert.deepEqual(
-      roots.filter((field) => !asked.has(field)),
+      roots.filter((field) => !asked.has(field) && !ANSWERED_BEFORE_THE_APP_ASKS.includes(field)),
       [],
+    );
+    assert.deepEqual(
+      ANSWERED_BEFORE_THE_APP_ASKS.filter((field) => asked.has(field)),
+      [],
+      "the app asks for these now: take them off ANSWERED_BEFORE_THE_APP_ASKS",
     );
   });
 

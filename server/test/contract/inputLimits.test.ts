@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import * as app from "../../../mobile/src/nutrition/inputLimits.ts";
+import { MIN_PRODUCT_KCAL_PER_100_G } from "../../src/barcodes/productFigures.ts";
 import { INPUT_LIMITS } from "../../src/domain/inputLimits.ts";
 
 // The app's forms stop at its limits before anything is sent; the server refuses past its own. Where the two part,
@@ -59,4 +60,9 @@ test("every limit the app declares is compared with the server's", () => {
     Object.keys(app).filter((name) => !compared.has(name)),
     [],
   );
+});
+
+test("a product found by barcode has at least the energy the custom food form takes", () => {
+  // Prefilled into that form, a product with less could not be saved as it is.
+  assert.equal(MIN_PRODUCT_KCAL_PER_100_G, app.KCAL_PER_100_G_MIN_INPUT_AMOUNT);
 });

@@ -5,6 +5,7 @@ import Fastify from "fastify";
 import { buildSchema } from "graphql";
 
 import type { AccountService } from "../../src/accounts/accountService.ts";
+import type { BarcodeLookup } from "../../src/barcodes/barcodeLookup.ts";
 import { loadConfig } from "../../src/config/config.ts";
 import type { Resolvers } from "../../src/generated/resolvers.ts";
 import { findResolverGaps } from "../../src/graphql/checkResolverCoverage.ts";
@@ -17,7 +18,10 @@ import { describeStartupFailure, StartupError } from "../../src/platform/startup
 
 const schema = buildSchema(readSchemaSource());
 // Never called: the check reads only which fields the modules resolve.
-const modules = moduleResolvers({ accounts: {} as AccountService });
+const modules = moduleResolvers({
+  accounts: {} as AccountService,
+  barcodes: {} as BarcodeLookup,
+});
 
 type FieldMap = Record<string, Record<string, unknown>>;
 

@@ -25,6 +25,8 @@ export interface TestServerOptions {
   logLevel?: string;
   /** Start as if on this Node release. */
   nodeVersion?: string;
+  /** Start on the PostgreSQL schema of that running server, as a second instance of one deployment. */
+  sameDatabaseAs?: TestServer;
 }
 
 /**
@@ -74,6 +76,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   await ensureServerBuild({ log: () => {} });
   const dialect = options.dialect ?? "sqlite";
   const dataDir = await mkdtemp(join(tmpdir(), "dravello-test-"));
+  const settings = typeof options.env === "function" ? options.env() : options.env;
   const env: Record<string, string> = {
     DATA_DIR: dataDir,
     PORT: "0",
@@ -83,13 +86,25 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     // Suites sign up many users from one address and send many requests as one user; the limits have their own tests.
     RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "1000000",
     RATE_LIMIT_REQUESTS_PER_USER: "1000000",
-    ...(typeof options.env === "function" ? options.env() : options.env),
+    // No test asks the real Open Food Facts: the product lookup is on only when pointed at a fake.
+    ...(settings?.FOOD_LOOKUP_URL ? {} : { FOOD_LOOKUP: "off" }),
+    ...settings,
   };
   let schema: string | undefined;
+  let ownsSchema = false;
   const databaseUrl = process.env.TEST_DATABASE_URL;
-  if (dialect === "postgres") {
+  if (options.sameDatabaseAs) {
+    if (options.sameDatabaseAs.dialect !== "postgres" || dialect !== "postgres") {
+      throw new Error("only servers on PostgreSQL share a database");
+    }
+    schema = options.sameDatabaseAs.config.databaseSchema;
+    env.DATABASE_URL ??= databaseUrl!;
+    env.DATABASE_SCHEMA = schema;
+    env.AUTH_SECRET ??= TEST_AUTH_SECRET;
+  } else if (dialect === "postgres") {
     if (!databaseUrl) throw new Error("TEST_DATABASE_URL is not set");
     schema = newSchemaName();
+    ownsSchema = true;
     await runOnPostgres(databaseUrl, `create schema ${schema}`);
     // A test may route the server through a proxy of its own (`env.DATABASE_URL`) to cut it off the database.
     env.DATABASE_URL ??= databaseUrl;
@@ -128,7 +143,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     async close() {
       await connection.close();
       await app.close();
-      if (schema) await runOnPostgres(databaseUrl!, `drop schema ${schema} cascade`);
+      if (schema && ownsSchema) await runOnPostgres(databaseUrl!, `drop schema ${schema} cascade`);
       await rm(dataDir, { recursive: true, force: true });
     },
   };

@@ -55,4 +55,9 @@ test("the product pages are readable HTML; the acknowledgments name the packages
     assert.match(acknowledgments, row);
   }
   assert.match(acknowledgments, /USDA FoodData Central/);
+  assert.match(
+    acknowledgments,
+    /<a href="https:\/\/world\.openfoodfacts\.org">Product data from Open Food Facts \(ODbL\)<\/a>/,
+  );
+  assert.match(acknowledgments, /href="https:\/\/opendatacommons\.org\/licenses\/odbl\/1-0\/"/);
 });

@@ -47,6 +47,7 @@ describe("the start-up line", () => {
           tokenSecret: startup.tokenSecret,
           facebook: startup.facebook,
           trustProxy: startup.trustProxy,
+          foodLookup: startup.foodLookup,
         },
         {
           database: "sqlite",
@@ -54,6 +55,8 @@ describe("the start-up line", () => {
           tokenSecret: "DATA_DIR/auth-secret",
           facebook: "off",
           trustProxy: "off",
+          // Test servers ask no real Open Food Facts.
+          foodLookup: "off",
         },
       );
       await server.waitForLine((line) => line.level === WARN && /AUTH_SECRET/.test(line.msg ?? ""));

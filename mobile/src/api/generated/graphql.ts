@@ -51,7 +51,70 @@ export type AuthPayload = {
 
 export type AuthResult = AuthPayload | GenericError;
 
+/** The user's own custom food with this barcode (the most recently changed one, when copies share it). */
+export type BarcodeCustomFood = {
+  __typename: 'BarcodeCustomFood';
+  barcode: Scalars['String']['output'];
+  food: Food;
+};
+
+/** What a scanned or typed barcode stands for. Barcodes come back as GTIN-13 (13 digits), or 8 digits for an EAN-8. */
+export type BarcodeLookupResult = BarcodeCustomFood | BarcodeLookupUnavailable | BarcodeProduct | BarcodeProductNotFound;
+
+/** The open food database could not be asked (switched off, too many lookups, slow or failing): try again later. */
+export type BarcodeLookupUnavailable = {
+  __typename: 'BarcodeLookupUnavailable';
+  barcode: Scalars['String']['output'];
+  message: Scalars['String']['output'];
+};
+
+/** A product found in the open food database whose figures pass the custom food checks. */
+export type BarcodeProduct = {
+  __typename: 'BarcodeProduct';
+  barcode: Scalars['String']['output'];
+  brand: Maybe<Scalars['String']['output']>;
+  carbs: Scalars['Float']['output'];
+  fat: Scalars['Float']['output'];
+  isPer100Ml: Scalars['Boolean']['output'];
+  kcal: Scalars['Float']['output'];
+  name: Scalars['String']['output'];
+  protein: Scalars['Float']['output'];
+  servingAmount: Maybe<Scalars['Float']['output']>;
+  servingTitle: Maybe<Scalars['String']['output']>;
+};
+
+/** Figures of a product in the open food database; per 100 g, or per 100 ml when `isPer100Ml`. */
+export type BarcodeProductFigures = {
+  __typename: 'BarcodeProductFigures';
+  brand: Maybe<Scalars['String']['output']>;
+  carbs: Maybe<Scalars['Float']['output']>;
+  fat: Maybe<Scalars['Float']['output']>;
+  isPer100Ml: Scalars['Boolean']['output'];
+  kcal: Maybe<Scalars['Float']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  protein: Maybe<Scalars['Float']['output']>;
+  /** The label's serving in grams (or ml), when known. */
+  servingAmount: Maybe<Scalars['Float']['output']>;
+  /** The label's serving text, such as "1 pot (125 g)", when known and short enough for a serving's title (45 characters). */
+  servingTitle: Maybe<Scalars['String']['output']>;
+};
+
+/**
+ * No product for the barcode. `figures` holds what the open food database had when it failed the custom food checks
+ * (missing or implausible values), for the user to correct; null when nothing was found at all.
+ */
+export type BarcodeProductNotFound = {
+  __typename: 'BarcodeProductNotFound';
+  barcode: Scalars['String']['output'];
+  figures: Maybe<BarcodeProductFigures>;
+};
+
 export type CreateCustomFoodInput = {
+  /**
+   * The product's barcode as scanned or typed (EAN-13, EAN-8, UPC-A or UPC-E; spaces are ignored), stored as GTIN-13 (an
+   * EAN-8 keeps its 8 digits); one that is not valid is BAD_USER_INPUT. A copy of a food sends its barcode along.
+   */
+  barcode?: InputMaybe<Scalars['String']['input']>;
   carbs: Scalars['Float']['input'];
   fat: Scalars['Float']['input'];
   imageSrc: Scalars['String']['input'];
@@ -142,6 +205,8 @@ export enum DiaryMealTitle {
 }
 
 export type EditCustomFoodInput = {
+  /** Absent keeps the food's barcode, null removes it, a barcode sets it (read as in `CreateCustomFoodInput`). */
+  barcode?: InputMaybe<Scalars['String']['input']>;
   carbs: Scalars['Float']['input'];
   fat: Scalars['Float']['input'];
   foodId: Scalars['ID']['input'];
@@ -190,6 +255,8 @@ export type EditUserWeightInput = {
 /** Nutrition facts are per 100 g. */
 export type Food = {
   __typename: 'Food';
+  /** A custom food's product barcode: GTIN-13, or 8 digits for an EAN-8. Null for staple foods and quick adds. */
+  barcode: Maybe<Scalars['String']['output']>;
   carbs: Scalars['Float']['output'];
   fat: Scalars['Float']['output'];
   id: Scalars['ID']['output'];
@@ -480,6 +547,12 @@ export type Query = {
   getUserWeightDisplayUnitSetting: UserWeightDisplayUnitSetting;
   getUserWeights: Array<UserWeight>;
   isEmailAvailable: IsEmailAvailableResult;
+  /**
+   * The user's own custom food with this barcode, else a product of the open food database (Open Food Facts). A barcode
+   * that is not a valid EAN-13, EAN-8, UPC-A or UPC-E (digits only, spaces ignored, check digit verified) is
+   * BAD_USER_INPUT; a UPC-A and the EAN-13 with a leading 0 are the same product.
+   */
+  lookUpBarcode: BarcodeLookupResult;
   /** Checks a reset code without using it up. */
   validateResetPasswordCode: ValidateResetPasswordCodeResult;
 };
@@ -502,6 +575,11 @@ export type QueryGetUserWeightsArgs = {
 
 export type QueryIsEmailAvailableArgs = {
   input: IsEmailAvailableInput;
+};
+
+
+export type QueryLookUpBarcodeArgs = {
+  code: Scalars['String']['input'];
 };
 
 

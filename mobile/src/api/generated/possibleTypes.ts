@@ -5,6 +5,12 @@
       "AuthPayload",
       "GenericError"
     ],
+    "BarcodeLookupResult": [
+      "BarcodeCustomFood",
+      "BarcodeLookupUnavailable",
+      "BarcodeProduct",
+      "BarcodeProductNotFound"
+    ],
     "RefreshTokenResult": [
       "GenericError",
       "RefreshTokenPayload"
@@ -20,6 +26,12 @@
     "AuthResult": [
       "AuthPayload",
       "GenericError"
+    ],
+    "BarcodeLookupResult": [
+      "BarcodeCustomFood",
+      "BarcodeLookupUnavailable",
+      "BarcodeProduct",
+      "BarcodeProductNotFound"
     ],
     "RefreshTokenResult": [
       "GenericError",
