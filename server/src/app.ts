@@ -120,6 +120,13 @@ async function registerEverything(app: FastifyInstance, config: Config, options:
     limiter,
     log: app.log,
   });
+  const idempotency = createIdempotentRequests({
+    db: connection.db,
+    dialect: connection.dialect,
+    clock,
+    keyHours: config.idempotencyKeyHours,
+  });
+  scheduleKeySweep(app, idempotency);
   const { foodLookup } = config;
   const barcodes = new BarcodeLookup({
     db: connection.db,
@@ -130,13 +137,6 @@ async function registerEverything(app: FastifyInstance, config: Config, options:
     lookupsPerUser: foodLookup.lookupsPerUser,
     log: app.log,
   });
-  const idempotency = createIdempotentRequests({
-    db: connection.db,
-    dialect: connection.dialect,
-    clock,
-    keyHours: config.idempotencyKeyHours,
-  });
-  scheduleKeySweep(app, idempotency);
   const services: GraphQLServices & ExportServices & ModuleServices = {
     config,
     db: connection.db,

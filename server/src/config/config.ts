@@ -67,9 +67,9 @@ export interface Config {
   logLevel: LogLevel;
   /** Answer only the operations of the app's manifest: a first-party API needs no other. */
   trustedDocuments: boolean;
-  foodLookup: FoodLookupConfig;
   /** How long the answer to a change sent with an Idempotency-Key is kept for the key's retries. */
   idempotencyKeyHours: number;
+  foodLookup: FoodLookupConfig;
 }
 
 const DEFAULT_MAIL_FROM = "Dravello <no-reply@dravello.app>";
@@ -300,6 +300,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     ),
     logLevel: readLogLevel(env.LOG_LEVEL),
     trustedDocuments: readSwitch(env, "TRUSTED_DOCUMENTS"),
+    idempotencyKeyHours: readInteger(env, "IDEMPOTENCY_KEY_HOURS", 24, 1, 24 * 366),
     foodLookup: {
       enabled: readFoodLookupSwitch(env.FOOD_LOOKUP),
       url: readFoodLookupUrl(env.FOOD_LOOKUP_URL),
@@ -311,6 +312,5 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
       callsPerMinute: readInteger(env, "FOOD_LOOKUP_CALLS_PER_MINUTE", 10, 1, 1_000_000),
       lookupsPerUser: readInteger(env, "FOOD_LOOKUP_LOOKUPS_PER_USER", 60, 1, 1_000_000),
     },
-    idempotencyKeyHours: readInteger(env, "IDEMPOTENCY_KEY_HOURS", 24, 1, 24 * 366),
   };
 }

@@ -13,11 +13,7 @@ import type { IdempotencyKeyTables } from "../idempotency/idempotencyKeys.tables
  * kept as text (see `newId`).
  */
 export interface Database
-  extends AccountTables,
-    DomainTables,
-    RateLimitTables,
-    BarcodeTables,
-    IdempotencyKeyTables {}
+  extends AccountTables, DomainTables, RateLimitTables, BarcodeTables, IdempotencyKeyTables {}
 
 export type Db = Kysely<Database>;
 
