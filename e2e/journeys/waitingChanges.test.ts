@@ -78,7 +78,8 @@ test.describe("changes made while the connection fails", () => {
     await tap(page.getByRole("button", { name: "Try again" }));
     await expect(mealCard(page, "Lunch").getByText("530 kcal", { exact: true })).toBeVisible();
     await expect(waitingMarks(page)).toHaveCount(0);
-    expect(await storedToday(testServer.baseURL, user)).toEqual(EXPECTED);
+    // The weight, last in the queue, is stored after the items the diary shows.
+    await expect.poll(() => storedToday(testServer.baseURL, user)).toEqual(EXPECTED);
   });
 
   test.describe("with a server of the journey's own", () => {
@@ -111,7 +112,7 @@ test.describe("changes made while the connection fails", () => {
       await tap(page.getByRole("button", { name: "Try again" }));
       await expect(mealCard(page, "Lunch").getByText("530 kcal", { exact: true })).toBeVisible();
       await expect(waitingMarks(page)).toHaveCount(0, { timeout: 20_000 });
-      expect(await storedToday(server.baseURL, user)).toEqual(EXPECTED);
+      await expect.poll(() => storedToday(server!.baseURL, user)).toEqual(EXPECTED);
     });
   });
 
