@@ -25,7 +25,7 @@ const FINGER_MESSAGE =
 // The server's floors: graphql/ is the transport and imports no module; a module (a folder of resolvers, repository
 // and loaders) reaches another only through that one's index.ts, and may read its tables' row types.
 // docs/server.md describes them.
-const SERVER_MODULES = "accounts,barcodes,diary,export,foods,goals,meals,weights";
+const SERVER_MODULES = "accounts,barcodes,diary,export,foods,goals,import,meals,weights";
 
 const SERVER_FLOORS = {
   files: ["server/src/**/*.ts"],

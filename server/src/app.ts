@@ -29,6 +29,7 @@ import { registerSecurityHeaders } from "./http/securityHeaders.ts";
 import { registerWebApp } from "./http/webApp.ts";
 import { createIdempotentRequests } from "./idempotency/idempotentRequests.ts";
 import { scheduleKeySweep } from "./idempotency/scheduleKeySweep.ts";
+import { type ImportServices, registerImport } from "./import/importRoutes.ts";
 import { createMailer } from "./mail/mailer.ts";
 import { moduleResolvers, type ModuleServices, mutationsWithoutKeys } from "./modules.ts";
 import { type Clock, systemClock } from "./platform/clock.ts";
@@ -137,7 +138,7 @@ async function registerEverything(app: FastifyInstance, config: Config, options:
     lookupsPerUser: foodLookup.lookupsPerUser,
     log: app.log,
   });
-  const services: GraphQLServices & ExportServices & ModuleServices = {
+  const services: GraphQLServices & ExportServices & ImportServices & ModuleServices = {
     config,
     db: connection.db,
     dialect: connection.dialect,
@@ -156,6 +157,7 @@ async function registerEverything(app: FastifyInstance, config: Config, options:
   registerHealth(app, connection.db, unavailable, outage);
   await registerGraphQL(app, services, moduleResolvers(services), unavailable);
   registerExport(app, services, unavailable);
+  registerImport(app, services, unavailable);
   registerAppImages(app);
   registerProductPages(app);
   await registerWebApp(app, config.webRoot);

@@ -19,7 +19,7 @@ export interface ModuleServices {
  * The modules of the GraphQL API, each answering its part of `schema.graphql`: its resolvers validate and map, its
  * repository holds its SQL, and its loaders (`<module>.loaders.ts`, made per request) batch what its object fields
  * read. A module reaches another only through that one's `index.ts`. A new module adds one line here; the exports
- * (`export/`) are a module of plain HTTP routes, registered in `app.ts`.
+ * and the imports (`export/`, `import/`) are modules of plain HTTP routes, registered in `app.ts`.
  */
 export function moduleResolvers({ accounts, barcodes }: ModuleServices): Resolvers[] {
   return [

@@ -15,3 +15,18 @@ export function logStampToIso(stamp: number): string {
   const micros = String(stamp - millis * 1000).padStart(3, "0");
   return new Date(millis).toISOString().replace("Z", `${micros}Z`);
 }
+
+const ISO_TIME = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2})(?:\.(\d{1,6}))?Z$/;
+
+/**
+ * The stamp of an ISO time in UTC with up to six decimals, as `logStampToIso` writes it ("2026-12-22T21:30:00.123456Z"
+ * or "2026-12-22T21:30:00Z"); null for any other text or a moment that does not exist.
+ */
+export function isoToLogStamp(text: string): number | null {
+  const match = ISO_TIME.exec(text);
+  if (!match) return null;
+  const seconds = Date.parse(`${match[1]}Z`);
+  if (Number.isNaN(seconds) || new Date(seconds).toISOString().slice(0, 19) !== match[1])
+    return null;
+  return seconds * 1000 + Number((match[2] ?? "").padEnd(6, "0"));
+}

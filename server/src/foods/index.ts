@@ -5,5 +5,6 @@ export {
   findServingsByIds,
   findUsableFoods,
   insertQuickAddFood,
+  QUICK_ADD_TITLE,
 } from "./foods.repository.ts";
 export { absoluteImageSrc } from "./imageSrc.ts";

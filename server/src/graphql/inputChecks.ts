@@ -1,18 +1,7 @@
 import { GraphQLError, type ValidationRule } from "graphql";
 
+import { CONTROL_CHARACTER, describeCharacter, textProblem } from "../domain/textChecks.ts";
 import { apiError } from "./errors.ts";
-
-/**
- * C0 controls, DEL and C1 controls. No text the API takes (titles, addresses, passwords, codes, ids, dates) is written
- * on more than one line, so line breaks and tabs are refused with the rest. PostgreSQL cannot store NUL at all, and
- * the others only ever arrive by mistake or on purpose.
- */
-const CONTROL_CHARACTER = /\p{Cc}/u;
-
-function described(text: string): string {
-  const found = CONTROL_CHARACTER.exec(text)?.[0] ?? "";
-  return `U+${found.charCodeAt(0).toString(16).toUpperCase().padStart(4, "0")}`;
-}
 
 /** Deeper than any input of the schema (a list of objects inside an input object is 3), yet far from the stack's end. */
 const MAX_NESTING = 16;
@@ -22,12 +11,8 @@ type Finding = { path: string; problem: string };
 /** The first text with a control character, or a value nested too deep, in one variable's value. */
 function findProblem(value: unknown, path: string, depth: number): Finding | null {
   if (typeof value === "string") {
-    return CONTROL_CHARACTER.test(value)
-      ? {
-          path,
-          problem: `holds a control character (${described(value)}); text may not contain any`,
-        }
-      : null;
+    const problem = textProblem(value);
+    return problem === null ? null : { path, problem };
   }
   if (typeof value !== "object" || value === null) return null;
   if (depth >= MAX_NESTING) {
@@ -64,7 +49,7 @@ export const controlCharactersInLiteralsRule: ValidationRule = (context) => ({
     if (CONTROL_CHARACTER.test(node.value)) {
       context.reportError(
         new GraphQLError(
-          `A string holds a control character (${described(node.value)}); text may not contain any.`,
+          `A string holds a control character (${describeCharacter(node.value)}); text may not contain any.`,
           { nodes: node, extensions: { code: "BAD_USER_INPUT" } },
         ),
       );
