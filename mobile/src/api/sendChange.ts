@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors, LinkError } from "@apollo/client/errors";
 import { InvariantError } from "@apollo/client/utilities/invariant";
 
+import { refusedInputMessage } from "./refusedInput";
 import { reportUnexpectedFailure } from "./unexpectedFailures";
 
 /**
@@ -48,5 +49,34 @@ export function sendQuery(query: Promise<unknown>): void {
     query,
     (failure) => isReportedFailure(failure) || failure instanceof InvariantError,
     "A query could not be completed",
+  );
+}
+
+/** How a request whose routine waits for its answer ended (`sendRefusable`). */
+export type RefusableOutcome<T> =
+  /** The server answered. */
+  | { kind: "answered"; answer: T }
+  /** The server refused the input with this message, for the routine's caller to show at the field. */
+  | { kind: "refused"; message: string }
+  /** It failed otherwise: the request chain has shown the failure (or the crash reporter has it). */
+  | { kind: "failed" };
+
+/**
+ * Settles a change or query whose routine waits for the answer, sent with `SHOWS_REFUSED_INPUT` so that a refusal of
+ * its input reaches the routine instead of the app error screen. It never rejects: the outcome says how the request
+ * ended, and an unexpected failure goes to the console and the crash reporter as with `sendChange`.
+ *
+ * @example const outcome = await sendRefusable(mutate({ variables, context: SHOWS_REFUSED_INPUT }));
+ */
+export function sendRefusable<T>(request: Promise<T>): Promise<RefusableOutcome<T>> {
+  return request.then(
+    (answer): RefusableOutcome<T> => ({ kind: "answered", answer }),
+    (failure: unknown): RefusableOutcome<T> => {
+      const message = refusedInputMessage(failure);
+      if (message !== undefined) return { kind: "refused", message };
+      if (!isReportedFailure(failure))
+        reportUnexpectedFailure("A request could not be completed", failure);
+      return { kind: "failed" };
+    },
   );
 }

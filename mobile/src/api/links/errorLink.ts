@@ -6,6 +6,7 @@ import { Observable } from "rxjs";
 import { accessErrorState } from "@/state/errors/errorState";
 
 import { handleNetworkError } from "../handleNetworkError";
+import { isShowingRefusedInput, refusedInputMessage } from "../refusedInput";
 import { joinAccessTokenRenewal } from "../renewAccessToken";
 
 const UNAUTHENTICATED = "UNAUTHENTICATED";
@@ -38,7 +39,10 @@ function resendAfterRenewal(
   });
 }
 
-/** Maps the failures of the stages after it to app errors, and renews an expired access token. */
+/**
+ * Maps the failures of the stages after it to app errors, and renews an expired access token. A refusal of the input
+ * of an operation whose routine shows it (`SHOWS_REFUSED_INPUT`) is left to that routine.
+ */
 export const errorLink = new ErrorLink(({ error, operation, forward }) => {
   if (!CombinedGraphQLErrors.is(error)) {
     handleNetworkError(error);
@@ -46,6 +50,9 @@ export const errorLink = new ErrorLink(({ error, operation, forward }) => {
   }
   if (error.errors.some((graphQLError) => graphQLError.extensions?.code === UNAUTHENTICATED)) {
     return resendAfterRenewal(operation, forward);
+  }
+  if (isShowingRefusedInput(operation.getContext()) && refusedInputMessage(error) !== undefined) {
+    return;
   }
   accessErrorState().setError("UNKNOWN_API_ERROR");
 });

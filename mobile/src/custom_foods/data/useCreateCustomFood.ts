@@ -9,10 +9,11 @@ import {
   type CreateCustomFoodMutationVariables,
   FoodType,
 } from "@/api/generated/graphql";
-import { sendChange } from "@/api/sendChange";
 import { TEMPORARY_FOOD_ID } from "@/items/data/isTemporaryFood";
 import { GET_CUSTOM_FOODS } from "@/items/data/useGetCustomFoods";
 import type { FoodData } from "@/items/FoodData";
+
+import { barcodeContext, type CustomFoodSaving, settleCustomFoodSaving } from "./customFoodSaving";
 
 export const CREATE_CUSTOM_FOOD: TypedDocumentNode<
   CreateCustomFoodMutation,
@@ -29,12 +30,17 @@ export const CREATE_CUSTOM_FOOD: TypedDocumentNode<
 export function useCreateCustomFood() {
   const [mutate] = useMutation(CREATE_CUSTOM_FOOD);
 
+  /**
+   * Sends the new food; the lists show it at once. The returned promise, which never rejects, tells how it ended:
+   * a flow waits for it only when it needs the stored food or a barcode's check.
+   */
   const createCustomFood = useCallback(
-    (foodData: FoodData) => {
-      const { title, kcal, protein, carbs, fat, servings } = foodData;
+    (foodData: FoodData): Promise<CustomFoodSaving> => {
+      const { title, kcal, protein, carbs, fat, servings, barcode } = foodData;
       const imageSrc = APP_IMAGE_URLS.customFood;
-      sendChange(
+      return settleCustomFoodSaving(
         mutate({
+          ...barcodeContext(barcode),
           variables: {
             input: {
               title,
@@ -44,6 +50,7 @@ export function useCreateCustomFood() {
               fat,
               imageSrc,
               servingsToCreate: servings.map(({ amount, title }) => ({ amount, title })),
+              ...(barcode === null ? {} : { barcode }),
             },
           },
           optimisticResponse: {
@@ -59,6 +66,7 @@ export function useCreateCustomFood() {
               type: FoodType.Custom,
               imageSrc,
               servings,
+              barcode,
             },
           },
           update(cache, { data }) {
@@ -74,6 +82,7 @@ export function useCreateCustomFood() {
             }
           },
         }),
+        (data) => data.createCustomFood,
       );
     },
     [mutate],

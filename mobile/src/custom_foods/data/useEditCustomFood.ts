@@ -8,9 +8,9 @@ import type {
   EditCustomFoodMutationVariables,
   FoodFragment,
 } from "@/api/generated/graphql";
-import { sendChange } from "@/api/sendChange";
 import type { FoodData } from "@/items/FoodData";
 
+import { barcodeContext, type CustomFoodSaving, settleCustomFoodSaving } from "./customFoodSaving";
 import { getServingsChanges } from "./getServingsChanges";
 
 export const EDIT_CUSTOM_FOOD: TypedDocumentNode<
@@ -28,12 +28,21 @@ export const EDIT_CUSTOM_FOOD: TypedDocumentNode<
 export function useEditCustomFood() {
   const [mutate] = useMutation(EDIT_CUSTOM_FOOD);
 
-  // The answer is the whole food: merging it by id updates every list and diary item showing it.
+  // The answer is the whole food: merging it by id updates every list and diary item showing it. The barcode is sent
+  // only when it changed (null removes it); the promise tells how the change ended, as for a created food.
   const editCustomFood = useCallback(
-    ({ customFood, editedFoodData }: { customFood: FoodFragment; editedFoodData: FoodData }) => {
-      const { title, kcal, protein, carbs, fat, servings } = editedFoodData;
-      sendChange(
+    ({
+      customFood,
+      editedFoodData,
+    }: {
+      customFood: FoodFragment;
+      editedFoodData: FoodData;
+    }): Promise<CustomFoodSaving> => {
+      const { title, kcal, protein, carbs, fat, servings, barcode } = editedFoodData;
+      const changedBarcode = barcode === customFood.barcode ? undefined : barcode;
+      return settleCustomFoodSaving(
         mutate({
+          ...barcodeContext(changedBarcode),
           variables: {
             input: {
               foodId: customFood.id,
@@ -43,6 +52,7 @@ export function useEditCustomFood() {
               carbs,
               fat,
               ...getServingsChanges(customFood.servings, servings),
+              ...(changedBarcode === undefined ? {} : { barcode: changedBarcode }),
             },
           },
           optimisticResponse: {
@@ -58,9 +68,11 @@ export function useEditCustomFood() {
               type: customFood.type,
               imageSrc: customFood.imageSrc,
               servings,
+              barcode,
             },
           },
         }),
+        (data) => data.editCustomFood,
       );
     },
     [mutate],

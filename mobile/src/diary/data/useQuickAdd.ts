@@ -53,6 +53,7 @@ export function useQuickAdd() {
                 protein: 0,
                 servings: [],
                 imageSrc,
+                barcode: null,
               },
             },
           },
