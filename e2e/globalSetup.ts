@@ -1,4 +1,5 @@
 import { ensureWebBuild } from "../scripts/lib/webBuild.mjs";
+import { startFakeFoodLookup } from "../server/test/helpers/fakeFoodLookup.ts";
 import { startFakeFacebook } from "./support/fakeFacebook.ts";
 import {
   FAKE_FACEBOOK_APP_ID,
@@ -6,6 +7,7 @@ import {
   FAKE_FACEBOOK_URL_VARIABLE,
   FAKE_FACEBOOK_WEB_HOST,
 } from "./support/fakeFacebookSettings.ts";
+import { stockFakeProducts } from "./support/fakeProducts.ts";
 import {
   BASE_URL_VARIABLE,
   DATA_DIR_VARIABLE,
@@ -18,6 +20,7 @@ import { startTestServer } from "./support/testServer.ts";
 const RAISED_RATE_LIMITS = {
   RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "100000",
   RATE_LIMIT_REQUESTS_PER_USER: "100000",
+  FOOD_LOOKUP_CALLS_PER_MINUTE: "100000",
 };
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
@@ -33,6 +36,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     appId: FAKE_FACEBOOK_APP_ID,
     appSecret: FAKE_FACEBOOK_APP_SECRET,
   });
+  // Barcodes are looked up in a fake Open Food Facts on 127.0.0.1: no journey asks the real one.
+  const foodLookup = await startFakeFoodLookup();
+  stockFakeProducts(foodLookup);
   const server = await startTestServer({
     webRoot: E2E_WEB_BUILD,
     env: {
@@ -40,6 +46,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       FACEBOOK_APP_ID: FAKE_FACEBOOK_APP_ID,
       FACEBOOK_APP_SECRET: FAKE_FACEBOOK_APP_SECRET,
       FACEBOOK_GRAPH_URL: facebook.url,
+      FOOD_LOOKUP_URL: foodLookup.url,
     },
   });
   process.env[BASE_URL_VARIABLE] = server.baseURL;
@@ -48,5 +55,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   return async () => {
     await server.stop();
     await facebook.stop();
+    await foodLookup.close();
   };
 }

@@ -9,6 +9,8 @@ import {
   DESKTOP_PROJECT,
   DESKTOP_TAG,
   EXCLUSIVE_TAG,
+  FORCED_COLORS_ONLY_TAG,
+  FORCED_COLORS_PROJECT,
   HIGH_CONTRAST_PROJECT,
   THEMES_TAG,
 } from "./support/settings.ts";
@@ -56,13 +58,16 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: "journeys", grepInvert: new RegExp(`${EXCLUSIVE_TAG}|${DESKTOP_ONLY_TAG}`) },
+    {
+      name: "journeys",
+      grepInvert: new RegExp(`${EXCLUSIVE_TAG}|${DESKTOP_ONLY_TAG}|${FORCED_COLORS_ONLY_TAG}`),
+    },
     // The main journeys once more in a desktop browser: a wide window, a mouse and no touch.
     // Its tag also picks out the desktop-only journeys.
     {
       name: DESKTOP_PROJECT,
       grep: new RegExp(DESKTOP_TAG),
-      grepInvert: new RegExp(EXCLUSIVE_TAG),
+      grepInvert: new RegExp(`${EXCLUSIVE_TAG}|${FORCED_COLORS_ONLY_TAG}`),
       use: {
         viewport: { width: 1280, height: 800 },
         hasTouch: false,
@@ -83,12 +88,26 @@ export default defineConfig({
       grepInvert: new RegExp(EXCLUSIVE_TAG),
       use: { contrast: "more" },
     },
+    // And with the system's colours forced over the page's, as Windows' contrast themes do; the
+    // journeys that read what those colours draw run here alone.
+    {
+      name: FORCED_COLORS_PROJECT,
+      grep: new RegExp(`${THEMES_TAG}|${FORCED_COLORS_ONLY_TAG}`),
+      grepInvert: new RegExp(EXCLUSIVE_TAG),
+      use: { forcedColors: "active" },
+    },
     // Journeys that change what the whole server does run one at a time, after the others.
     {
       name: "exclusive",
       grep: new RegExp(EXCLUSIVE_TAG),
       workers: 1,
-      dependencies: ["journeys", DESKTOP_PROJECT, DARK_PROJECT, HIGH_CONTRAST_PROJECT],
+      dependencies: [
+        "journeys",
+        DESKTOP_PROJECT,
+        DARK_PROJECT,
+        HIGH_CONTRAST_PROJECT,
+        FORCED_COLORS_PROJECT,
+      ],
     },
   ],
 });

@@ -24,7 +24,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     themeColor: "#01BB75",
     backgroundColor: "#f4f5fa",
   },
-  plugins: ["expo-secure-store", "expo-font", "expo-web-browser"],
+  plugins: [
+    "expo-secure-store",
+    "expo-font",
+    "expo-web-browser",
+    // The camera reads barcodes only: no microphone, no recording.
+    [
+      "expo-camera",
+      {
+        cameraPermission: "Dravello uses the camera to scan the barcodes of the foods you log.",
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: true,
+      },
+    ],
+  ],
   extra: {
     // Without an app id of Facebook's the app offers no Facebook sign-in.
     facebookAppId: process.env.FACEBOOK_APP_ID?.trim() ?? "",

@@ -16,6 +16,9 @@ const UNKNOWN_ERROR = "Sorry, this is not working properly";
 const SUPPORT_INTRO = "We may ask you to provide the following information:";
 const SUPPORT_EMAIL = "support@dravello.app";
 const APP_VERSION = "1.0.0";
+/** How a support mail names the journeys' browser: the web, Chromium's major version, the system. */
+const browserPlatform = (page: Page) =>
+  encodeURIComponent(`Web (Chrome ${page.context().browser()?.version().split(".")[0]} on Linux)`);
 // A private server starts and migrates its own database.
 const PRIVATE_SERVER_TEST_TIMEOUT_MS = 90_000;
 
@@ -324,7 +327,7 @@ test.describe("an unexpected server error", () => {
     await tap(dialog.getByRole("link", { name: SUPPORT_EMAIL }));
     await expect(dialog).toBeVisible();
     expect(await openedUrls()).toEqual([
-      `mailto:${SUPPORT_EMAIL}?body=App%20version:%20${APP_VERSION}%0D%0APlatform:%20iOS%0D%0A%0D%0A%0D%0A`,
+      `mailto:${SUPPORT_EMAIL}?body=App%20version:%20${APP_VERSION}%0D%0APlatform:%20${browserPlatform(page)}%0D%0A%0D%0A%0D%0A`,
     ]);
     await tap(dialog.getByRole("button", { name: "Got it" }));
     await expect(dialog).toHaveCount(0);
@@ -361,7 +364,7 @@ test.describe("an unexpected server error", () => {
       await saveScreenshot("support-signed-in");
       await tap(dialog.getByRole("link", { name: SUPPORT_EMAIL }));
       expect(await openedUrls()).toEqual([
-        `mailto:${SUPPORT_EMAIL}?body=User%20Id:%20${user.userId}%0D%0AApp%20version:%20${APP_VERSION}%0D%0APlatform:%20iOS%0D%0A%0D%0A%0D%0A`,
+        `mailto:${SUPPORT_EMAIL}?body=User%20Id:%20${user.userId}%0D%0AApp%20version:%20${APP_VERSION}%0D%0APlatform:%20${browserPlatform(page)}%0D%0A%0D%0A%0D%0A`,
       ]);
       await tap(dialog.getByRole("button", { name: "Got it" }));
 

@@ -25,10 +25,12 @@ import {
   screenArea,
   searchButton,
   searchField,
+  selectedTabsAfterFrames,
   shownText as shown,
   tabPanel,
 } from "../support/screens.ts";
 import { DESKTOP_ONLY_TAG, THEMES_TAG } from "../support/settings.ts";
+import { expectToastClearOf, toastInView } from "../support/settingsScreens.ts";
 
 const myItemsTab = (page: Page) => page.getByRole("tab", { name: "My items" });
 const chip = (page: Page, name: "My foods" | "My meals") => page.getByRole("tab", { name });
@@ -98,6 +100,17 @@ function creationJourney(size: Size) {
       await expect(shown(page, "100 g · 400 kcal")).toBeVisible();
       await waitUntilSettled(chip(page, "My foods"));
       await saveScreenshot(`${size}-my-items-with-food`);
+      // The toast leaves the chips and the add button free: a chip answers while it shows.
+      expect(await toastInView(page, "Food created")).toBe(true);
+      await expectToastClearOf(page, "Food created", [
+        chip(page, "My foods"),
+        chip(page, "My meals"),
+        button(page, "Add food"),
+        searchButton(page),
+      ]);
+      await tap(chip(page, "My meals"));
+      await expect(chip(page, "My meals")).toHaveAttribute("aria-selected", "true");
+      await tap(chip(page, "My foods"));
 
       await tap(diaryTab(page));
       await tap(button(page, "Add to Breakfast"));
@@ -280,7 +293,8 @@ test.describe("at phone size", () => {
     await typeInto(searchField(page), "rice");
     await expect(listRow(page, "Rye bread")).toHaveCount(0);
     await expect(listRow(page, "Rice cake")).toBeVisible();
-    await swipe(listRow(page, "Rice cake"), "left");
+    await swipe(listRow(page, "Rice cake"), "left", { settle: false });
+    expect(await selectedTabsAfterFrames(page)).toContain("My meals");
 
     await expect(chip(page, "My meals")).toHaveAttribute("aria-selected", "true");
     await expect(listRow(page, "Rice salad")).toBeVisible();

@@ -264,6 +264,59 @@ test(
   },
 );
 
+const isoDay = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
+const monthTitle = (day: Date) =>
+  day.toLocaleDateString("en-US", { month: "long", year: "numeric" });
+
+test(
+  "the calendar reaches a day a year back in three taps, and picks a day of the month beside",
+  { tag: [DESKTOP_TAG, THEMES_TAG] },
+  async ({ page, signedInUser: _user, saveScreenshot }) => {
+    await page.goto("/");
+    await tap(shown(page, "Today"));
+    const calendar = dialog(page);
+    const today = new Date();
+    // Today is named once, as today, and is not disabled.
+    const todayButton = calendarDay(calendar, today);
+    await expect(todayButton).toHaveAccessibleName(/^Today, \w+day \d+ \w+ \d{4}, selected$/);
+    await expect(todayButton).not.toHaveAccessibleName(/disabled|today.*today/i);
+
+    // The title, the year before, its month: three taps to the days of a year ago.
+    const yearAgo = new Date(today.getFullYear() - 1, today.getMonth(), 15);
+    await tap(calendar.getByRole("button", { name: `${monthTitle(today)}, choose another month` }));
+    await saveScreenshot("calendar-month-choice");
+    await tap(calendar.getByRole("button", { name: "Previous year" }));
+    await tap(calendar.getByRole("button", { name: monthTitle(yearAgo), exact: true }));
+    await expect(calendar.getByText(monthTitle(yearAgo), { exact: true })).toBeVisible();
+    await tap(calendarDay(calendar, yearAgo));
+    await tap(calendar.getByRole("button", { name: "Select", exact: true }));
+    await expect(page).toHaveURL(new RegExp(`/diary/${isoDay(yearAgo)}$`));
+
+    // A day of the month before, in the first row, is picked as it stands there (or of the month
+    // after, in the last row, when the month starts on a Sunday).
+    await tap(
+      shown(
+        page,
+        yearAgo.toLocaleDateString("en-US", { weekday: "long", month: "short", day: "2-digit" }),
+      ),
+    );
+    const firstOfMonth = new Date(yearAgo.getFullYear(), yearAgo.getMonth(), 1);
+    const beside =
+      firstOfMonth.getDay() > 0
+        ? new Date(yearAgo.getFullYear(), yearAgo.getMonth(), 0)
+        : new Date(yearAgo.getFullYear(), yearAgo.getMonth() + 1, 1);
+    const besideButton = calendarDay(calendar, beside);
+    await expect(besideButton).toBeEnabled();
+    await expect(besideButton).not.toHaveAccessibleName(/disabled/);
+    await saveScreenshot("calendar-year-ago");
+    await tap(besideButton);
+    await expect(calendar.getByText(monthTitle(beside), { exact: true })).toBeVisible();
+    await tap(calendar.getByRole("button", { name: "Select", exact: true }));
+    await expect(page).toHaveURL(new RegExp(`/diary/${isoDay(beside)}$`));
+  },
+);
+
 const CREATE_CUSTOM_FOOD = `
   mutation CreateCustomFood($input: CreateCustomFoodInput!) {
     createCustomFood(input: $input) { id servings { id title } }

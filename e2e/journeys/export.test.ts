@@ -127,6 +127,8 @@ test("two foods and a weight, exported as the three files from Settings", async 
   // The diary: one row per item as the diary shows it, and the day's totals as the dashboard shows them.
   const diary = await download(page, "Diary (CSV)");
   expect(diary.file.suggestedFilename()).toBe(`dravello-diary-${dayText()}.csv`);
+  // The app tells that the file is made.
+  await expect(page.getByRole("status").filter({ hasText: "Diary exported" })).toBeVisible();
   const rows = csvRecords(diary.bytes);
   expect(
     rows.map((row) => [

@@ -4,6 +4,7 @@ import { scrollToAndTap, tap, tapAt, waitUntilSettled } from "../support/finger.
 import { expect, test } from "../support/fixtures.ts";
 import { dialog, diaryTab, heading, landingScreen, screenArea } from "../support/screens.ts";
 import { DESKTOP_ONLY_TAG, DESKTOP_TAG } from "../support/settings.ts";
+import { toastInView } from "../support/settingsScreens.ts";
 
 /** The widest the app is drawn; a wider window shows it in a centred column of this width. */
 const COLUMN_WIDTH = 480;
@@ -48,10 +49,20 @@ test.describe("the app in a window of any width", { tag: DESKTOP_TAG }, () => {
     await saveScreenshot("quick-add");
   });
 
-  test("a toast stands in the column too", async ({ page }) => {
+  test("a toast stands in the column too, beside the floating button's place", async ({ page }) => {
     await page.goto("/?gallery");
     await scrollToAndTap(page.getByRole("button", { name: "Show toast" }), screenArea(page));
-    await expectAcrossColumn(page, page.getByRole("status"), 16);
+    const toast = page.getByRole("status");
+    // It rises from below the window; across it stands where it ends up from the start.
+    await expect.poll(() => toastInView(page, "Food created")).toBe(true);
+    const viewport = page.viewportSize();
+    const box = await toast.boundingBox();
+    if (!viewport || !box) throw new Error("The toast has no box");
+    const column = Math.min(viewport.width, COLUMN_WIDTH);
+    const columnLeft = (viewport.width - column) / 2;
+    // From the column's left edge, inset by 16, to 16 short of the 64-point button inset by 16.
+    expect(box.x - columnLeft).toBeCloseTo(16, 0);
+    expect(box.x + box.width).toBeCloseTo(columnLeft + column - 16 - 64 - 16, 0);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 
 import { graphql } from "../support/api.ts";
+import { createCustomFood, createCustomMeal, listRow } from "../support/customItems.ts";
 import {
   isReachable,
   scrollToEnd,
@@ -17,6 +18,7 @@ import {
   heading,
   searchButton,
   searchField,
+  selectedTabsAfterFrames,
   shownText,
   tabPanel,
 } from "../support/screens.ts";
@@ -137,13 +139,58 @@ test("a swipe across the pages moves between the tabs", async ({ page, signedInU
     ["Recent", "Staple foods"],
     ["Staple foods", "My foods"],
   ] as const) {
-    await swipe(tabPanel(page, from), "left");
+    // The chip follows the page as the finger lifts, not once the pages have come to rest.
+    await swipe(tabPanel(page, from), "left", { settle: false });
+    expect(await selectedTabsAfterFrames(page)).toContain(to);
     await expect(page.getByRole("tab", { name: to })).toHaveAttribute("aria-selected", "true");
   }
-  await swipe(tabPanel(page, "My foods"), "right");
+  await swipe(tabPanel(page, "My foods"), "right", { settle: false });
+  expect(await selectedTabsAfterFrames(page)).toContain("Staple foods");
   await expect(page.getByRole("tab", { name: "Staple foods" })).toHaveAttribute(
     "aria-selected",
     "true",
   );
   await expect(shownText(page, "Add Breakfast")).toBeVisible();
 });
+
+test(
+  "a meal titled without spaces stays inside its row and its amount modal",
+  { tag: [DESKTOP_TAG, THEMES_TAG] },
+  async ({ page, testServer, signedInUser, saveScreenshot }) => {
+    const title = `Pasta${"x".repeat(30)}`;
+    const foodId = await createCustomFood(testServer.baseURL, signedInUser.accessToken, {
+      title: "Pasta",
+      kcal: 160,
+    });
+    await createCustomMeal(testServer.baseURL, signedInUser.accessToken, {
+      title,
+      foodId,
+      grams: 250,
+    });
+    await openBreakfastPicking(page);
+    await tap(page.getByRole("tab", { name: "My meals" }));
+    const row = listRow(page, title);
+    await waitUntilSettled(row);
+    await expectInside(tabPanel(page, "My meals").getByText(title, { exact: true }), row);
+    await tap(row);
+    const modalTitle = dialog(page).getByRole("heading", { name: title });
+    await waitUntilSettled(modalTitle);
+    // The right end of the card's content, where its "Add" ends.
+    await expectInside(
+      modalTitle,
+      dialog(page).getByRole("button", { name: "Add", exact: true }),
+      "x",
+    );
+    await saveScreenshot("long-title-modal");
+  },
+);
+
+/** Checks that the text's box ends where the frame's does, or before: nothing runs past its edge. */
+async function expectInside(text: Locator, frame: Locator, axis: "x" | "xy" = "xy") {
+  const [textBox, frameBox] = [await text.boundingBox(), await frame.boundingBox()];
+  if (!textBox || !frameBox) throw new Error(`${String(text)} or ${String(frame)} has no box`);
+  expect(textBox.x + textBox.width, `${String(text)} ends inside`).toBeLessThanOrEqual(
+    frameBox.x + frameBox.width + 1,
+  );
+  if (axis === "xy") expect(textBox.x).toBeGreaterThanOrEqual(frameBox.x - 1);
+}

@@ -11,7 +11,7 @@ import {
   waitUntilSettled,
 } from "../support/finger.ts";
 import { expect, test } from "../support/fixtures.ts";
-import { calendarDay, dialog, tabPanel } from "../support/screens.ts";
+import { calendarDay, dialog, selectedTabsAfterFrames, tabPanel } from "../support/screens.ts";
 import { DESKTOP_PROJECT, DESKTOP_TAG, THEMES_TAG } from "../support/settings.ts";
 import { openSettings, openSettingsEntry } from "../support/settingsScreens.ts";
 
@@ -264,9 +264,12 @@ test("the band stands over the rows in view from the start, and a swipe over the
   await scroll(month.getByTestId("weight-list"), "down");
   await expect(band).not.toHaveAttribute("x", firstRows ?? "");
 
-  await swipe(month.getByTestId("weight-list"), "left");
+  await swipe(month.getByTestId("weight-list"), "left", { settle: false });
+  expect(await selectedTabsAfterFrames(page)).toContain("6 months");
   await expect(frameChip(page, "6 months")).toHaveAttribute("aria-selected", "true");
-  await swipe(tabPanel(page, "6 months").getByTestId("weight-list"), "right");
+  await swipe(tabPanel(page, "6 months").getByTestId("weight-list"), "right", { settle: false });
+  expect(await selectedTabsAfterFrames(page)).toContain("1 month");
+  await waitUntilSettled(month.getByTestId("weight-list"));
   await expect(frameChip(page, "1 month")).toHaveAttribute("aria-selected", "true");
   await expect(page).toHaveURL(/\/my-weight$/);
 });

@@ -62,13 +62,14 @@ function describeNode(node: NodeResult): string {
 
 /**
  * Whether the page shows the app's default look: the browser asks neither for a dark colour scheme
- * nor for more contrast (as the projects' settings or `page.emulateMedia` make it).
+ * nor for more contrast, nor forces its own colours (as the projects' settings or `page.emulateMedia` make it).
  */
 function showsDefaultLook(page: Page): Promise<boolean> {
   return page.evaluate(
     () =>
       !matchMedia("(prefers-color-scheme: dark)").matches &&
-      !matchMedia("(prefers-contrast: more)").matches,
+      !matchMedia("(prefers-contrast: more)").matches &&
+      !matchMedia("(forced-colors: active)").matches,
   );
 }
 
@@ -108,7 +109,11 @@ export async function findViolations(page: Page): Promise<Violation[]> {
  */
 export function screenKey(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const look = ["(prefers-color-scheme: dark)", "(prefers-contrast: more)"]
+    const look = [
+      "(prefers-color-scheme: dark)",
+      "(prefers-contrast: more)",
+      "(forced-colors: active)",
+    ]
       .filter((query) => matchMedia(query).matches)
       .join(" and ");
     const isShown = (element: Element) =>

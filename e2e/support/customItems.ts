@@ -34,6 +34,7 @@ export async function createCustomFood(
     protein?: number;
     fat?: number;
     servingsToCreate?: { title: string; amount: number }[];
+    barcode?: string;
   },
 ): Promise<string> {
   const { data, errors } = await graphql<{ createCustomFood: { id: string } }>(

@@ -284,9 +284,14 @@ export async function drag(target: Locator, to: Point): Promise<void> {
 
 /**
  * A swipe across `area`, as between the pages of a tab view: "left" shows the next page. Resolves
- * once the page the swipe moved has come to rest.
+ * once the page the swipe moved has come to rest, or, with `settle: false`, as the finger lifts,
+ * for a look at the screen at that moment.
  */
-export async function swipe(area: Locator, direction: "left" | "right"): Promise<void> {
+export async function swipe(
+  area: Locator,
+  direction: "left" | "right",
+  { settle = true }: { settle?: boolean } = {},
+): Promise<void> {
   const page = area.page();
   const centre = await reachablePoint(area);
   const box = await area.boundingBox();
@@ -305,7 +310,7 @@ export async function swipe(area: Locator, direction: "left" | "right"): Promise
     await page.mouse.move(centre.x - half, centre.y, { steps: 6 });
     await page.mouse.up();
   }
-  await settledPlace(area, Date.now() + SETTLE_TIMEOUT_MS);
+  if (settle) await settledPlace(area, Date.now() + SETTLE_TIMEOUT_MS);
 }
 
 /** How far one step of a search through a long list moves: most of the area, as a person's swipe does. */

@@ -13,13 +13,19 @@ import {
   DATA_DIR_VARIABLE,
   DESKTOP_PROJECT,
   EXCLUSIVE_TAG,
+  FORCED_COLORS_PROJECT,
   HIGH_CONTRAST_PROJECT,
   SCREENSHOTS,
 } from "./settings.ts";
 import { checkEachSettledScreen, screenSettled } from "./settledScreens.ts";
 import { SETTLE_TIMEOUT_MS, waitForStillScreen } from "./stillness.ts";
 
-const SEPARATELY_PICTURED_PROJECTS = [DESKTOP_PROJECT, DARK_PROJECT, HIGH_CONTRAST_PROJECT];
+const SEPARATELY_PICTURED_PROJECTS = [
+  DESKTOP_PROJECT,
+  DARK_PROJECT,
+  HIGH_CONTRAST_PROJECT,
+  FORCED_COLORS_PROJECT,
+];
 
 /** The key and encoding the web app keeps its token pair under. */
 export const AUTH_TOKENS_STORAGE_KEY = "dravello.authTokens";

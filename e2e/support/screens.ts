@@ -46,11 +46,11 @@ const MONTH_NAMES = [
 
 /**
  * A day of an open calendar, by the name a screen reader gives it ("Friday 24 July 2026", after
- * "today" or before "selected" where that applies).
+ * "Today, " or before ", selected" where that applies).
  */
 export function calendarDay(scope: Page | Locator, day: Date): Locator {
   const name = `${WEEKDAYS[day.getDay()]} ${day.getDate()} ${MONTH_NAMES[day.getMonth()]} ${day.getFullYear()}`;
-  return scope.getByRole("button", { name: new RegExp(`(^|\\s)${name}(\\s|$)`) });
+  return scope.getByRole("button", { name: new RegExp(`(^|\\s)${name}(,|$)`) });
 }
 
 export const dialog = (page: Page) => page.getByRole("dialog");
@@ -70,6 +70,21 @@ export const searchButton = (page: Page) =>
   page.getByRole("button", { name: "Search", exact: true });
 export const searchField = (page: Page) => page.getByRole("textbox", { name: "Search" });
 export const closeSearchButton = (page: Page) => page.getByRole("button", { name: "Close search" });
+
+/**
+ * The names of the selected tabs (chips and the tab bar's) a few frames from now: what a person
+ * sees highlighted the moment after a swipe, before the pages have come to rest.
+ */
+export function selectedTabsAfterFrames(page: Page, frames = 3): Promise<string[]> {
+  return page.evaluate(async (count) => {
+    for (let frame = 0; frame < count; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].map(
+      (tab) => tab.getAttribute("aria-label") ?? tab.textContent?.trim() ?? "",
+    );
+  }, frames);
+}
 
 /** The main app's first tab. */
 export const diaryTab = (page: Page) => page.getByRole("tab", { name: "Diary" });

@@ -36,6 +36,13 @@ export const THEMES_TAG = "@themes";
 /** The projects that run them there, at phone size. */
 export const DARK_PROJECT = "dark";
 export const HIGH_CONTRAST_PROJECT = "high-contrast";
+/**
+ * The project that runs them once more with the system's own colours forced on every page, as
+ * Windows' contrast themes do (`forced-colors: active`).
+ */
+export const FORCED_COLORS_PROJECT = "forced-colors";
+/** Tests that only make sense with forced colours (reading what the system colours draw) carry this tag. */
+export const FORCED_COLORS_ONLY_TAG = "@forced-colors-only";
 
 /** Build-time settings with nothing of the app's from the developer's shell or .env files. */
 export function cleanBuildEnvironment(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 import { graphql, type SignedUpUser } from "./api.ts";
 import { tap } from "./finger.ts";
@@ -66,6 +66,36 @@ export function toastInView(page: Page, message: string): Promise<boolean> {
   );
 }
 
+/**
+ * Checks that the toast with the message stands clear of the controls (none of their boxes meets
+ * its own) and lets a tap on it through to what lies beneath.
+ */
+export async function expectToastClearOf(
+  page: Page,
+  message: string,
+  controls: Locator[],
+): Promise<void> {
+  const toast = page.getByRole("status").filter({ hasText: message });
+  const toastBox = await toast.boundingBox();
+  if (!toastBox) throw new Error(`No toast "${message}"`);
+  for (const control of controls) {
+    const box = await control.boundingBox();
+    if (!box) throw new Error(`${String(control)} has no box`);
+    const meets =
+      box.x < toastBox.x + toastBox.width &&
+      toastBox.x < box.x + box.width &&
+      box.y < toastBox.y + toastBox.height &&
+      toastBox.y < box.y + box.height;
+    expect(meets, `the toast "${message}" covers ${String(control)}`).toBe(false);
+  }
+  const tapLandsInToast = await toast.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+  expect(tapLandsInToast, `a tap on the toast "${message}" goes through it`).toBe(false);
+}
+
 /** Whether a toast with the message came into the window at any frame over the next `ms`. */
 export function toastShownWithin(page: Page, message: string, ms: number): Promise<boolean> {
   return page.evaluate(
@@ -75,7 +105,9 @@ export function toastShownWithin(page: Page, message: string, ms: number): Promi
         const look = () => {
           const shown = [...document.querySelectorAll('[role="status"]')].some((toast) => {
             const box = toast.getBoundingClientRect();
-            return toast.textContent?.includes(text) && box.bottom > 0;
+            return (
+              toast.textContent?.includes(text) && box.bottom > 0 && box.top < window.innerHeight
+            );
           });
           if (shown) resolve(true);
           else if (performance.now() > end) resolve(false);

@@ -2,8 +2,10 @@ import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { extname, join } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
-// Text formats; fonts in WOFF2 and pictures are compressed already and would only grow.
+// Text formats, and WebAssembly (the barcode scanner's decoder shrinks to a third); fonts in WOFF2 and pictures are
+// compressed already and would only grow.
 const COMPRESSIBLE = new Set([
+  ".wasm",
   ".js",
   ".mjs",
   ".css",

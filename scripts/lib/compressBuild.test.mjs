@@ -7,7 +7,7 @@ import { brotliDecompressSync, gunzipSync } from "node:zlib";
 
 import { compressBuild } from "./compressBuild.mjs";
 
-test("text files get brotli and gzip copies; fonts, pictures, tiny files and dotfiles do not", (t) => {
+test("text files and WebAssembly get brotli and gzip copies; fonts, pictures, tiny files and dotfiles do not", (t) => {
   const root = mkdtempSync(join(tmpdir(), "dravello-compress-"));
   t.after(() => rmSync(root, { recursive: true, force: true }));
   const script = `console.log(${JSON.stringify("row ".repeat(500))});`;
@@ -15,6 +15,7 @@ test("text files get brotli and gzip copies; fonts, pictures, tiny files and dot
     "index.html": `<html>${" ".repeat(500)}</html>`,
     "_expo/static/js/web/index-0123456789abcdef.js": script,
     "manifest.webmanifest": JSON.stringify({ name: "Dravello".repeat(40) }),
+    "assets/reader.0123456789abcdef.wasm": `\0asm${"\x01\0\0\0".repeat(200)}`,
     "assets/font.0123456789abcdef.woff2": "wOF2".repeat(100),
     "assets/icon.png": "PNG".repeat(100),
     "tiny.js": "1",
@@ -31,6 +32,7 @@ test("text files get brotli and gzip copies; fonts, pictures, tiny files and dot
     "index.html",
     "_expo/static/js/web/index-0123456789abcdef.js",
     "manifest.webmanifest",
+    "assets/reader.0123456789abcdef.wasm",
   ]) {
     assert.equal(
       brotliDecompressSync(readFileSync(join(root, `${path}.br`))).toString(),

@@ -40,7 +40,17 @@ export async function writeServiceWorker(outputDir) {
   const { warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ["**/*"],
-    globIgnores: ["**/*.br", "**/*.gz", "**/*.map", "**/.*", "metadata.json", SERVICE_WORKER_FILE],
+    globIgnores: [
+      "**/*.br",
+      "**/*.gz",
+      "**/*.map",
+      "**/.*",
+      "metadata.json",
+      SERVICE_WORKER_FILE,
+      // The barcode scanner's decoder (about 1 MB) loads when the scanner opens: what it reads is looked up on the
+      // server, so it is of no use without a network, and not every user scans.
+      "**/*.wasm",
+    ],
     swDest: join(outputDir, SERVICE_WORKER_FILE),
     cacheId: "dravello",
     // The page is fetched from the network on every navigation (below), not from the precache, so that the page of

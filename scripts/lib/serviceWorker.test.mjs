@@ -18,6 +18,7 @@ test("the worker precaches the build's own files, hashed ones by their name, and
     "_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js.gz",
     "_expo/static/js/web/Calendar-fedcba9876543210fedcba9876543210.js",
     "assets/files/open-sans-latin-400-normal.0123456789abcdef0123456789abcdef.woff2",
+    "assets/node_modules/zxing-wasm/dist/reader/zxing_reader.0123456789abcdef0123456789abcdef.wasm",
     "metadata.json",
     ".web-app-origins.json",
     ".build-hash",

@@ -12,7 +12,8 @@ import type { AppError } from "@/state/errors/AppError";
 import { accessErrorState } from "@/state/errors/errorState";
 
 import type * as ClientModule from "./client";
-import { sendQuery, sendUnqueued } from "./sendChange";
+import { SHOWS_REFUSED_INPUT } from "./refusedInput";
+import { sendQuery, sendRefusable, sendUnqueued } from "./sendChange";
 import { setCrashReporter } from "./unexpectedFailures";
 
 const RENAME = gql`
@@ -146,5 +147,54 @@ describe("a request that fails in the app after the answer", () => {
 
     expect(crashReporter).not.toHaveBeenCalled();
     expect(accessErrorState().getError()).toBeNull();
+  });
+});
+
+describe("a request whose routine shows a refusal of its input", () => {
+  const refusal = (code: string) => ({
+    message: "The barcode's check digit does not match: check its digits",
+    extensions: { code },
+  });
+  const rename = (context?: typeof SHOWS_REFUSED_INPUT) =>
+    sendRefusable(client.mutate({ mutation: RENAME, ...(context ? { context } : {}) }));
+
+  it("hands the server's message to the routine, and no app error shows", async () => {
+    server.respond = () => ({ body: { data: null, errors: [refusal("BAD_USER_INPUT")] } });
+
+    await expect(rename(SHOWS_REFUSED_INPUT)).resolves.toEqual({
+      kind: "refused",
+      message: "The barcode's check digit does not match: check its digits",
+    });
+    expect(accessErrorState().getError()).toBeNull();
+  });
+
+  it("shows the app error screen for a refusal beside another error", async () => {
+    server.respond = () => ({
+      body: { data: null, errors: [refusal("BAD_USER_INPUT"), refusal("INTERNAL")] },
+    });
+
+    await expect(rename(SHOWS_REFUSED_INPUT)).resolves.toEqual({ kind: "failed" });
+    expect(accessErrorState().getError()).toBe("UNKNOWN_API_ERROR");
+    expect(crashReporter).not.toHaveBeenCalled();
+  });
+
+  it("leaves the refusals of other operations to the app error screen", async () => {
+    server.respond = () => ({ body: { data: null, errors: [refusal("BAD_USER_INPUT")] } });
+
+    await sent(sendUnqueued, client.mutate({ mutation: RENAME }));
+
+    expect(accessErrorState().getError()).toBe("UNKNOWN_API_ERROR");
+  });
+
+  it("ends as answered, or as failed with the network error shown", async () => {
+    server.respond = () => ({ body: { data: { rename: "renamed" } } });
+    await expect(rename(SHOWS_REFUSED_INPUT)).resolves.toEqual({
+      kind: "answered",
+      answer: expect.objectContaining({ data: { rename: "renamed" } }),
+    });
+
+    server.respond = () => ({ dropConnection: true });
+    await expect(rename(SHOWS_REFUSED_INPUT)).resolves.toEqual({ kind: "failed" });
+    expect(accessErrorState().getError()).toBe("NETWORK_ERROR");
   });
 });

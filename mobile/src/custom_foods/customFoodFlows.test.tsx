@@ -202,6 +202,58 @@ describe("editing a food", () => {
     });
   });
 
+  it("waits for the server to check a new barcode, whose refusal shows at the field; a copy keeps the barcode", async () => {
+    const refusal = "The barcode's check digit does not match: check its digits";
+    responder.on(
+      "EditCustomFood",
+      {
+        body: {
+          data: null,
+          errors: [{ message: refusal, extensions: { code: "BAD_USER_INPUT" } }],
+        },
+      },
+      ({ variables }) =>
+        answerData({
+          editCustomFood: { ...oats, barcode: (variables.input as { barcode: string }).barcode },
+        }),
+    );
+    responder.on(
+      "CreateCustomFood",
+      answerData({ createCustomFood: aFood({ id: "oats-2", title: "Oats (copy)" }) }),
+    );
+    await openMyItems();
+    await openOats();
+    const saveBarcode = async (barcode: string) => {
+      fireEvent.changeText(screen.getByLabelText("Barcode"), barcode);
+      press("Save");
+      expect(await screen.findByText(/^Editing the food/)).toBeTruthy();
+      pressInDialog("Save");
+    };
+
+    await saveBarcode("4006381333932");
+    expect(await screen.findByText(refusal)).toBeTruthy();
+    expect(screen.getByText("Edit food")).toBeTruthy();
+    expect(screen.queryByText("Food updated")).toBeNull();
+
+    await saveBarcode("4006381333931");
+    expect(await screen.findByText("Food updated")).toBeTruthy();
+    await waitFor(() => expect(stackRouteNames()).toEqual(["main"]));
+    expect(sent("EditCustomFood")[1]?.variables.input).toMatchObject({ barcode: "4006381333931" });
+
+    await openOats();
+    expect(screen.getByLabelText("Barcode").props.value).toBe("4006381333931");
+    press("More");
+    fireEvent.press(await screen.findByRole("menuitem", { name: "Copy food" }));
+    expect(await heading("Create food")).toBeTruthy();
+    expect(screen.getByLabelText("Barcode").props.value).toBe("4006381333931");
+    press("Save");
+    expect(await screen.findByText("Food created")).toBeTruthy();
+    expect(sent("CreateCustomFood")[0]?.variables.input).toMatchObject({
+      title: "Oats (copy)",
+      barcode: "4006381333931",
+    });
+  });
+
   it("offers the copy in the more menu too, without saving the food", async () => {
     await openMyItems();
     await openOats();

@@ -236,4 +236,3 @@ describe("the changes that wait to be sent", () => {
     );
   });
 });
-

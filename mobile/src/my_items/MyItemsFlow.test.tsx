@@ -116,13 +116,14 @@ describe("My items", () => {
     const food = responder.hold("CreateCustomFood");
     responder.hold("CreateMeal");
     act(() => {
-      result.current.createCustomFood({
+      void result.current.createCustomFood({
         title: "Pea soup",
         kcal: 60,
         carbs: 8,
         protein: 4,
         fat: 1,
         servings: [],
+        barcode: null,
       });
       result.current.createMeal({
         title: "Pea stew",

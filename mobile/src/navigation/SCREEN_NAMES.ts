@@ -14,6 +14,7 @@ export const SCREEN_NAMES = {
   myItems: "myItems",
   settings: "settings",
   diaryMealItemAdditionScreen: "diaryMealItemAdditionScreen",
+  barcodeScanner: "barcodeScanner",
   mealItemAdditionScreen: "mealItemAdditionScreen",
   createCustomMeal: "createCustomMeal",
   editCustomMeal: "editCustomMeal",

@@ -24,6 +24,11 @@ describe("getSupportEmailUrl", () => {
       { userId: null, platformName: "iOS" as const },
       "mailto:help@dravello.test?body=App%20version:%202.3.4%0D%0APlatform:%20iOS%0D%0A%0D%0A%0D%0A",
     ],
+    [
+      "signed in in a browser",
+      { userId: "u-1", platformName: "Web (Chrome 131 on Linux)" as const },
+      "mailto:help@dravello.test?body=User%20Id:%20u-1%0D%0AApp%20version:%202.3.4%0D%0APlatform:%20Web%20(Chrome%20131%20on%20Linux)%0D%0A%0D%0A%0D%0A",
+    ],
   ])("%s", (_case, facts, expected) => {
     const url = getSupportEmailUrl({
       supportEmail: "help@dravello.test",

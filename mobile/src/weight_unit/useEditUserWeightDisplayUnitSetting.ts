@@ -40,7 +40,7 @@ export function useEditUserWeightDisplayUnitSetting() {
   const sendChange = useSendChange();
 
   const editUserWeightDisplayUnitSetting = useCallback(
-    (change: UnitChange) => sendChange(EDIT_USER_WEIGHT_DISPLAY_UNIT_SETTING_CHANGE, change),
+    (change: UnitChange) => void sendChange(EDIT_USER_WEIGHT_DISPLAY_UNIT_SETTING_CHANGE, change),
     [sendChange],
   );
 

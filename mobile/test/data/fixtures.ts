@@ -29,6 +29,7 @@ export function aFood(overrides: Partial<FoodFragment> = {}): FoodFragment {
     type: FoodType.Custom,
     imageSrc: "https://images.test/custom-food.png",
     servings: [],
+    barcode: null,
     ...overrides,
   };
 }

@@ -42,7 +42,9 @@ const STRICT_TRANSPORT_SECURITY = "max-age=31536000; includeSubDomains";
 
 /**
  * Security headers on every answer, the web app's page and files, the product pages and the API alike. The policy
- * allows only scripts from this origin (the bundle and its chunks; the page has no inline script), styles inline as
+ * allows only scripts from this origin (the bundle and its chunks; the page has no inline script) and the compiling of
+ * WebAssembly they fetch from it (the barcode scanner's decoder, served from the web build; `'wasm-unsafe-eval'`
+ * allows WebAssembly only, never `eval` of script text), styles inline as
  * well (react-native-web writes its styles into style elements, the product pages carry theirs in the page), and
  * requests to this origin and to the origins the web build names.
  * Registered before the routes, like every global hook.
@@ -60,7 +62,7 @@ export async function registerSecurityHeaders(
       useDefaults: false,
       directives: {
         defaultSrc: ["'self'"],
-        scriptSrc: ["'self'"],
+        scriptSrc: ["'self'", "'wasm-unsafe-eval'"],
         scriptSrcAttr: ["'none'"],
         styleSrc: ["'self'", "'unsafe-inline'"],
         imgSrc: ["'self'", "data:", publicOrigin, ...images],

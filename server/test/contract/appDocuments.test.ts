@@ -13,7 +13,7 @@ const schema = buildSchema(readSchemaSource());
  * Root fields the server answers before the app sends an operation for them: a new module lands on the server first.
  * Each leaves this list in the change that gives the app its operation.
  */
-const ANSWERED_BEFORE_THE_APP_ASKS = ["lookUpBarcode"];
+const ANSWERED_BEFORE_THE_APP_ASKS: string[] = [];
 
 describe("the app's documents against the schema", () => {
   for (const [name, source] of Object.entries(APP_OPERATIONS)) {

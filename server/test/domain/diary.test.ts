@@ -112,6 +112,7 @@ describeEachDialect("diary days and items", (suite) => {
         type: "QUICK_ADD",
         imageSrc: IMAGE.quickAdd,
         servings: [],
+        barcode: null,
       },
     );
     assert.notEqual(item.food.id, item.id);

@@ -72,6 +72,7 @@ describeEachDialect("staple and custom foods", (suite) => {
           ["cup", 80],
           ["spoon", 10],
         ],
+        barcode: null,
       },
     );
     const rice = await createFood(app, { title: "Rice", servingsToCreate: [] });

@@ -217,6 +217,7 @@ const SIGNED_OUT_VARIABLES: Record<string, Record<string, unknown>> = {
   GetOrCreateDiaryEntry: { date: DATE },
   GetNutritionGoal: { date: DATE },
   GetUserWeights: { input: null },
+  LookUpBarcode: { code: "4006381333931" },
   QuickAdd: { input: { kcal: 100, diaryMealId: ID, imageSrc: IMAGE.quickAdd } },
   AddDiaryMealItemReferencingFood: {
     input: { diaryMealId: ID, itemData: { foodId: ID, amount: 1, servingId: null } },

@@ -51,6 +51,14 @@ function decoded({ headers, body }: RawResponse): string {
 
 const SCRIPT_PATH = "/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js";
 const FONT_PATH = "/assets/open-sans-latin-400-normal.0123456789abcdef0123456789abcdef.woff2";
+// The barcode scanner's decoder, as the build copies it from its package under a hashed name: a module header and
+// bytes that shrink, as its code does.
+const WASM_PATH =
+  "/assets/node_modules/zxing-wasm/dist/reader/zxing_reader.0123456789abcdef0123456789abcdef.wasm";
+const WASM = Buffer.concat([
+  Buffer.from([0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00]),
+  Buffer.alloc(4096, 0x2a),
+]);
 const SCRIPT = `console.log(${JSON.stringify("a diary row ".repeat(400))});\n`;
 const WORKER = `self.addEventListener("fetch", () => {}); // ${"precache ".repeat(300)}\n`;
 const PAGE = `<!doctype html><html><head><title>Dravello</title></head><body><div id="root"></div><script src="${SCRIPT_PATH}" defer></script>${" ".repeat(2000)}</body></html>`;
@@ -72,6 +80,9 @@ function writeWebBuild(root: string): void {
     "sw.js": WORKER,
     "sw.js.br": brotliCompressSync(WORKER),
     "sw.js.gz": gzipSync(WORKER),
+    [WASM_PATH]: WASM,
+    [`${WASM_PATH}.br`]: brotliCompressSync(WASM),
+    [`${WASM_PATH}.gz`]: gzipSync(WASM),
     [WEB_APP_ORIGINS_FILE]: JSON.stringify({
       connect: [API_ORIGIN, CRASH_ORIGIN, "https://evil.example; script-src *"],
       images: [IMAGE_ORIGIN],
@@ -136,6 +147,12 @@ describe("the web build's files", () => {
     assert.equal(font.status, 200);
     assert.equal(font.headers["cache-control"], YEAR_IMMUTABLE);
     assert.equal(font.headers["content-encoding"], undefined, "a font is sent as it is");
+    // The browser compiles the decoder while it streams in only when it comes as application/wasm.
+    const wasm = await send(at(WASM_PATH), { headers: { "accept-encoding": ALL_ENCODINGS } });
+    assert.equal(wasm.headers["cache-control"], YEAR_IMMUTABLE);
+    assert.equal(wasm.headers["content-type"], "application/wasm");
+    assert.equal(wasm.headers["content-encoding"], "br");
+    assert.deepEqual(brotliDecompressSync(wasm.body), WASM);
     for (const path of ["/", "/index.html", "/log-in"]) {
       const page = await send(at(path), { headers: { "accept-encoding": "br" } });
       assert.equal(page.headers["cache-control"], "no-cache", path);
@@ -225,7 +242,8 @@ describe("security headers", () => {
           .map((part) => part.trim().split(/\s+/))
           .find(([directiveName]) => directiveName === key)
           ?.slice(1);
-      assert.deepEqual(directive("script-src"), ["'self'"], name);
+      // WebAssembly may be compiled (the scanner's decoder); script text may not be evaluated.
+      assert.deepEqual(directive("script-src"), ["'self'", "'wasm-unsafe-eval'"], name);
       assert.deepEqual(directive("worker-src"), ["'self'"], name);
       assert.deepEqual(directive("connect-src"), ["'self'", API_ORIGIN, CRASH_ORIGIN], name);
       // The app images' addresses start with the server's public URL, here the address it listens on.

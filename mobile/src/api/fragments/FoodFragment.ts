@@ -15,6 +15,7 @@ export const FOOD_FRAGMENT = gql`
     servings {
       ...ServingFragment
     }
+    barcode
   }
   ${SERVING_FRAGMENT}
 `;

@@ -30,6 +30,7 @@ const CATALOGUE: [
   ["GetNutritionGoal", "query", "($date: String!)", "getNutritionGoal"],
   ["GetUserWeights", "query", "($input: GetUserWeightsInput)", "getUserWeights"],
   ["GetUserWeightDisplayUnitSetting", "query", "", "getUserWeightDisplayUnitSetting"],
+  ["LookUpBarcode", "query", "($code: String!)", "lookUpBarcode"],
   ["isEmailAvailable", "query", "($input: IsEmailAvailableInput!)", "isEmailAvailable"],
   [
     "ValidateResetPasswordCode",

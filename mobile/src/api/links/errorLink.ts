@@ -7,6 +7,7 @@ import { accessErrorState } from "@/state/errors/errorState";
 
 import { handleNetworkError } from "../handleNetworkError";
 import { queuedChangeOf } from "../outbox/queuedChangeContext";
+import { isShowingRefusedInput, refusedInputMessage } from "../refusedInput";
 import { joinAccessTokenRenewal } from "../renewAccessToken";
 
 const UNAUTHENTICATED = "UNAUTHENTICATED";
@@ -42,6 +43,7 @@ function resendAfterRenewal(
 /**
  * Maps the failures of the stages after it to app errors, and renews an expired access token. A queued change whose
  * request fails is the outbox's to judge: it keeps the change, shown as waiting, or rolls it back and sets the error.
+ * A refusal of the input of an operation whose routine shows it (`SHOWS_REFUSED_INPUT`) is left to that routine.
  */
 export const errorLink = new ErrorLink(({ error, operation, forward }) => {
   if (!CombinedGraphQLErrors.is(error)) {
@@ -50,6 +52,9 @@ export const errorLink = new ErrorLink(({ error, operation, forward }) => {
   }
   if (error.errors.some((graphQLError) => graphQLError.extensions?.code === UNAUTHENTICATED)) {
     return resendAfterRenewal(operation, forward);
+  }
+  if (isShowingRefusedInput(operation.getContext()) && refusedInputMessage(error) !== undefined) {
+    return;
   }
   accessErrorState().setError("UNKNOWN_API_ERROR");
 });

@@ -26,6 +26,11 @@ export type ChangeRequest<TData, TVariables extends OperationVariables> = {
   afterStored?: (client: ApolloClient) => Promise<unknown>;
   /** The rows that stand for this change while it waits; by default the objects the answer's root field holds. */
   waitingIds?: readonly string[];
+  /**
+   * Whether a refusal of the input (BAD_USER_INPUT, a barcode whose digits do not check) goes back to a caller that
+   * waits for the change's outcome, to show at its field, instead of to the app error screen.
+   */
+  showsRefusedInput?: boolean;
 };
 
 /** A change request with its types worked out, as the outbox handles every kind alike. */
@@ -39,12 +44,15 @@ export type BuiltChange = {
   refetchQueries?: InternalRefetchQueriesInclude;
   afterStored?: (client: ApolloClient) => Promise<unknown>;
   waitingIds: readonly string[];
+  showsRefusedInput: boolean;
 };
 
 /** One kind of change: its name in the queue (the operation's), and how a stored input becomes its request. */
-export type ChangeDefinition<TInput extends JsonValue> = {
+export type ChangeDefinition<TInput extends JsonValue, TData = unknown> = {
   readonly kind: string;
   readonly build: (input: TInput) => BuiltChange;
+  /** Only carries the answer's type, for the outcome of sending it. */
+  readonly answer?: TData;
 };
 
 function idsOfRootField(data: unknown): string[] {
@@ -77,7 +85,7 @@ export function defineChange<TData, TVariables extends OperationVariables>(
   return {
     from<TInput extends JsonValue>(
       request: (input: TInput) => ChangeRequest<TData, TVariables>,
-    ): ChangeDefinition<TInput> {
+    ): ChangeDefinition<TInput, TData> {
       return { kind, build: (input) => buildChange(mutation, request(input)) };
     },
   };
@@ -93,6 +101,7 @@ function buildChange<TData, TVariables extends OperationVariables>(
     refetchQueries,
     afterStored,
     waitingIds,
+    showsRefusedInput = false,
   }: ChangeRequest<TData, TVariables>,
 ): BuiltChange {
   const showUpdate =
@@ -124,5 +133,6 @@ function buildChange<TData, TVariables extends OperationVariables>(
     refetchQueries,
     afterStored,
     waitingIds: waitingIds ?? idsOfRootField(optimisticResponse),
+    showsRefusedInput,
   };
 }

@@ -275,15 +275,17 @@ describe("changes in turn", () => {
     );
     const creation = responder.hold("CreateCustomFood");
 
-    act(() =>
-      result.current.createCustomFood({
-        title: "Pea soup",
-        kcal: 60,
-        carbs: 8,
-        protein: 4,
-        fat: 1,
-        servings: [],
-      }),
+    act(
+      () =>
+        void result.current.createCustomFood({
+          title: "Pea soup",
+          kcal: 60,
+          carbs: 8,
+          protein: 4,
+          fat: 1,
+          servings: [],
+          barcode: null,
+        }),
     );
     const [created] = waitingChanges();
     const food = aFood({ id: (created!.input as { foodId: string }).foodId, title: "Pea soup" });

@@ -9,6 +9,7 @@ import type { JsonValue, QueuedChange } from "@/state/outbox/QueuedChange";
 
 import { handleNetworkError } from "../handleNetworkError";
 import { isReportedFailure } from "../isReportedFailure";
+import { refusedInputMessage, SHOWS_REFUSED_INPUT } from "../refusedInput";
 import { reportUnexpectedFailure } from "../unexpectedFailures";
 import { isKnownOffline, onMaybeReconnected } from "./connectivity";
 import type { BuiltChange, ChangeDefinition } from "./defineChange";
@@ -40,6 +41,17 @@ const DEFAULT_SETTINGS: OutboxSettings = {
 
 type Outcome = "stored" | "refused" | "kept";
 
+/** How a change's first sending ended, for a caller that waits for it (a form whose barcode the server checks). */
+export type ChangeOutcome<TData = unknown> =
+  /** The server stored it: its answer. */
+  | { kind: "stored"; data: TData }
+  /** It could not be sent now and waits, shown as its expected answer; it is sent when the connection is back. */
+  | { kind: "waiting"; shown: TData | undefined }
+  /** The server refused its input with this message, for the caller to show at the field. */
+  | { kind: "refused"; message: string }
+  /** The server refused it otherwise: rolled back, and the error flow shows. */
+  | { kind: "failed" };
+
 let settings = DEFAULT_SETTINGS;
 const definitions = new Map<string, ChangeDefinition<never>>();
 let client: ApolloClient | null = null;
@@ -55,6 +67,27 @@ let retryTimer: ReturnType<typeof setTimeout> | undefined;
 let failedAttempts = 0;
 /** Bumped when the outbox stops: an answer that arrives later leaves the queue alone. */
 let epoch = 0;
+/** The callers that wait for the outcome of a change's first sending, by the change's id. */
+const awaitingOutcome = new Map<string, (outcome: ChangeOutcome) => void>();
+
+function settleOutcome(changeId: string, outcome: ChangeOutcome): void {
+  const settle = awaitingOutcome.get(changeId);
+  awaitingOutcome.delete(changeId);
+  settle?.(outcome);
+}
+
+/** The changes that cannot be sent now wait: their callers go on with what is shown. */
+function settleWaitingOutcomes(): void {
+  for (const changeId of [...awaitingOutcome.keys()]) {
+    const change = accessOutboxState()
+      .getOutbox()
+      .changes.find((queued) => queued.id === changeId);
+    settleOutcome(
+      changeId,
+      change ? { kind: "waiting", shown: buildOf(change)?.optimisticResponse } : { kind: "failed" },
+    );
+  }
+}
 
 /** Changes the outbox's timings (tests wait less). */
 export function configureOutbox(changes: Partial<OutboxSettings>): void {
@@ -199,13 +232,18 @@ async function attempt(
 ): Promise<Outcome> {
   const controller = new AbortController();
   const timeout = setTimeout(() => controller.abort(), settings.sendTimeoutMs);
+  // A refusal of the input goes back to the form only while it waits for it; later it is the error screen's.
+  const showsRefusedInput = built.showsRefusedInput && awaitingOutcome.has(change.id);
   try {
     const { data } = await sender.mutate({
       mutation: built.mutation,
       variables: built.variables,
       update: built.update,
       refetchQueries: built.refetchQueries,
-      context: queuedChangeContext({ changeId: change.id, userId }, controller.signal),
+      context: {
+        ...queuedChangeContext({ changeId: change.id, userId }, controller.signal),
+        ...(showsRefusedInput ? SHOWS_REFUSED_INPUT : {}),
+      },
     });
     const newIds = findStoredIds(built.optimisticResponse, data);
     keepRowKeys(newIds);
@@ -222,6 +260,7 @@ async function attempt(
     built.afterStored?.(sender).catch((failure: unknown) => {
       if (!isReportedFailure(failure)) reportUnexpectedFailure(`After ${change.kind}`, failure);
     });
+    settleOutcome(change.id, { kind: "stored", data });
     return "stored";
   } catch (failure) {
     if (!isReportedFailure(failure)) {
@@ -232,9 +271,11 @@ async function attempt(
           changes.filter((queued) => queued.id !== change.id),
         ),
       );
+      settleOutcome(change.id, { kind: "failed" });
       return "stored";
     }
     if (classifySendFailure(failure) === "kept") return "kept";
+    const refusedMessage = showsRefusedInput ? refusedInputMessage(failure) : undefined;
     // The error link maps a GraphQL error itself; a refused request of a queued change is left to the outbox.
     if (ServerError.is(failure)) handleNetworkError(failure);
     const { changes } = accessOutboxState().getOutbox();
@@ -242,6 +283,14 @@ async function attempt(
     await whenStored(
       accessOutboxState().updateQueuedChanges(userId, (queued) =>
         queued.filter((queuedChange) => !dropped.has(queuedChange.id)),
+      ),
+    );
+    dropped.forEach((droppedId) =>
+      settleOutcome(
+        droppedId,
+        droppedId === change.id && refusedMessage !== undefined
+          ? { kind: "refused", message: refusedMessage }
+          : { kind: "failed" },
       ),
     );
     return "refused";
@@ -277,6 +326,7 @@ async function sendInTurn(): Promise<void> {
           changes.filter((queued) => queued.id !== change.id),
         ),
       );
+      settleOutcome(change.id, { kind: "failed" });
       continue;
     }
     const outcome = await attempt(sender, userId, change, built);
@@ -306,34 +356,41 @@ function sendWaitingChanges(): void {
       } while (shouldDrainAgain);
     } finally {
       isDraining = false;
+      // What is still queued now waits for the connection.
+      settleWaitingOutcomes();
     }
   })();
 }
 
 /**
- * Keeps the change in the signed-in user's queue, shows it at once and sends it in its turn. The routine does not
- * wait: whatever becomes of it, the queue and the cache show.
+ * Keeps the change in the signed-in user's queue, shows it at once and sends it in its turn. A routine need not wait:
+ * whatever becomes of the change, the queue and the cache show. The promise, which never rejects, tells how its first
+ * sending ended, for a form that stays until the server has checked what it sends.
  */
-export function sendChange<TInput extends JsonValue>(
+export function sendChange<TInput extends JsonValue, TData>(
   sender: ApolloClient,
-  definition: ChangeDefinition<TInput>,
+  definition: ChangeDefinition<TInput, TData>,
   input: TInput,
-): void {
+): Promise<ChangeOutcome<TData>> {
   const userId = accessAuthState().getUserId();
   if (!userId) {
     reportUnexpectedFailure(
       "A change was made while no one is signed in",
       new Error(definition.kind),
     );
-    return;
+    return Promise.resolve({ kind: "failed" });
   }
   registerChanges([definition]);
   bind(sender);
   if (accessOutboxState().getOutbox().userId !== userId) void loadQueuedChanges(userId);
   const change: QueuedChange = { id: uuidv4(), kind: definition.kind, input };
+  const outcome = new Promise<ChangeOutcome<TData>>((settle) =>
+    awaitingOutcome.set(change.id, settle as (outcome: ChangeOutcome) => void),
+  );
   const kept = accessOutboxState().updateQueuedChanges(userId, (changes) => [...changes, change]);
   // Sent once the device has it; should the device refuse to keep it, it is still sent from memory.
   void whenStored(kept).then(sendWaitingChanges);
+  return outcome;
 }
 
 /**
@@ -350,6 +407,7 @@ export function startOutbox(sender: ApolloClient): void {
 
 /** Lets go of the queue in memory at log-out: nothing more is sent; the device keeps it for the user's next sign-in. */
 export function stopOutbox(): void {
+  settleWaitingOutcomes();
   epoch += 1;
   clearTimeout(retryTimer);
   retryTimer = undefined;

@@ -8,6 +8,7 @@ import { CreateCustomMealFlow } from "@/custom_meals/creation/CreateCustomMealFl
 import { EditCustomMealFlow } from "@/custom_meals/edit/EditCustomMealFlow";
 import { DiaryMealItemAdditionFlow } from "@/diary/addition/DiaryMealItemAdditionFlow";
 import { MealItemAdditionFlow } from "@/diary/addition/MealItemAdditionFlow";
+import { BarcodeScannerFlow } from "@/diary/scan/BarcodeScannerFlow";
 import { NutritionGoalFlow } from "@/goal/NutritionGoalFlow";
 import type { RootStackParamList } from "@/navigation/routeParams";
 import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
@@ -40,6 +41,7 @@ export function RootStack() {
           name={SCREEN_NAMES.diaryMealItemAdditionScreen}
           component={DiaryMealItemAdditionFlow}
         />
+        <Stack.Screen name={SCREEN_NAMES.barcodeScanner} component={BarcodeScannerFlow} />
         <Stack.Screen name={SCREEN_NAMES.mealItemAdditionScreen} component={MealItemAdditionFlow} />
         <Stack.Screen name={SCREEN_NAMES.editCustomMeal} component={EditCustomMealFlow} />
         <Stack.Screen name={SCREEN_NAMES.createCustomMeal} component={CreateCustomMealFlow} />

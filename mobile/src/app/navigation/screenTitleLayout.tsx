@@ -33,7 +33,7 @@ export function screenTitleLayout({
 }) {
   return (
     <ScreenTitleFromHeader navigation={navigation}>
-      <ScreenLayout>{children}</ScreenLayout>
+      <ScreenLayout isFocusMovedOnArrival>{children}</ScreenLayout>
     </ScreenTitleFromHeader>
   );
 }

@@ -34,6 +34,14 @@ describe("the address of a screen", () => {
       }),
       path: "/diary/2026-03-08/breakfast/add",
     },
+    // A food handed back to log stays out of the address.
+    {
+      state: stack(tabs("diary", { day: "2026-03-08" }), {
+        name: "barcodeScanner",
+        params: { day: "2026-03-08", meal: "Snacks", foodToLog: { id: "f1" } },
+      }),
+      path: "/diary/2026-03-08/snacks/scan",
+    },
     { state: stack(tabs("myItems", { initiallyActiveList: "MyFoods" })), path: "/my-items" },
     {
       state: stack(tabs("myItems"), { name: "editCustomFood", params: { food: { id: "f1" } } }),
@@ -82,6 +90,15 @@ describe("the screen an address opens", () => {
         ],
       },
       { path: "/diary/2026-03-08/elevenses/add", opens: ["main"] },
+      // The scanner above the picking screen it was opened from.
+      {
+        path: "/diary/2026-03-08/lunch/scan",
+        opens: [
+          'main[diary] {"day":"2026-03-08"}',
+          'diaryMealItemAdditionScreen {"day":"2026-03-08","meal":"Lunch"}',
+          'barcodeScanner {"day":"2026-03-08","meal":"Lunch"}',
+        ],
+      },
       { path: "/settings/about", opens: ["main[settings]", "aboutDravello"] },
       { path: "/my-items/foods/new", opens: ["main[myItems]", "customFoodCreationDetails"] },
       { path: "/my-weight", opens: ["main[myWeight]"] },

@@ -70,6 +70,11 @@ const ROOT_SCREENS: Required<PathConfigMap<RootStackParamList>> = {
     parse: { ...DAY_PARSE, ...MEAL_PARSE },
     stringify: MEAL_STRINGIFY,
   },
+  barcodeScanner: {
+    path: "diary/:day/:meal/scan",
+    parse: { ...DAY_PARSE, ...MEAL_PARSE },
+    stringify: MEAL_STRINGIFY,
+  },
   mealItemAdditionScreen: "my-items/meals/add-food",
   createCustomMeal: "my-items/meals/new",
   editCustomMeal: "my-items/meals/edit",
@@ -99,6 +104,7 @@ const CONFIGS: Record<
 const ADDRESS_PARAMS: Partial<Record<string, readonly string[]>> = {
   diary: ["day"],
   diaryMealItemAdditionScreen: ["day", "meal"],
+  barcodeScanner: ["day", "meal"],
 };
 
 /** The tab each screen above the tabs belongs to, and the list of it to show when it has two. */
@@ -107,6 +113,7 @@ const TAB_OF_SCREEN: Record<
   { tab: keyof BottomTabsParamList; params?: BottomTabsParamList["myItems"] }
 > = {
   diaryMealItemAdditionScreen: { tab: "diary" },
+  barcodeScanner: { tab: "diary" },
   mealItemAdditionScreen: { tab: "myItems", params: { initiallyActiveList: "MyMeals" } },
   createCustomMeal: { tab: "myItems", params: { initiallyActiveList: "MyMeals" } },
   editCustomMeal: { tab: "myItems", params: { initiallyActiveList: "MyMeals" } },
@@ -127,6 +134,7 @@ const TAB_OF_SCREEN: Record<
  */
 const RELOADABLE_ROOT_SCREENS: ReadonlySet<string> = new Set<keyof RootStackParamList>([
   "diaryMealItemAdditionScreen",
+  "barcodeScanner",
   "createCustomMeal",
   "customFoodCreationDetails",
   "nutritionGoal",
@@ -192,11 +200,15 @@ function reloadableRootState(state: State): Target {
   const below = TAB_OF_SCREEN[top.name as keyof typeof TAB_OF_SCREEN];
   if (!below) return firstScreenOf("root");
   if (!RELOADABLE_ROOT_SCREENS.has(top.name)) return { routes: [tabsAt(below.tab, below.params)] };
-  if (top.name === "diaryMealItemAdditionScreen") {
+  if (top.name === "diaryMealItemAdditionScreen" || top.name === "barcodeScanner") {
     const { day, meal } = params;
     const isMeal = typeof meal === "string" && Object.values<string>(DiaryMealTitle).includes(meal);
     if (!isDayText(day) || !isMeal) return firstScreenOf("root");
-    return { routes: [tabsAt("diary", { day }), { name: top.name, params: { day, meal } }] };
+    // The scanner stands on the picking screen it was opened from, where going back returns.
+    const picking = { name: "diaryMealItemAdditionScreen", params: { day, meal } };
+    const scanner =
+      top.name === "barcodeScanner" ? [{ name: top.name, params: { day, meal } }] : [];
+    return { routes: [tabsAt("diary", { day }), picking, ...scanner] };
   }
   return { routes: [tabsAt(below.tab, below.params), { name: top.name }] };
 }

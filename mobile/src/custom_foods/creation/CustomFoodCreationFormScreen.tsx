@@ -1,5 +1,8 @@
+import type { ReactNode } from "react";
+
 import type { FoodData } from "@/items/FoodData";
 import { FormScreenFrame } from "@/ui/frames";
+import { LoadingPopup } from "@/ui/modals";
 
 import { CustomFoodForm } from "../form/CustomFoodForm";
 import type { CustomFoodFormValues } from "../form/CustomFoodFormValues";
@@ -10,6 +13,11 @@ export type CustomFoodCreationFormScreenProps = {
   onSave: (foodData: FoodData) => void;
   onBack: () => void;
   onCancel: () => void;
+  /** While the server checks the food's barcode, or stores a food that is logged next. */
+  isSaving?: boolean;
+  barcodeRefusal?: { message: string } | null;
+  /** Shown above the fields. */
+  intro?: ReactNode;
 };
 
 /** "Create food" around the custom food form; "Save" submits it. */
@@ -19,23 +27,31 @@ export function CustomFoodCreationFormScreen({
   onSave,
   onBack,
   onCancel,
+  isSaving = false,
+  barcodeRefusal,
+  intro,
 }: CustomFoodCreationFormScreenProps) {
   return (
     <CustomFoodForm
       initialValues={initialValues}
       shouldShowTitleField={shouldShowTitleField}
       onSubmit={onSave}
+      barcodeRefusal={barcodeRefusal}
+      intro={intro}
     >
       {({ fieldArea, submitForm }) => (
-        <FormScreenFrame
-          title="Create food"
-          onBack={onBack}
-          submitLabel="Save"
-          onSubmit={submitForm}
-          onCancel={onCancel}
-        >
-          {fieldArea}
-        </FormScreenFrame>
+        <>
+          <FormScreenFrame
+            title="Create food"
+            onBack={onBack}
+            submitLabel="Save"
+            onSubmit={submitForm}
+            onCancel={onCancel}
+          >
+            {fieldArea}
+          </FormScreenFrame>
+          {isSaving ? <LoadingPopup /> : null}
+        </>
       )}
     </CustomFoodForm>
   );

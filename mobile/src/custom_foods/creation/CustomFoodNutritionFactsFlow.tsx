@@ -6,6 +6,7 @@ import { generateServing } from "@/nutrition/servings";
 import { showToast } from "@/ui/toast";
 
 import type { CustomFoodCreationDetails } from "../customFoodRoutes";
+import { useAwaitedSaving } from "../data/useAwaitedSaving";
 import { useCreateCustomFood } from "../data/useCreateCustomFood";
 import type { CustomFoodFormValues } from "../form/CustomFoodFormValues";
 import { CustomFoodNutritionFactsScreen } from "./CustomFoodNutritionFactsScreen";
@@ -32,6 +33,7 @@ export function getNutritionFactsStepInitialValues({
     fat: null,
     servings: serving ? [serving] : [],
     servingUsedForNutritionFactsEntry: serving,
+    barcode: "",
   };
 }
 
@@ -44,15 +46,23 @@ export function CustomFoodNutritionFactsFlow({
   // Made once: the serving's fresh id must not change while the form is open.
   const [initialValues] = useState(() => getNutritionFactsStepInitialValues(creationDetails));
   const { createCustomFood } = useCreateCustomFood();
+  const { isSaving, barcodeRefusal, awaitSaving } = useAwaitedSaving();
 
   const onSave = (foodData: FoodData) => {
-    createCustomFood(foodData);
-    showToast({ type: "success", message: "Food created" });
-    navigation.popToTop();
+    const saving = createCustomFood(foodData);
+    const done = () => {
+      showToast({ type: "success", message: "Food created" });
+      navigation.popToTop();
+    };
+    // A barcode is checked by the server: the form stays until it has been.
+    if (foodData.barcode === null) done();
+    else awaitSaving(saving, done);
   };
 
   return (
     <CustomFoodNutritionFactsScreen
+      isSaving={isSaving}
+      barcodeRefusal={barcodeRefusal}
       initialValues={initialValues}
       onSave={onSave}
       onBack={() => navigation.goBack()}

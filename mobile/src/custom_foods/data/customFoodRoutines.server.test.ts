@@ -28,16 +28,17 @@ describe("the custom food routines against the server", () => {
       suite.client,
     );
 
-    act(() =>
-      result.current.createCustomFood({
+    act(() => {
+      void result.current.createCustomFood({
         title: "Oats",
         kcal: 380,
         carbs: 60,
         protein: 13,
         fat: 7,
         servings: [generateServing("cup", 80), generateServing("spoon", 10)],
-      }),
-    );
+        barcode: null,
+      });
+    });
     expect(shownCustomFoods()?.map((food) => food.id)).toEqual([aTemporaryId("temporaryFoodId")]);
     await waitFor(() => expect(cachedTemporaryIds(suite.client)).toEqual([]));
     const [created] = await storedCustomFoods();
@@ -49,8 +50,8 @@ describe("the custom food routines against the server", () => {
     expect(shownCustomFoods()).toEqual([created]);
 
     const [cup] = created!.servings;
-    act(() =>
-      result.current.editCustomFood({
+    act(() => {
+      void result.current.editCustomFood({
         customFood: created!,
         editedFoodData: {
           title: "Rolled oats",
@@ -59,9 +60,10 @@ describe("the custom food routines against the server", () => {
           protein: 13,
           fat: 7,
           servings: [{ ...cup!, title: "big cup" }, generateServing("bowl", 250)],
+          barcode: null,
         },
-      }),
-    );
+      });
+    });
     expect(shownCustomFoods()?.[0]?.title).toBe("Rolled oats");
     await waitFor(async () =>
       expect((await storedCustomFoods())[0]?.servings.map(({ title }) => title)).toEqual([
@@ -77,5 +79,45 @@ describe("the custom food routines against the server", () => {
     expect(shownCustomFoods()).toEqual([]);
     await waitFor(() => expect(cachedIds(suite.client)).not.toContain(created!.id));
     expect(await storedCustomFoods()).toEqual([]);
+  });
+
+  it("store a barcode as the server reads it, tell its refusal, and remove it", async () => {
+    const { result } = renderRoutine(
+      () => ({ ...useCreateCustomFood(), ...useEditCustomFood() }),
+      suite.client,
+    );
+    const food = { title: "Skyr", kcal: 63, carbs: 4, protein: 11, fat: 0.2, servings: [] };
+    /** The outcome of a save, once the answer is in and the hooks have drawn it. */
+    const settled = async <T>(save: () => Promise<T>): Promise<T> => {
+      let outcome: T | undefined;
+      await act(async () => {
+        outcome = await save();
+      });
+      return outcome as T;
+    };
+
+    // A UPC-A is the EAN-13 with a leading zero.
+    const created = await settled(() =>
+      result.current.createCustomFood({ ...food, barcode: "036000291452" }),
+    );
+    expect(created).toMatchObject({ kind: "stored", food: { barcode: "0036000291452" } });
+    if (created.kind !== "stored") return;
+
+    const refused = await settled(() =>
+      result.current.editCustomFood({
+        customFood: created.food,
+        editedFoodData: { ...food, barcode: "036000291453" },
+      }),
+    );
+    expect(refused).toEqual({ kind: "refused", message: expect.stringMatching(/check digit/) });
+
+    const removed = await settled(() =>
+      result.current.editCustomFood({
+        customFood: created.food,
+        editedFoodData: { ...food, barcode: null },
+      }),
+    );
+    expect(removed).toMatchObject({ kind: "stored", food: { barcode: null } });
+    expect((await storedCustomFoods())[0]?.barcode).toBeNull();
   });
 });

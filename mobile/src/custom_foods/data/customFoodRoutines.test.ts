@@ -28,6 +28,7 @@ const newFoodData = {
   protein: 13,
   fat: 7,
   servings: [aServing({ id: "form-made-id", title: "cup", amount: 80 })],
+  barcode: null,
 };
 
 function cacheCustomFoods(foods = [storedFood]) {
@@ -49,7 +50,7 @@ describe("creating a custom food", () => {
     const answer = responder.hold("CreateCustomFood");
     const { result } = renderRoutine(() => useCreateCustomFood(), client);
 
-    act(() => result.current.createCustomFood(newFoodData));
+    act(() => void result.current.createCustomFood(newFoodData));
 
     expect(cachedCustomFoodIds()).toEqual(["food-stored", expect.stringMatching(TEMPORARY_FOOD)]);
     expect(
@@ -96,7 +97,7 @@ describe("creating a custom food", () => {
     const answer = responder.hold("CreateCustomFood");
     const { result } = renderRoutine(() => useCreateCustomFood(), client);
 
-    act(() => result.current.createCustomFood(newFoodData));
+    act(() => void result.current.createCustomFood(newFoodData));
     expect(cachedCustomFoodIds()).toContainEqual(expect.stringMatching(TEMPORARY_FOOD));
     await answer.requested;
     answer.release(failure);
@@ -109,7 +110,7 @@ describe("creating a custom food", () => {
     responder.on("CreateCustomFood", answerData({ createCustomFood: aFood({ id: "food-new" }) }));
     const { result } = renderRoutine(() => useCreateCustomFood(), client);
 
-    act(() => result.current.createCustomFood(newFoodData));
+    act(() => void result.current.createCustomFood(newFoodData));
 
     await waitFor(() => expect(cachedIds(client)).toContain("food-new"));
     expect(cachedCustomFoodIds()).toBeUndefined();
@@ -128,12 +129,12 @@ describe("editing a custom food", () => {
     const { result } = renderRoutine(() => useEditCustomFood(), client);
     const editedServings = [kept, { ...renamed, title: "thin slice" }, aServing({ id: "new" })];
 
-    act(() =>
-      result.current.editCustomFood({
+    act(() => {
+      void result.current.editCustomFood({
         customFood: food,
         editedFoodData: { ...newFoodData, title: "Porridge oats", servings: editedServings },
-      }),
-    );
+      });
+    });
 
     const shown = client.cache.readQuery({ query: GET_CUSTOM_FOODS, optimistic: true });
     expect(shown?.getCustomFoods[0]).toMatchObject({

@@ -15,6 +15,8 @@ import { TEMPORARY_FOOD_ID } from "@/items/data/temporaryIds";
 import { GET_CUSTOM_FOODS } from "@/items/data/useGetCustomFoods";
 import type { FoodData } from "@/items/FoodData";
 
+import { type CustomFoodSaving, settleCustomFoodSaving } from "./customFoodSaving";
+
 export const CREATE_CUSTOM_FOOD: TypedDocumentNode<
   CreateCustomFoodMutation,
   CreateCustomFoodMutationVariables
@@ -29,7 +31,7 @@ export const CREATE_CUSTOM_FOOD: TypedDocumentNode<
 
 export const CREATE_CUSTOM_FOOD_CHANGE = defineChange(CREATE_CUSTOM_FOOD).from(
   ({ foodData, foodId }: { foodData: FoodData; foodId: string }) => {
-    const { title, kcal, protein, carbs, fat, servings } = foodData;
+    const { title, kcal, protein, carbs, fat, servings, barcode } = foodData;
     const imageSrc = APP_IMAGE_URLS.customFood;
     return {
       variables: {
@@ -41,6 +43,7 @@ export const CREATE_CUSTOM_FOOD_CHANGE = defineChange(CREATE_CUSTOM_FOOD).from(
           fat,
           imageSrc,
           servingsToCreate: servings.map(({ amount, title }) => ({ amount, title })),
+          ...(barcode === null ? {} : { barcode }),
         },
       },
       optimisticResponse: {
@@ -56,6 +59,7 @@ export const CREATE_CUSTOM_FOOD_CHANGE = defineChange(CREATE_CUSTOM_FOOD).from(
           type: FoodType.Custom,
           imageSrc,
           servings,
+          barcode,
         },
       },
       update(cache, { data }) {
@@ -70,6 +74,8 @@ export const CREATE_CUSTOM_FOOD_CHANGE = defineChange(CREATE_CUSTOM_FOOD).from(
           });
         }
       },
+      // The server checks a barcode's digits; the form shows a refusal at the barcode field.
+      showsRefusedInput: barcode !== null,
     };
   },
 );
@@ -77,12 +83,19 @@ export const CREATE_CUSTOM_FOOD_CHANGE = defineChange(CREATE_CUSTOM_FOOD).from(
 export function useCreateCustomFood() {
   const sendChange = useSendChange();
 
+  /**
+   * Sends the new food; the lists show it at once. The returned promise, which never rejects, tells how it ended:
+   * a flow waits for it only when it needs the stored food or a barcode's check.
+   */
   const createCustomFood = useCallback(
-    (foodData: FoodData) =>
-      sendChange(CREATE_CUSTOM_FOOD_CHANGE, {
-        foodData,
-        foodId: createTemporaryId(TEMPORARY_FOOD_ID),
-      }),
+    (foodData: FoodData): Promise<CustomFoodSaving> =>
+      settleCustomFoodSaving(
+        sendChange(CREATE_CUSTOM_FOOD_CHANGE, {
+          foodData,
+          foodId: createTemporaryId(TEMPORARY_FOOD_ID),
+        }),
+        (data) => data.createCustomFood,
+      ),
     [sendChange],
   );
 

@@ -49,7 +49,7 @@ export function useDeleteCustomFood() {
   const sendChange = useSendChange();
 
   const deleteCustomFood = useCallback(
-    (foodId: string) => sendChange(DELETE_CUSTOM_FOOD_CHANGE, { foodId }),
+    (foodId: string) => void sendChange(DELETE_CUSTOM_FOOD_CHANGE, { foodId }),
     [sendChange],
   );
 

@@ -11,6 +11,7 @@ import { defineChange } from "@/api/outbox/defineChange";
 import { useSendChange } from "@/api/sendChange";
 import type { FoodData } from "@/items/FoodData";
 
+import { type CustomFoodSaving, settleCustomFoodSaving } from "./customFoodSaving";
 import { getServingsChanges } from "./getServingsChanges";
 
 export const EDIT_CUSTOM_FOOD: TypedDocumentNode<
@@ -27,10 +28,12 @@ export const EDIT_CUSTOM_FOOD: TypedDocumentNode<
 
 type FoodEdit = { customFood: FoodFragment; editedFoodData: FoodData };
 
-// The answer is the whole food: merging it by id updates every list and diary item showing it.
+// The answer is the whole food: merging it by id updates every list and diary item showing it. The barcode is sent
+// only when it changed (null removes it).
 export const EDIT_CUSTOM_FOOD_CHANGE = defineChange(EDIT_CUSTOM_FOOD).from(
   ({ customFood, editedFoodData }: FoodEdit) => {
-    const { title, kcal, protein, carbs, fat, servings } = editedFoodData;
+    const { title, kcal, protein, carbs, fat, servings, barcode } = editedFoodData;
+    const changedBarcode = barcode === customFood.barcode ? undefined : barcode;
     return {
       variables: {
         input: {
@@ -41,6 +44,7 @@ export const EDIT_CUSTOM_FOOD_CHANGE = defineChange(EDIT_CUSTOM_FOOD).from(
           carbs,
           fat,
           ...getServingsChanges(customFood.servings, servings),
+          ...(changedBarcode === undefined ? {} : { barcode: changedBarcode }),
         },
       },
       optimisticResponse: {
@@ -56,8 +60,11 @@ export const EDIT_CUSTOM_FOOD_CHANGE = defineChange(EDIT_CUSTOM_FOOD).from(
           type: customFood.type,
           imageSrc: customFood.imageSrc,
           servings,
+          barcode,
         },
       },
+      // A new barcode's digits are checked by the server; the form shows a refusal at the barcode field.
+      showsRefusedInput: typeof changedBarcode === "string",
     };
   },
 );
@@ -65,8 +72,13 @@ export const EDIT_CUSTOM_FOOD_CHANGE = defineChange(EDIT_CUSTOM_FOOD).from(
 export function useEditCustomFood() {
   const sendChange = useSendChange();
 
+  // The promise tells how the change ended, as for a created food.
   const editCustomFood = useCallback(
-    (edit: FoodEdit) => sendChange(EDIT_CUSTOM_FOOD_CHANGE, edit),
+    (edit: FoodEdit): Promise<CustomFoodSaving> =>
+      settleCustomFoodSaving(
+        sendChange(EDIT_CUSTOM_FOOD_CHANGE, edit),
+        (data) => data.editCustomFood,
+      ),
     [sendChange],
   );
 

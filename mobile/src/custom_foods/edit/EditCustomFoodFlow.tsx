@@ -4,6 +4,7 @@ import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
 import { generateServing } from "@/nutrition/servings";
 import { showToast } from "@/ui/toast";
 
+import { useAwaitedSaving } from "../data/useAwaitedSaving";
 import { useDeleteCustomFood } from "../data/useDeleteCustomFood";
 import { useEditCustomFood } from "../data/useEditCustomFood";
 import { EditCustomFoodScreen } from "./EditCustomFoodScreen";
@@ -13,11 +14,17 @@ export function EditCustomFoodFlow({ navigation, route }: RootStackScreenProps<"
   const { food } = route.params;
   const { editCustomFood } = useEditCustomFood();
   const { deleteCustomFood } = useDeleteCustomFood();
+  const { isSaving, barcodeRefusal, awaitSaving } = useAwaitedSaving();
 
   const onSave = (foodData: FoodData) => {
-    editCustomFood({ customFood: food, editedFoodData: foodData });
-    showToast({ type: "success", message: "Food updated" });
-    navigation.goBack();
+    const saving = editCustomFood({ customFood: food, editedFoodData: foodData });
+    const done = () => {
+      showToast({ type: "success", message: "Food updated" });
+      navigation.goBack();
+    };
+    // A new barcode is checked by the server: the form stays until it has been.
+    if (foodData.barcode === null || foodData.barcode === food.barcode) done();
+    else awaitSaving(saving, done);
   };
   const onDelete = () => {
     deleteCustomFood(food.id);
@@ -38,6 +45,8 @@ export function EditCustomFoodFlow({ navigation, route }: RootStackScreenProps<"
   return (
     <EditCustomFoodScreen
       food={food}
+      isSaving={isSaving}
+      barcodeRefusal={barcodeRefusal}
       onSave={onSave}
       onDelete={onDelete}
       onCopy={onCopy}

@@ -5,7 +5,7 @@ import type { FoodData } from "@/items/FoodData";
 import { useSubmitFormWithContext } from "@/ui/form";
 import { FormScreenFrame } from "@/ui/frames";
 import type { EditScreenState } from "@/ui/modals";
-import { EditScreenOverlay, ModalMenu } from "@/ui/modals";
+import { EditScreenOverlay, LoadingPopup, ModalMenu } from "@/ui/modals";
 
 import { CustomFoodForm } from "../form/CustomFoodForm";
 import { getFoodFormValuesPer100g } from "../form/CustomFoodFormValues";
@@ -21,6 +21,9 @@ export type EditCustomFoodScreenProps = {
   onCopy: (foodData: FoodData) => void;
   onBack: () => void;
   onCancel: () => void;
+  /** While the server checks a new barcode. */
+  isSaving?: boolean;
+  barcodeRefusal?: { message: string } | null;
 };
 
 /**
@@ -34,6 +37,8 @@ export function EditCustomFoodScreen({
   onCopy,
   onBack,
   onCancel,
+  isSaving = false,
+  barcodeRefusal,
 }: EditCustomFoodScreenProps) {
   const [initialValues] = useState(() => getFoodFormValuesPer100g(food));
   const [state, setState] = useState<EditScreenState<FoodData>>({ kind: "view" });
@@ -62,6 +67,7 @@ export function EditCustomFoodScreen({
       shouldShowTitleField
       onSubmit={onSubmit}
       innerRef={formRef}
+      barcodeRefusal={barcodeRefusal}
     >
       {({ fieldArea, dirty }) => (
         <>
@@ -95,6 +101,7 @@ export function EditCustomFoodScreen({
             onDelete={onDelete}
             onClose={toView}
           />
+          {isSaving ? <LoadingPopup /> : null}
         </>
       )}
     </CustomFoodForm>

@@ -19,15 +19,20 @@ const empty: CustomFoodFormValues = {
   fat: null,
   servings: [],
   servingUsedForNutritionFactsEntry: null,
+  barcode: "",
 };
 
-function renderForm(initialValues: Partial<CustomFoodFormValues> = {}) {
-  const onSubmit = jest.fn();
-  renderWithProviders(
+function formWith(
+  initialValues: Partial<CustomFoodFormValues>,
+  onSubmit: jest.Mock,
+  barcodeRefusal?: { message: string },
+) {
+  return (
     <CustomFoodForm
       initialValues={{ ...empty, ...initialValues }}
       shouldShowTitleField
       onSubmit={onSubmit}
+      barcodeRefusal={barcodeRefusal}
     >
       {({ fieldArea, dirty, submitForm }) => (
         <View flex={1}>
@@ -36,8 +41,13 @@ function renderForm(initialValues: Partial<CustomFoodFormValues> = {}) {
           <TextButton title="Submit" onPress={submitForm} />
         </View>
       )}
-    </CustomFoodForm>,
+    </CustomFoodForm>
   );
+}
+
+function renderForm(initialValues: Partial<CustomFoodFormValues> = {}) {
+  const onSubmit = jest.fn();
+  renderWithProviders(formWith(initialValues, onSubmit));
   return onSubmit;
 }
 
@@ -94,6 +104,7 @@ describe("the custom food form", () => {
       protein: 0,
       fat: 0,
       servings: [thirtyGrams],
+      barcode: null,
     });
   });
 
@@ -141,6 +152,31 @@ describe("the custom food form", () => {
     expect(screen.getByText("Please enter a positive number")).toBeTruthy();
     expect(screen.queryByText(INACCURATE)).toBeNull();
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it("takes a barcode of 8, 12 or 13 digits, and shows the server's refusal of one under its field", async () => {
+    const onSubmit = jest.fn();
+    const { rerender } = renderWithProviders(formWith({ kcal: 380 }, onSubmit));
+    fireEvent.changeText(field("Barcode"), "4006381");
+    await submit();
+    expect(await screen.findByText("A barcode has 8, 12 or 13 digits")).toBeTruthy();
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    fireEvent.changeText(field("Barcode"), "4006381333932");
+    await submit();
+    await waitFor(() =>
+      expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ barcode: "4006381333932" })),
+    );
+    expect(screen.queryByText("A barcode has 8, 12 or 13 digits")).toBeNull();
+
+    const refusal = "The barcode's check digit does not match: check its digits";
+    rerender(formWith({ kcal: 380 }, onSubmit, { message: refusal }));
+    expect(await screen.findByText(refusal)).toBeTruthy();
+    // Correcting the digits takes the message away: the field is checked again.
+    fireEvent.changeText(field("Barcode"), "4006381333931");
+    await submit();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+    expect(screen.queryByText(refusal)).toBeNull();
   });
 
   it("offers no choice of basis without servings", async () => {

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from "react";
-import { useImperativeHandle, useRef, useState } from "react";
+import { useEffect, useImperativeHandle, useRef, useState } from "react";
 import { FormProvider, useForm } from "react-hook-form";
 import type { TextInput } from "react-native";
 import { Keyboard } from "react-native";
@@ -9,9 +9,9 @@ import type { FoodData } from "@/items/FoodData";
 import { isValidNutritionFactsAmountPer100g } from "@/nutrition/plausibility";
 import type { Macro, NutritionFact } from "@/nutrition/types";
 import type { SubmittableForm } from "@/ui/form";
-import { FormField } from "@/ui/form";
+import { BarcodeInput, FormField } from "@/ui/form";
 import { formResolver } from "@/ui/form/validation/formResolver";
-import { titleValidation } from "@/ui/form/validation/formRules";
+import { barcodeValidation, titleValidation } from "@/ui/form/validation/formRules";
 import { ScrollView, View } from "@/ui/primitives";
 import { Card } from "@/ui/surfaces";
 import { space } from "@/ui/theme";
@@ -35,6 +35,7 @@ const schema = object({
   carbs: macroValidation,
   protein: macroValidation,
   fat: macroValidation,
+  barcode: barcodeValidation,
 });
 
 /** The macro fields in the order the return key moves through them. */
@@ -69,6 +70,10 @@ export type CustomFoodFormProps = {
   onSubmit: (foodData: FoodData) => void;
   /** Lets the host submit the form with a submission context. */
   innerRef?: Ref<SubmittableForm | null>;
+  /** The server's refusal of the barcode of the last submit, shown under the barcode field; a new one each time. */
+  barcodeRefusal?: { message: string } | null;
+  /** Shown above the fields, such as where prefilled figures come from. */
+  intro?: ReactNode;
   children: (form: CustomFoodFormState) => ReactNode;
 };
 
@@ -81,6 +86,8 @@ export function CustomFoodForm({
   shouldShowTitleField,
   onSubmit,
   innerRef,
+  barcodeRefusal,
+  intro,
   children,
 }: CustomFoodFormProps) {
   const [defaultValues] = useState(initialValues);
@@ -94,6 +101,12 @@ export function CustomFoodForm({
 
   const values = form.watch();
   const { isDirty } = form.formState;
+
+  // A change of the barcode checks it again, which takes the server's message away.
+  useEffect(() => {
+    if (barcodeRefusal)
+      form.setError("barcode", { type: "server", message: barcodeRefusal.message });
+  }, [barcodeRefusal, form]);
 
   const submitForm = () =>
     void form.handleSubmit((submitted) => {
@@ -123,6 +136,7 @@ export function CustomFoodForm({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingHorizontal: space.s, paddingBottom: space.s }}
     >
+      {intro}
       {shouldShowTitleField ? (
         <Card mb="m">
           <FormField<CustomFoodFormValues, "title">
@@ -189,6 +203,14 @@ export function CustomFoodForm({
           onDelete={(servingId) => applyValues((current) => deleteServing(current, servingId))}
         />
       </View>
+      <Card mt="s">
+        <FormField<CustomFoodFormValues, "barcode">
+          name="barcode"
+          render={(field) => (
+            <BarcodeInput {...field} placeholder="Optional" returnKeyType="done" />
+          )}
+        />
+      </Card>
     </ScrollView>
   );
 

@@ -1,5 +1,5 @@
 import type { ServingFragment } from "@/api/generated/graphql";
-import type { FoodData } from "@/items/FoodData";
+import type { PrefilledFoodData } from "@/items/FoodData";
 
 import type { NullableNutritionFacts } from "./nutritionFactsEntry";
 
@@ -12,9 +12,11 @@ export type CustomFoodFormValues = NullableNutritionFacts & {
   title: string;
   servings: ServingFragment[];
   servingUsedForNutritionFactsEntry: ServingFragment | null;
+  /** As typed; empty for none. */
+  barcode: string;
 };
 
-/** A stored food, or food data, as the form's start: its figures per 100 g. */
+/** A stored food, or food data, as the form's start: its figures per 100 g, missing ones empty. */
 export function getFoodFormValuesPer100g({
   title,
   kcal,
@@ -22,6 +24,16 @@ export function getFoodFormValuesPer100g({
   protein,
   fat,
   servings,
-}: FoodData): CustomFoodFormValues {
-  return { title, kcal, carbs, protein, fat, servings, servingUsedForNutritionFactsEntry: null };
+  barcode,
+}: PrefilledFoodData): CustomFoodFormValues {
+  return {
+    title,
+    kcal,
+    carbs,
+    protein,
+    fat,
+    servings,
+    servingUsedForNutritionFactsEntry: null,
+    barcode: barcode ?? "",
+  };
 }

@@ -81,6 +81,7 @@ const values = (overrides: Partial<CustomFoodFormValues> = {}): CustomFoodFormVa
   fat: 3,
   servings: [slice, cup],
   servingUsedForNutritionFactsEntry: slice,
+  barcode: "",
   ...overrides,
 });
 
@@ -126,7 +127,7 @@ describe("the servings and the entry basis", () => {
 });
 
 describe("getFoodDataPer100g", () => {
-  it("hands 100 kcal per serving of 30 g on as 333.333… kcal per 100 g, empty macros as 0", () => {
+  it("hands 100 kcal per serving of 30 g on as 333.333… kcal per 100 g, empty macros as 0, the barcode trimmed", () => {
     const thirtyGrams = aServing({ amount: 30 });
     expect(
       getFoodDataPer100g({
@@ -137,6 +138,7 @@ describe("getFoodDataPer100g", () => {
         fat: null,
         servings: [thirtyGrams],
         servingUsedForNutritionFactsEntry: thirtyGrams,
+        barcode: " 4006381333931 ",
       }),
     ).toEqual({
       title: "  Crackers ",
@@ -145,10 +147,11 @@ describe("getFoodDataPer100g", () => {
       protein: 0,
       fat: 0,
       servings: [thirtyGrams],
+      barcode: "4006381333931",
     });
   });
 
-  it("keeps figures entered per 100 g as they are", () => {
+  it("keeps figures entered per 100 g as they are, and an empty barcode as none", () => {
     expect(
       getFoodDataPer100g(values({ servingUsedForNutritionFactsEntry: null, kcal: 52.4 })),
     ).toEqual({
@@ -158,6 +161,7 @@ describe("getFoodDataPer100g", () => {
       protein: 0,
       fat: 3,
       servings: [slice, cup],
+      barcode: null,
     });
   });
 });

@@ -87,7 +87,7 @@ export function useCreateCustomMeal() {
 
   const createMeal = useCallback(
     (mealData: MealData) =>
-      sendChange(CREATE_MEAL_CHANGE, {
+      void sendChange(CREATE_MEAL_CHANGE, {
         mealData,
         mealId: createTemporaryId(TEMPORARY_MEAL_ID),
         servingId: createTemporaryId(TEMPORARY_SERVING_ID),

@@ -40,7 +40,7 @@ export function useDeleteCustomMeal() {
   const sendChange = useSendChange();
 
   const deleteMeal = useCallback(
-    (mealId: string) => sendChange(DELETE_MEAL_CHANGE, { mealId }),
+    (mealId: string) => void sendChange(DELETE_MEAL_CHANGE, { mealId }),
     [sendChange],
   );
 

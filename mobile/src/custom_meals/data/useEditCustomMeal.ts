@@ -62,7 +62,7 @@ export function useEditCustomMeal() {
   const sendChange = useSendChange();
 
   const editMeal = useCallback(
-    (edit: MealEdit) => sendChange(EDIT_MEAL_CHANGE, edit),
+    (edit: MealEdit) => void sendChange(EDIT_MEAL_CHANGE, edit),
     [sendChange],
   );
 

@@ -23,5 +23,6 @@ export function convertMealToFoodData(mealData: MealData): FoodData {
         calculateMealServingSize({ numberOfServings, totalWeight }),
       ),
     ],
+    barcode: null,
   };
 }

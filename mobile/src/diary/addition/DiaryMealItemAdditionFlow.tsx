@@ -1,6 +1,7 @@
-import { useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 
 import type { RootStackScreenProps } from "@/navigation/routeParams";
+import { SCREEN_NAMES } from "@/navigation/SCREEN_NAMES";
 
 import { useAddDiaryMealItemReferencingFood } from "../data/useAddDiaryMealItemReferencingFood";
 import { useAddDiaryMealItemReferencingMeal } from "../data/useAddDiaryMealItemReferencingMeal";
@@ -10,10 +11,7 @@ import { QuickAddModal } from "../itemModals/QuickAddModal";
 import { DiaryMealItemAdditionScreen } from "./DiaryMealItemAdditionScreen";
 import { getSeparateFoodsOfMeal } from "./getSeparateFoodsOfMeal";
 import type { FoodAddition, MealAddition } from "./listHandlers";
-import { useDiaryMealOfDay } from "./useDiaryMealOfDay";
-
-/** An addition to the diary meal of the given id. */
-type Addition = (diaryMealId: string) => void;
+import { useDiaryMealAddition } from "./useDiaryMealAddition";
 
 /** Logs what the user picks into the diary meal and returns to the diary, which already shows it. */
 export function DiaryMealItemAdditionFlow({
@@ -21,30 +19,16 @@ export function DiaryMealItemAdditionFlow({
   route,
 }: RootStackScreenProps<"diaryMealItemAdditionScreen">) {
   const { day, meal } = route.params;
-  const diaryMealId = useDiaryMealOfDay(day, meal)?.id;
   const [isQuickAddOpen, setIsQuickAddOpen] = useState(false);
-  // What the user confirmed before the diary meal was known (its day still loading after a reload
-  // of this screen) is added as soon as it is.
-  const [waitingAddition, setWaitingAddition] = useState<Addition | null>(null);
   const { quickAdd } = useQuickAdd();
   const { addDiaryMealItemReferencingFood } = useAddDiaryMealItemReferencingFood();
   const { addDiaryMealItemReferencingMeal } = useAddDiaryMealItemReferencingMeal();
   const { addDiaryMealItemsReferencingFood } = useAddDiaryMealItemsReferencingFood();
-
-  const addAndReturn = (addition: Addition) => {
-    if (!diaryMealId) {
-      setWaitingAddition(() => addition);
-      return;
-    }
-    addition(diaryMealId);
-    navigation.goBack();
-  };
-  useEffect(() => {
-    if (!waitingAddition || !diaryMealId) return;
-    waitingAddition(diaryMealId);
-    setWaitingAddition(null);
-    navigation.goBack();
-  }, [waitingAddition, diaryMealId, navigation]);
+  const addAndReturn = useDiaryMealAddition(
+    day,
+    meal,
+    useCallback(() => navigation.goBack(), [navigation]),
+  );
 
   const onAddFood = ({ food, amountData }: FoodAddition) =>
     addAndReturn((diaryMealId) =>
@@ -68,6 +52,7 @@ export function DiaryMealItemAdditionFlow({
         diaryMealTitle={meal}
         onBack={() => navigation.goBack()}
         onQuickAdd={() => setIsQuickAddOpen(true)}
+        onScan={() => navigation.navigate(SCREEN_NAMES.barcodeScanner, { day, meal })}
         onAddFood={onAddFood}
         onAddMeal={onAddMeal}
       />

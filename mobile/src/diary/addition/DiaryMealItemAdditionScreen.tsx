@@ -22,6 +22,8 @@ export type DiaryMealItemAdditionScreenProps = {
   diaryMealTitle: string;
   onBack: () => void;
   onQuickAdd: () => void;
+  /** Opens the barcode scanner of the diary meal. */
+  onScan: () => void;
   onAddFood: (addition: FoodAddition) => void;
   onAddMeal: (addition: MealAddition) => void;
 };
@@ -31,6 +33,7 @@ export function DiaryMealItemAdditionScreen({
   diaryMealTitle,
   onBack,
   onQuickAdd,
+  onScan,
   onAddFood,
   onAddMeal,
 }: DiaryMealItemAdditionScreenProps) {
@@ -46,6 +49,7 @@ export function DiaryMealItemAdditionScreen({
     >
       <ItemAdditionTabs
         tabs={TABS}
+        onScan={onScan}
         renderTab={(key, searchTerm) => {
           switch (key) {
             case "RECENT_DIARY_MEAL_ITEMS":

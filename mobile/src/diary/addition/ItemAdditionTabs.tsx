@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { useState } from "react";
 
 import { FAB } from "@/ui/buttons";
-import { Chip } from "@/ui/form";
+import { Chip, CHIP_GROUP_KEY_PROPS } from "@/ui/form";
 import { BottomSearchBar, useBottomSearchBar } from "@/ui/frames";
 import type { SwipeablePage } from "@/ui/pages";
 import { SwipeablePages } from "@/ui/pages";
@@ -15,15 +15,19 @@ export type ItemAdditionTabsProps<Key extends string> = {
   tabs: readonly ItemAdditionTab<Key>[];
   /** One page of the lists, filtered by the search term every page shares. */
   renderTab: (key: Key, searchTerm: string) => ReactNode;
+  /** When given, a "Scan barcode" button beside the search button calls it. */
+  onScan?: () => void;
 };
 
 /**
- * The chips and swipeable pages of a picking screen, with the floating search button and the search bar below.
+ * The chips and swipeable pages of a picking screen, with the floating search button (and the scan button beside it,
+ * where the screen offers one) and the search bar below.
  * A page is built the first time it shows.
  */
 export function ItemAdditionTabs<Key extends string>({
   tabs,
   renderTab,
+  onScan,
 }: ItemAdditionTabsProps<Key>) {
   const [index, setIndex] = useState(0);
   const { searchTerm, onSearchPress, searchBarProps } = useBottomSearchBar();
@@ -39,6 +43,7 @@ export function ItemAdditionTabs<Key extends string>({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: space.s }}
         role="tablist"
+        {...CHIP_GROUP_KEY_PROPS}
       >
         {tabs.map((tab, tabIndex) => (
           <Chip
@@ -60,6 +65,9 @@ export function ItemAdditionTabs<Key extends string>({
           renderPage={(key) => renderTab(key, searchTerm)}
         />
         <FAB iconName="SearchBold" onPress={onSearchPress} />
+        {onScan ? (
+          <FAB iconName="Barcode" accessibilityLabel="Scan barcode" slot={1} onPress={onScan} />
+        ) : null}
       </View>
       <BottomSearchBar {...searchBarProps} />
     </View>

@@ -131,15 +131,17 @@ describe("the diary's picking screen", () => {
   it("picks a food that waits to be created, and logs it with the server's id once stored", async () => {
     const creation = responder.hold("CreateCustomFood");
     const { result } = renderRoutine(() => useCreateCustomFood(), client);
-    act(() =>
-      result.current.createCustomFood({
-        title: "Pea soup",
-        kcal: 60,
-        carbs: 8,
-        protein: 4,
-        fat: 1,
-        servings: [],
-      }),
+    act(
+      () =>
+        void result.current.createCustomFood({
+          title: "Pea soup",
+          kcal: 60,
+          carbs: 8,
+          protein: 4,
+          fat: 1,
+          servings: [],
+          barcode: null,
+        }),
     );
     await openDiaryPicker();
     fireEvent.press(screen.getByRole("tab", { name: "My foods" }));

@@ -352,6 +352,7 @@ describe("quick add", () => {
           protein: 0,
           servings: [],
           imageSrc: APP_IMAGE_URLS.quickAdd,
+          barcode: null,
         },
       },
     ]);

@@ -95,7 +95,7 @@ export function useAddDiaryEntryLog() {
       date: string;
       diaryMeal: Pick<DiaryMealFragment, "title" | "items">;
     }) =>
-      sendChange(ADD_DIARY_ENTRY_LOG_CHANGE, {
+      void sendChange(ADD_DIARY_ENTRY_LOG_CHANGE, {
         date,
         mealTitle: diaryMeal.title,
         items: diaryMeal.items.map((item) => ({ item, copyId: createTemporaryDiaryMealItemId() })),

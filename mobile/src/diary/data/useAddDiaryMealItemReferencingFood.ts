@@ -72,7 +72,7 @@ export function useAddDiaryMealItemReferencingFood() {
 
   const addDiaryMealItemReferencingFood = useCallback(
     (addition: Addition) =>
-      sendChange(ADD_DIARY_MEAL_ITEM_REFERENCING_FOOD_CHANGE, {
+      void sendChange(ADD_DIARY_MEAL_ITEM_REFERENCING_FOOD_CHANGE, {
         ...addition,
         itemId: createTemporaryDiaryMealItemId(),
       }),

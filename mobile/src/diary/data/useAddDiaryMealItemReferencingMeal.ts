@@ -75,7 +75,7 @@ export function useAddDiaryMealItemReferencingMeal() {
 
   const addDiaryMealItemReferencingMeal = useCallback(
     (addition: Addition) =>
-      sendChange(ADD_DIARY_MEAL_ITEM_REFERENCING_MEAL_CHANGE, {
+      void sendChange(ADD_DIARY_MEAL_ITEM_REFERENCING_MEAL_CHANGE, {
         ...addition,
         itemId: createTemporaryDiaryMealItemId(),
       }),

@@ -70,7 +70,7 @@ export function useAddDiaryMealItemsReferencingFood() {
 
   const addDiaryMealItemsReferencingFood = useCallback(
     ({ diaryMealId, itemsData }: { diaryMealId: string; itemsData: readonly ItemData[] }) =>
-      sendChange(ADD_DIARY_MEAL_ITEMS_REFERENCING_FOOD_CHANGE, {
+      void sendChange(ADD_DIARY_MEAL_ITEMS_REFERENCING_FOOD_CHANGE, {
         diaryMealId,
         itemsData: itemsData.map((itemData) => ({
           ...itemData,

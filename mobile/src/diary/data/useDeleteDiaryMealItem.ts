@@ -43,7 +43,7 @@ export function useDeleteDiaryMealItem() {
 
   const deleteDiaryMealItem = useCallback(
     ({ id, diaryMealId }: Pick<DiaryMealItemFragment, "id" | "diaryMealId">) =>
-      sendChange(DELETE_DIARY_MEAL_ITEM_CHANGE, { id, diaryMealId }),
+      void sendChange(DELETE_DIARY_MEAL_ITEM_CHANGE, { id, diaryMealId }),
     [sendChange],
   );
 

@@ -57,7 +57,7 @@ export function useEditDiaryMealItem() {
 
   const editDiaryMealItem = useCallback(
     (diaryMealItem: DiaryMealItemFragment) =>
-      sendChange(EDIT_DIARY_MEAL_ITEM_CHANGE, { diaryMealItem }),
+      void sendChange(EDIT_DIARY_MEAL_ITEM_CHANGE, { diaryMealItem }),
     [sendChange],
   );
 

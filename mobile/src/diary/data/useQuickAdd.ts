@@ -53,6 +53,7 @@ export const QUICK_ADD_CHANGE = defineChange(QUICK_ADD).from(
             protein: 0,
             servings: [],
             imageSrc,
+            barcode: null,
           },
         },
       },
@@ -70,7 +71,7 @@ export function useQuickAdd() {
 
   const quickAdd = useCallback(
     ({ diaryMealId, kcal }: { diaryMealId: string; kcal: number }) =>
-      sendChange(QUICK_ADD_CHANGE, {
+      void sendChange(QUICK_ADD_CHANGE, {
         diaryMealId,
         kcal,
         itemId: createTemporaryDiaryMealItemId(),

@@ -89,7 +89,7 @@ export function useEditNutritionGoal() {
 
   const editNutritionGoal = useCallback(
     (nutritionGoal: NutritionGoalFragment) =>
-      sendChange(EDIT_NUTRITION_GOAL_CHANGE, {
+      void sendChange(EDIT_NUTRITION_GOAL_CHANGE, {
         nutritionGoal: { ...nutritionGoal, __typename: "NutritionGoal", id: uuidv4() },
         validFrom: formatDateToLocalISODateString(new Date()),
       }),

@@ -9,6 +9,7 @@ import type { RootStackScreenProps } from "@/navigation/routeParams";
 import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 import { accessAuthState } from "@/state/auth/authState";
 import { accessErrorState } from "@/state/errors/errorState";
+import { showToast } from "@/ui/toast";
 
 import { EXPORT_FAILED_MESSAGE, SHARING_UNAVAILABLE_MESSAGE } from "./exportDataFile";
 import { ExportDataFlow } from "./ExportDataFlow";
@@ -19,6 +20,8 @@ import { SharingUnavailableError } from "./SharingUnavailableError";
 // Writing a file and the share sheet are the phone's.
 jest.mock("./saveExportFile", () => ({ saveExportFile: jest.fn() }));
 const save = jest.mocked(saveExportFile);
+jest.mock("@/ui/toast", () => ({ showToast: jest.fn() }));
+const toast = jest.mocked(showToast);
 
 const TOKEN = createAccessToken({ sub: "user-1" });
 const DIARY = "\uFEFFdate,meal\r\n2026-12-24,Breakfast\r\n";
@@ -36,6 +39,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   jest.spyOn(globalThis, "fetch").mockImplementation(nodeHttpFetch);
   save.mockReset().mockResolvedValue(undefined);
+  toast.mockReset();
   accessErrorState().clearError();
   await accessAuthState().setAuthTokens({ accessToken: TOKEN, refreshToken: "refresh-1" });
   server.requests.length = 0;
@@ -79,6 +83,7 @@ it("makes the pressed file with its button busy, ignoring other presses, and sav
   // Byte for byte: the byte order mark that spreadsheets need is kept.
   expect(Buffer.from(await response.arrayBuffer())).toEqual(Buffer.from(DIARY));
   expect(screen.queryByText("Export failed")).toBeNull();
+  expect(toast).toHaveBeenCalledWith({ type: "success", message: "Diary exported" });
 
   fireEvent.press(button("Weights (CSV)"));
   await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
@@ -124,6 +129,7 @@ it.each<[string, ScriptedAnswer, (() => void) | null, string]>([
     expect(await screen.findByText("Export failed")).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(accessErrorState().getError()).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
 
     fireEvent.press(button("Got it"));
     expect(screen.queryByText("Export failed")).toBeNull();

@@ -4,6 +4,7 @@ import { Text } from "../primitives/Text";
 import { View } from "../primitives/View";
 import { ActivityIndicator } from "../surfaces/ActivityIndicator";
 import type { ColorName, FontRole } from "../theme";
+import { EDGE_MARK, FILLED_MARK } from "../theme";
 
 export type ButtonVariant = "primary" | "warning" | "error" | "lightGrey" | "darkGrey" | "white";
 
@@ -45,6 +46,8 @@ export function Button({
       justifyContent="center"
       accessibilityLabel={title}
       aria-busy={isLoading || undefined}
+      {...EDGE_MARK}
+      {...((colorOverride ?? look.color) === "white" ? FILLED_MARK : null)}
       {...props}
       bg={bgOverride ?? look.bg}
       isDimmedOnPress={!isLoading}

@@ -20,13 +20,22 @@ export type FABProps = {
   isVisible?: boolean;
   /** What screen readers call the button; "Add" and "Search" for those icons. */
   accessibilityLabel?: string;
+  /** Its place in the row of floating buttons at the bottom right, from the right: 0 (default) in the corner. */
+  slot?: number;
 };
 
 /** The round floating button at the bottom right of its container, scaling in and out. */
-export function FAB({ onPress, iconName, isVisible = true, accessibilityLabel }: FABProps) {
+export function FAB({
+  onPress,
+  iconName,
+  isVisible = true,
+  accessibilityLabel,
+  slot = 0,
+}: FABProps) {
   const theme = useTheme();
   const [isPresent, setIsPresent] = useState(isVisible);
   const presence = useRef(new Animated.Value(0)).current;
+  const side = 2 * theme.radii.l;
 
   useEffect(() => {
     if (isVisible) {
@@ -56,12 +65,11 @@ export function FAB({ onPress, iconName, isVisible = true, accessibilityLabel }:
   }, [isPresent, isVisible, presence]);
 
   if (!isPresent) return null;
-  const side = 2 * theme.radii.l;
   return (
     <Animated.View
       style={{
         position: "absolute",
-        right: theme.space.s,
+        right: theme.space.s + slot * (side + theme.space.s),
         bottom: theme.space.s,
         opacity: presence,
         transform: [{ scale: presence }],

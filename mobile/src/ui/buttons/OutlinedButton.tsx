@@ -1,6 +1,7 @@
 import type { PressableProps } from "../primitives";
 import { Pressable, Text } from "../primitives";
 import type { ColorName } from "../theme";
+import { EDGE_MARK } from "../theme";
 
 export type OutlinedButtonColor = "primary" | "error" | "warning" | "darkGrey";
 
@@ -34,6 +35,7 @@ export function OutlinedButton({
       justifyContent="center"
       bg={look.bg}
       accessibilityLabel={title}
+      {...EDGE_MARK}
       {...props}
     >
       <Text variant={mini ? "caption" : "default"} color={look.color} textAlign="center">

@@ -1,11 +1,15 @@
-import { useMemo } from "react";
+import { useMemo, useState } from "react";
 import { Calendar as MonthCalendar } from "react-native-calendars";
 
 import { MAX_FUTURE_DATE, MIN_PAST_DATE } from "@/nutrition/constants";
 import { convertISODateToLocalDate, formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 
 import { useTheme } from "../theme";
-import { CalendarHeader, CalendarRangeContext } from "./CalendarHeader";
+import type { CalendarState, MonthNumber } from "./CalendarContext";
+import { CalendarContext, monthNumberOf } from "./CalendarContext";
+import { CalendarDay } from "./CalendarDay";
+import { CalendarHeader } from "./CalendarHeader";
+import { MonthYearChoice } from "./MonthYearChoice";
 import { useCustomCalendarThemeProps } from "./useCustomCalendarThemeProps";
 
 export type CalendarProps = {
@@ -18,9 +22,13 @@ export type CalendarProps = {
   onChange: (date: Date) => void;
 };
 
-const monthIndex = (date: Date) => date.getFullYear() * 12 + date.getMonth();
+const firstDayOf = (month: MonthNumber) =>
+  formatDateToLocalISODateString(new Date(Math.floor(month / 12), month % 12, 1));
 
-/** A month calendar that opens on the selected day's month. */
+/**
+ * A month calendar that opens on the selected day's month. A tap on its title offers the months
+ * of any year instead of the days; choosing one shows its days.
+ */
 export function Calendar({ selectedDate, minDate, maxDate, onChange }: CalendarProps) {
   const { theme, style } = useCustomCalendarThemeProps();
   // The month view takes its colours once, when it is made: a new look makes a new one.
@@ -28,29 +36,61 @@ export function Calendar({ selectedDate, minDate, maxDate, onChange }: CalendarP
   const firstDay = minDate ?? convertISODateToLocalDate(MIN_PAST_DATE);
   const lastDay = maxDate ?? convertISODateToLocalDate(MAX_FUTURE_DATE);
   const selected = selectedDate ? formatDateToLocalISODateString(selectedDate) : undefined;
-  const firstMonth = monthIndex(firstDay);
-  const lastMonth = monthIndex(lastDay);
-  const range = useMemo(() => ({ firstMonth, lastMonth }), [firstMonth, lastMonth]);
+  const [shownMonth, setShownMonth] = useState(() => monthNumberOf(selectedDate ?? new Date()));
+  const [isChoosingMonth, setIsChoosingMonth] = useState(false);
+  // The month view keeps the month it shows to itself: a chosen month makes a new one that opens there.
+  const [openings, setOpenings] = useState(0);
   const markedDates = useMemo(
-    () => (selected ? { [selected]: { selected: true, disableTouchEvent: true } } : undefined),
+    () => (selected ? { [selected]: { selected: true } } : undefined),
     [selected],
   );
+  const firstDayText = formatDateToLocalISODateString(firstDay);
+  const lastDayText = formatDateToLocalISODateString(lastDay);
+  const state = useMemo<CalendarState>(
+    () => ({
+      firstDay: firstDayText,
+      lastDay: lastDayText,
+      firstMonth: monthNumberOf(convertISODateToLocalDate(firstDayText)),
+      lastMonth: monthNumberOf(convertISODateToLocalDate(lastDayText)),
+      shownMonth,
+      isChoosingMonth,
+      toggleMonthChoice: () => {
+        if (isChoosingMonth) setOpenings((count) => count + 1);
+        setIsChoosingMonth(!isChoosingMonth);
+      },
+    }),
+    [firstDayText, lastDayText, shownMonth, isChoosingMonth],
+  );
+
+  const chooseMonth = (month: MonthNumber) => {
+    setShownMonth(month);
+    setOpenings((count) => count + 1);
+    setIsChoosingMonth(false);
+  };
 
   return (
-    <CalendarRangeContext.Provider value={range}>
-      <MonthCalendar
-        key={lookName}
-        testID="calendar"
-        initialDate={selected}
-        markedDates={markedDates}
-        minDate={formatDateToLocalISODateString(firstDay)}
-        maxDate={formatDateToLocalISODateString(lastDay)}
-        disableAllTouchEventsForDisabledDays
-        onDayPress={(day) => onChange(convertISODateToLocalDate(day.dateString))}
-        theme={theme}
-        style={style}
-        customHeader={CalendarHeader}
-      />
-    </CalendarRangeContext.Provider>
+    <CalendarContext.Provider value={state}>
+      {isChoosingMonth ? (
+        <>
+          <CalendarHeader />
+          <MonthYearChoice onChoose={chooseMonth} />
+        </>
+      ) : (
+        <MonthCalendar
+          key={`${lookName}-${openings}`}
+          testID="calendar"
+          initialDate={openings === 0 ? selected : firstDayOf(shownMonth)}
+          markedDates={markedDates}
+          minDate={firstDayText}
+          maxDate={lastDayText}
+          onMonthChange={(month) => setShownMonth(month.year * 12 + month.month - 1)}
+          onDayPress={(day) => onChange(convertISODateToLocalDate(day.dateString))}
+          dayComponent={CalendarDay}
+          theme={theme}
+          style={style}
+          customHeader={CalendarHeader}
+        />
+      )}
+    </CalendarContext.Provider>
   );
 }

@@ -89,4 +89,55 @@ describe("CalendarModal", () => {
     expect(screen.getByText("January 2024")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Next month" })).toBeDisabled();
   });
+
+  it("picks a day of the neighbouring month shown in the first row, and turns to its month", () => {
+    const { onSelect } = renderModal();
+    // January 2024 starts on a Monday: its first row begins with Sunday 31 December 2023.
+    expect(day("2023-12-31")).toBeEnabled();
+    fireEvent.press(day("2023-12-31"));
+    expect(screen.getByText("December 2023")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Select" }));
+    expect(onSelect).toHaveBeenCalledWith(new Date(2023, 11, 31));
+  });
+
+  it("names each day once, with today and the chosen day told, and only days past the range disabled", () => {
+    jest.useFakeTimers({ now: new Date(2024, 0, 10, 9) });
+    try {
+      renderModal();
+      expect(day("2024-01-10")).toHaveProp(
+        "accessibilityLabel",
+        "Today, Wednesday 10 January 2024",
+      );
+      expect(day("2024-01-15")).toHaveProp(
+        "accessibilityLabel",
+        "Monday 15 January 2024, selected",
+      );
+      expect(day("2024-02-01")).toHaveProp("accessibilityLabel", "Thursday 1 February 2024");
+      expect(day("2024-01-18")).toBeEnabled();
+      expect(day("2024-01-25")).toBeDisabled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("reaches a day a year back in three taps through the month and year choice", () => {
+    const { onSelect } = renderModal();
+    fireEvent.press(screen.getByRole("button", { name: "January 2024, choose another month" }));
+    fireEvent.press(screen.getByRole("button", { name: "Previous year" }));
+    fireEvent.press(screen.getByRole("button", { name: "January 2023" }));
+    expect(screen.getByText("January 2023")).toBeTruthy();
+    fireEvent.press(day("2023-01-15"));
+    fireEvent.press(screen.getByRole("button", { name: "Select" }));
+    expect(onSelect).toHaveBeenCalledWith(new Date(2023, 0, 15));
+  });
+
+  it("offers no month past the range, and closes the choice on the title", () => {
+    renderModal();
+    fireEvent.press(screen.getByRole("button", { name: "January 2024, choose another month" }));
+    expect(screen.getByRole("button", { name: "February 2024" })).toBeDisabled();
+    expect(screen.getByRole("button", { name: "Next year" })).toBeDisabled();
+    fireEvent.press(screen.getByRole("button", { name: "Previous year" }));
+    fireEvent.press(screen.getByRole("button", { name: "January 2024, back to its days" }));
+    expect(day("2024-01-18")).toBeTruthy();
+  });
 });

@@ -4,6 +4,7 @@ import { createContext, useContext } from "react";
 import type { PressableProps } from "../primitives";
 import { Pressable, Text } from "../primitives";
 import type { ColorName } from "../theme";
+import { EDGE_MARK } from "../theme";
 
 /** What a chip is to assistive technology: a tab of a tab list, a choice of a group, or a toggle. */
 export type ChipRole = "tab" | "radio" | "button";
@@ -48,6 +49,10 @@ export function Chip({ title, isActive, passiveBorderColor, onPress, role, ...pr
       alignItems="center"
       justifyContent="center"
       role={shownRole}
+      // In a tab list or radio group only the chosen chip is in the focus order; the arrows reach
+      // the others (ChipGroup).
+      tabIndex={shownRole === "button" || isActive ? 0 : -1}
+      {...EDGE_MARK}
       {...activeStateProps(shownRole, isActive)}
       {...border}
       {...props}

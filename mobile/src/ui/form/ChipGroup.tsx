@@ -4,6 +4,7 @@ import { createContext, useContext } from "react";
 import { View } from "../primitives";
 import type { ChipProps } from "./Chip";
 import { Chip, ChipRoleContext } from "./Chip";
+import { CHIP_GROUP_KEY_PROPS } from "./chipGroupKeys";
 
 export type ChipGroupDirection = "right" | "left";
 
@@ -31,7 +32,11 @@ export interface ChipGroupProps {
   children: ReactNode;
 }
 
-/** Chips in wrapping lines `xs` apart, the first line where the group starts. */
+/**
+ * Chips in wrapping lines `xs` apart, the first line where the group starts. In the browser the
+ * row takes the keys of a tab list or radio group: Tab reaches its chosen chip, the arrows the
+ * others.
+ */
 export function ChipGroup({
   direction = "right",
   role,
@@ -47,6 +52,7 @@ export function ChipGroup({
           flexWrap="wrap"
           role={role}
           aria-label={accessibilityLabel}
+          {...CHIP_GROUP_KEY_PROPS}
         >
           {children}
         </View>

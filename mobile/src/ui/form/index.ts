@@ -1,11 +1,13 @@
 export type { AmountInputProps } from "./AmountInput";
 export { AmountInput } from "./AmountInput";
+export { BarcodeInput } from "./BarcodeInput";
 export type { CheckboxProps } from "./Checkbox";
 export { Checkbox } from "./Checkbox";
 export type { ChipProps } from "./Chip";
 export { Chip } from "./Chip";
 export type { ChipGroupDirection, ChipGroupProps } from "./ChipGroup";
 export { ChipGroup } from "./ChipGroup";
+export { CHIP_GROUP_KEY_PROPS } from "./chipGroupKeys";
 export { EmailInput } from "./EmailInput";
 export type { FormFieldProps, FormFieldRenderProps } from "./FormField";
 export { FormField } from "./FormField";

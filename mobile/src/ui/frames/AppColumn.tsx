@@ -4,7 +4,8 @@ import { StyleSheet, useWindowDimensions } from "react-native";
 import { runTopBackAction } from "../modals/backActionStack";
 import { Pressable } from "../primitives/Pressable";
 import { View } from "../primitives/View";
-import { useTheme } from "../theme";
+import { EDGE_MARK, useTheme } from "../theme";
+import { COLUMN_OVERFLOW } from "./columnOverflow";
 
 /**
  * The widest the app is drawn: on a wider window (a desktop browser) it stands in a centred
@@ -42,7 +43,8 @@ export function AppColumn({ children }: { children: ReactNode }) {
         flex={1}
         width="100%"
         maxWidth={APP_COLUMN_MAX_WIDTH}
-        style={[styles.column, { shadowColor: colors.shadow }]}
+        {...EDGE_MARK}
+        style={[styles.column, COLUMN_OVERFLOW, { shadowColor: colors.shadow }]}
       >
         {children}
       </View>
@@ -55,7 +57,6 @@ const styles = StyleSheet.create({
   background: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, cursor: "auto" },
   // The column's own box holds whatever is drawn over the app (modals, toasts).
   column: {
-    overflow: "hidden",
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.08,
     shadowRadius: 12,

@@ -6,7 +6,7 @@ import { Animated, KeyboardAvoidingView } from "react-native";
 import { Input } from "../form";
 import { Icon } from "../icons";
 import { Pressable, View } from "../primitives";
-import { useTheme } from "../theme";
+import { EDGE_MARK, useTheme } from "../theme";
 import { KEYBOARD_AVOIDING_BEHAVIOR } from "./keyboardAvoidingBehavior";
 
 const SHOWN_MAX_HEIGHT = 150;
@@ -82,7 +82,7 @@ export function BottomSearchBar({
           shadowRadius: 2,
         }}
       >
-        <View bg="white" elevation={9} p="s" flexDirection="row" alignItems="center">
+        <View bg="white" elevation={9} p="s" flexDirection="row" alignItems="center" {...EDGE_MARK}>
           <Icon name="Search" color="darkGrey" />
           <Input
             ref={inputRef}

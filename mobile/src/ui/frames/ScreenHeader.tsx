@@ -45,7 +45,7 @@ export function ScreenHeader({
           <Icon name="LeftArrow" size="xs" />
         </Pressable>
       ) : null}
-      <Text variant="headerMedium" flexShrink={1} role="heading" numberOfLines={1}>
+      <Text variant="headerMedium" flexShrink={1} role="heading" aria-level={1} numberOfLines={1}>
         {title}
       </Text>
       {actions ? (

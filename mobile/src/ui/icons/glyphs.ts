@@ -108,6 +108,42 @@ function dial(cx: number, cy: number, r: number): Point[] {
   return arcPoints(cx, cy, r, 180, 360, 10);
 }
 
+// A product barcode, its bars by left edge and width, in the corners of a viewfinder.
+const BARCODE_BARS: readonly [number, number][] = [
+  [112, 20],
+  [144, 10],
+  [166, 28],
+  [206, 10],
+  [228, 20],
+  [260, 10],
+  [282, 28],
+  [322, 10],
+  [344, 20],
+  [376, 24],
+];
+const VIEWFINDER_CORNERS: Point[][] = [
+  [
+    [48, 150],
+    [48, 48],
+    [150, 48],
+  ],
+  [
+    [362, 48],
+    [464, 48],
+    [464, 150],
+  ],
+  [
+    [48, 362],
+    [48, 464],
+    [150, 464],
+  ],
+  [
+    [362, 464],
+    [464, 464],
+    [464, 362],
+  ],
+];
+
 export const GLYPHS = {
   Add: {
     viewBox: "0 0 426.667 426.667",
@@ -453,6 +489,17 @@ export const GLYPHS = {
         52,
       ),
     ),
+  },
+  Barcode: {
+    viewBox: "0 0 512 512",
+    shapes: shapes(
+      ...BARCODE_BARS.map(([x, width]) => rect(x, 150, width, 212)),
+      ...VIEWFINDER_CORNERS.map((corner) => line(corner, 28)),
+    ),
+  },
+  Info: {
+    viewBox: "0 0 512 512",
+    shapes: shapes(ring(256, 256, 240, 208), circle(256, 152, 32), rect(228, 216, 56, 168, 28)),
   },
   Save: {
     viewBox: "0 0 512 512",

@@ -7,7 +7,7 @@ import { INACTIVE_VIEW_PROPS } from "../primitives/inactiveViewProps";
 import { Pressable } from "../primitives/Pressable";
 import { ScrollView } from "../primitives/ScrollView";
 import { View } from "../primitives/View";
-import { useTheme } from "../theme";
+import { BACKDROP_MARK, useTheme } from "../theme";
 import { MODAL_KEYBOARD_AVOIDING_ENABLED } from "./keyboardAvoidingBehavior";
 import { MODAL_CONTENT_POINTER_EVENTS } from "./modalContentPointerEvents";
 import { ModalPortal } from "./ModalPortal";
@@ -58,6 +58,7 @@ function ModalInFront({ onRequestClose, onShow, children }: ModalProps) {
           accessible={false}
           accessibilityRole="none"
           testID="modal-backdrop"
+          {...BACKDROP_MARK}
           onPress={onRequestClose}
         />
         <KeyboardAvoidingView

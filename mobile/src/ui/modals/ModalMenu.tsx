@@ -5,6 +5,7 @@ import type { IconName } from "../icons";
 import { Icon } from "../icons";
 import { Pressable, Text, View } from "../primitives";
 import { Card } from "../surfaces";
+import { EDGE_MARK } from "../theme";
 import { Modal } from "./Modal";
 
 export type ModalMenuProps = { onRequestClose?: () => void; children: ReactNode };
@@ -37,6 +38,7 @@ function ModalMenuItem({ iconName, label, onPress }: ModalMenuItemProps) {
       p="s"
       accessibilityRole="menuitem"
       accessibilityLabel={label}
+      {...EDGE_MARK}
       onPress={onPress}
     >
       <Icon name={iconName} size="s" color="black" />

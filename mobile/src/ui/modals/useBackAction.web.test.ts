@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { renderHook } from "@testing-library/react-native";
+import { renderHook, waitFor } from "@testing-library/react-native";
 
 import { useBackAction } from "./useBackAction.web";
 
@@ -42,8 +42,8 @@ describe("useBackAction in the browser", () => {
     const onClose = jest.fn();
     const modal = renderHook(() => useBackAction(onClose));
     window.history.back();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(onClose).toHaveBeenCalledTimes(1);
+    // jsdom goes back in a task of its own: wait for the step, as the page does, not for a fixed time.
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(window.location.pathname).toBe("/diary/2026-03-08/breakfast/add");
     modal.unmount();
   });

@@ -1,6 +1,9 @@
 import type { ReactNode } from "react";
+import { useContext } from "react";
+import type { ViewStyle } from "react-native";
 import { StyleSheet, View } from "react-native";
 
+import { ScreenInFrontContext } from "../modals/ScreenInFrontContext";
 import type { CssAnimationStyle } from "./CssAnimationStyle";
 import { DIMMEST_OPACITY, PULSE_DURATION_MS } from "./skeletonPulseTiming";
 
@@ -16,9 +19,13 @@ const pulse: CssAnimationStyle<{ opacity: number }> = {
   animationIterationCount: "infinite",
 };
 
-const styles = StyleSheet.create({ pulse });
+const styles = StyleSheet.create({ pulse, paused: { animationPlayState: "paused" } as ViewStyle });
 
-/** Its children fading to `DIMMEST_OPACITY` and back, again and again, while it is drawn. */
+/**
+ * Its children fading to `DIMMEST_OPACITY` and back, again and again, while it is drawn on the
+ * screen in front: a tab or screen out of sight keeps it still.
+ */
 export function SkeletonPulse({ children }: { children: ReactNode }) {
-  return <View style={styles.pulse}>{children}</View>;
+  const isInFront = useContext(ScreenInFrontContext);
+  return <View style={[styles.pulse, isInFront ? null : styles.paused]}>{children}</View>;
 }

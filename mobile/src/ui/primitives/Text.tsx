@@ -8,6 +8,7 @@ import type { TextLayoutProps, ViewStyleProps } from "./styleProps";
 import { splitStyleProps, splitTextLayoutProps } from "./styleProps";
 import type { TextStyleProps } from "./textStyle";
 import { resolveTextStyle } from "./textStyle";
+import { LONG_WORD_WRAP } from "./textWrap";
 
 export type TextProps = Omit<RNTextProps, "style"> &
   ViewStyleProps &
@@ -31,7 +32,10 @@ export function Text({ variant, fontFamily, color, style, children, ...props }: 
       }
     : resolveTextStyle(theme, { variant, fontFamily, color });
   return (
-    <RNText {...rest} style={[textStyle, themedStyle, textLayoutStyle, style]}>
+    <RNText
+      {...rest}
+      style={[isNested ? null : LONG_WORD_WRAP, textStyle, themedStyle, textLayoutStyle, style]}
+    >
       {isNested ? (
         children
       ) : (

@@ -5,6 +5,7 @@ import { TextInput as RNTextInput } from "react-native";
 import type { ColorName } from "../theme";
 import { useTheme } from "../theme";
 import { FIELD_OUTLINE } from "./fieldOutline";
+import { FIELD_SUBMIT } from "./fieldSubmit";
 import type { TextLayoutProps, ViewStyleProps } from "./styleProps";
 import { splitStyleProps, splitTextLayoutProps } from "./styleProps";
 import type { TextStyleProps } from "./textStyle";
@@ -41,6 +42,7 @@ export function TextInput({
   return (
     <RNTextInput
       accessibilityLabel={placeholder}
+      {...FIELD_SUBMIT}
       {...rest}
       ref={selection.ref}
       selectTextOnFocus={selection.selectTextOnFocus}

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from "react";
+import { useContext, useEffect, useRef } from "react";
 import { Animated, Easing } from "react-native";
 
+import { ScreenInFrontContext } from "../modals/ScreenInFrontContext";
 import { USE_NATIVE_DRIVER } from "../primitives/nativeDriver";
 import { useTheme } from "../theme";
 import type { ActivityIndicatorProps } from "./ActivityArc";
@@ -8,12 +9,14 @@ import { ActivityArc, TURN_DURATION_MS } from "./ActivityArc";
 
 export type { ActivityIndicatorProps } from "./ActivityArc";
 
-/** A spinning arc. */
+/** A spinning arc; still while its screen is out of sight (a tab not shown). */
 export function ActivityIndicator({ color = "white", size = "m" }: ActivityIndicatorProps) {
   const theme = useTheme();
   const turn = useRef(new Animated.Value(0)).current;
+  const isInFront = useContext(ScreenInFrontContext);
 
   useEffect(() => {
+    if (!isInFront) return undefined;
     const spin = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -24,7 +27,7 @@ export function ActivityIndicator({ color = "white", size = "m" }: ActivityIndic
     );
     spin.start();
     return () => spin.stop();
-  }, [turn]);
+  }, [turn, isInFront]);
 
   const side = theme.sizes[size];
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "360deg"] });

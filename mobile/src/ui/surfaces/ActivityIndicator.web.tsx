@@ -1,5 +1,8 @@
+import { useContext } from "react";
+import type { ViewStyle } from "react-native";
 import { StyleSheet, View } from "react-native";
 
+import { ScreenInFrontContext } from "../modals/ScreenInFrontContext";
 import type { CssAnimationStyle } from "../primitives/CssAnimationStyle";
 import { useTheme } from "../theme";
 import type { ActivityIndicatorProps } from "./ActivityArc";
@@ -19,16 +22,17 @@ const spin: CssAnimationStyle<{ transform: string }> = {
   animationIterationCount: "infinite",
 };
 
-const styles = StyleSheet.create({ spin });
+const styles = StyleSheet.create({ spin, paused: { animationPlayState: "paused" } as ViewStyle });
 
-/** A spinning arc. */
+/** A spinning arc; still while its screen is out of sight (a tab not shown). */
 export function ActivityIndicator({ color = "white", size = "m" }: ActivityIndicatorProps) {
   const side = useTheme().sizes[size];
+  const isInFront = useContext(ScreenInFrontContext);
   return (
     <View
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      style={[styles.spin, { width: side, height: side }]}
+      style={[styles.spin, isInFront ? null : styles.paused, { width: side, height: side }]}
     >
       <ActivityArc color={color} size={size} />
     </View>

@@ -12,9 +12,11 @@ export function StatusBarBackground({ bg = "lightGrey" }: { bg?: ColorName }) {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const color = theme.colors[bg];
+  // A system colour (a browser's forced colours) has no value to judge; the browser has no such bar.
+  const isDark = color.startsWith("#") ? isDarkColor(color) : theme.isDark;
   return (
     <View bg={bg} width="100%" height={top}>
-      <StatusBar style={isDarkColor(color) ? "light" : "dark"} />
+      <StatusBar style={isDark ? "light" : "dark"} />
     </View>
   );
 }

@@ -1,6 +1,9 @@
 export type { ColorName, Palette } from "./colors";
 export { colors, withAlpha } from "./colors";
 export { contrastRatio } from "./contrastRatio";
+export type { SystemColor } from "./forcedColors";
+export { forcedColorsPalette, systemColor } from "./forcedColors";
+export { BACKDROP_MARK, EDGE_MARK, FILLED_MARK } from "./forcedColorsMarks";
 export type {
   BorderWidthName,
   FontRole,

@@ -15,8 +15,11 @@ describe.each(Object.keys(themes) as ThemeVariant[])(
   "a modal's backdrop in the %s look",
   (variant) => {
     it("dims the screen beneath without hiding it", () => {
-      const match = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(themes[variant].colors.backdrop);
-      const alpha = Number(match?.[4]);
+      // A colour at an alpha, or (with forced colours) a system colour mixed with transparency.
+      const match =
+        /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(themes[variant].colors.backdrop) ??
+        /color-mix\(in srgb, \w+ (\d+)%, transparent\)/.exec(themes[variant].colors.backdrop);
+      const alpha = Number(match?.[4] ?? Number(match?.[1]) / 100);
       expect(alpha).toBeGreaterThan(0);
       expect(alpha).toBeLessThan(1);
     });

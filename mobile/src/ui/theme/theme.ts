@@ -86,7 +86,7 @@ export const borderWidths = {
 export type BorderWidthName = keyof typeof borderWidths;
 
 export interface Theme {
-  /** Which of the app's looks this is ("light", "dark", "highContrast", "highContrastDark"). */
+  /** Which of the app's looks this is ("light", "dark", "highContrast", "highContrastDark", "forcedColors"). */
   name: string;
   colors: Palette;
   text: typeof text;

@@ -73,15 +73,49 @@ describe("the high-contrast themes", () => {
   });
 });
 
+describe("the forced-colours theme", () => {
+  const { colors } = themes.forcedColors;
+  const SYSTEM_COLOR = /^var\(--[a-z-]+, (Canvas|CanvasText|Highlight|GrayText|color-mix\(.*\))\)$/;
+
+  // The browser replaces every other colour: a role painted so would be forced to the screen's
+  // Canvas or text colour, whatever it stands for.
+  it.each(Object.keys(colors).filter((role) => role !== "shadow"))(
+    "paints %s with a system colour the browser keeps",
+    (role) => {
+      expect(colors[role as ColorName]).toMatch(SYSTEM_COLOR);
+    },
+  );
+
+  it.each([...TEXT_PAIRS, ...GRAPHIC_PAIRS])(
+    "never paints %s and %s alike (%s)",
+    (foreground, background) => {
+      expect(colors[foreground]).not.toBe(colors[background]);
+    },
+  );
+
+  it("sets the active and selected apart from the rest", () => {
+    expect(colors.primary).not.toBe(colors.black);
+    expect(colors.primary).not.toBe(colors.darkGrey);
+    expect(colors.primary).not.toBe(colors.white);
+  });
+});
+
 describe("themeVariantFor", () => {
   it.each([
-    ["light", false, "light"],
-    ["light", true, "highContrast"],
-    ["dark", false, "dark"],
-    ["dark", true, "highContrastDark"],
-  ] as const)("%s with more contrast %s is %s", (colorScheme, isMoreContrastRequested, variant) => {
-    expect(themeVariantFor({ colorScheme, isMoreContrastRequested })).toBe(variant);
-  });
+    ["light", false, false, "light"],
+    ["light", true, false, "highContrast"],
+    ["dark", false, false, "dark"],
+    ["dark", true, false, "highContrastDark"],
+    ["light", false, true, "forcedColors"],
+    ["dark", true, true, "forcedColors"],
+  ] as const)(
+    "%s with more contrast %s and forced colours %s is %s",
+    (colorScheme, isMoreContrastRequested, areColorsForced, variant) => {
+      expect(themeVariantFor({ colorScheme, isMoreContrastRequested, areColorsForced })).toBe(
+        variant,
+      );
+    },
+  );
 });
 
 describe("contrastRatio", () => {

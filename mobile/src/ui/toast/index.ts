@@ -1,3 +1,4 @@
+export { NoticeToast } from "./NoticeToast";
 export type { ToastKind } from "./showToast";
 export { showToast } from "./showToast";
 export { SuccessToast } from "./SuccessToast";

@@ -91,7 +91,7 @@ export function useAddUserWeight() {
 
   const addUserWeight = useCallback(
     ({ weightData, timeFrame }: { weightData: WeightData; timeFrame: WeightsTimeFrame }) =>
-      sendChange(ADD_USER_WEIGHT_CHANGE, {
+      void sendChange(ADD_USER_WEIGHT_CHANGE, {
         weightData,
         timeFrameTitle: timeFrame.title,
         weightId: createTemporaryId(TEMPORARY_WEIGHT_ID),

@@ -69,7 +69,7 @@ export function useDeleteUserWeight() {
 
   const deleteUserWeight = useCallback(
     ({ userWeight, timeFrame }: { userWeight: UserWeightFragment; timeFrame: WeightsTimeFrame }) =>
-      sendChange(DELETE_USER_WEIGHT_CHANGE, { userWeight, timeFrameTitle: timeFrame.title }),
+      void sendChange(DELETE_USER_WEIGHT_CHANGE, { userWeight, timeFrameTitle: timeFrame.title }),
     [sendChange],
   );
 

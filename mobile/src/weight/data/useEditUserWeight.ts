@@ -36,7 +36,7 @@ export function useEditUserWeight() {
   const sendChange = useSendChange();
 
   const editUserWeight = useCallback(
-    (userWeight: UserWeightFragment) => sendChange(EDIT_USER_WEIGHT_CHANGE, { userWeight }),
+    (userWeight: UserWeightFragment) => void sendChange(EDIT_USER_WEIGHT_CHANGE, { userWeight }),
     [sendChange],
   );
 

@@ -16,14 +16,14 @@ export type WeightTimeFrameSelectionProps = {
   onSelect: (title: WeightsTimeFrameTitle) => void;
 };
 
-/** The chips of the time frames; the one shown is active. */
+/** The chips of the time frames; the one shown is active. They stand as high as My items' chips. */
 export function WeightTimeFrameSelection({
   titles,
   selectedTitle,
   onSelect,
 }: WeightTimeFrameSelectionProps) {
   return (
-    <View px="s" mb="s">
+    <View px="s" pt="s" mb="s">
       <ChipGroup role="tablist" accessibilityLabel="Time frame">
         {titles.map((title) => (
           <ChipGroup.Chip

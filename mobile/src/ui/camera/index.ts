@@ -1,0 +1,3 @@
+export type { BarcodeCameraProps } from "./BarcodeCamera";
+export { BarcodeCameraOnDemand } from "./BarcodeCameraOnDemand";
+export type { CameraState } from "./CameraState";
