@@ -216,6 +216,60 @@ describe("a change whose request fails", () => {
   });
 });
 
+describe("a form that waits for the server's check of a barcode", () => {
+  const peaSoup = {
+    title: "Pea soup",
+    kcal: 60,
+    carbs: 8,
+    protein: 4,
+    fat: 1,
+    servings: [],
+    barcode: "4006381333931",
+  };
+  const refusal: ScriptedAnswer = {
+    body: {
+      data: null,
+      errors: [
+        { message: "The barcode's digits do not check", extensions: { code: "BAD_USER_INPUT" } },
+      ],
+    },
+  };
+
+  it("gets the refusal to show at its field while it waits, and no app error shows", async () => {
+    responder.on("CreateCustomFood", refusal);
+    const { result } = renderRoutine(() => useCreateCustomFood(), client);
+
+    const saving = result.current.createCustomFood(peaSoup);
+
+    await expect(saving).resolves.toEqual({
+      kind: "refused",
+      message: "The barcode's digits do not check",
+    });
+    expect(accessErrorState().getError()).toBeNull();
+    expect(waitingChanges()).toEqual([]);
+  });
+
+  it("goes on with the food as shown when it cannot be sent, and a later refusal is the error screen's", async () => {
+    responder.on("CreateCustomFood", { dropConnection: true });
+    const { result } = renderRoutine(() => useCreateCustomFood(), client);
+
+    const saving = result.current.createCustomFood(peaSoup);
+
+    await expect(saving).resolves.toEqual({
+      kind: "waiting",
+      food: expect.objectContaining({
+        id: expect.stringMatching(/^temporaryFoodId-/),
+        title: "Pea soup",
+        barcode: "4006381333931",
+      }),
+    });
+    responder.on("CreateCustomFood", refusal);
+    await sendAgain();
+    await waitFor(() => expect(waitingChanges()).toEqual([]));
+    expect(accessErrorState().getError()).toBe("UNKNOWN_API_ERROR");
+  });
+});
+
 describe("changes in turn", () => {
   it("sends an edit of an item that waits to be added after it, with the item's server id", async () => {
     const added = responder.hold("QuickAdd");
