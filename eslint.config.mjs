@@ -87,7 +87,7 @@ const SERVER_FLOORS = {
 // unit) serves every feature; api/ sends requests and keeps the session and error states (state/) beside it; ui/ and
 // nutrition/ know no feature and send nothing. docs/development.md describes them.
 const APP_FEATURES = "auth,custom_foods,custom_meals,diary,errors,goal,my_items,settings,weight";
-const APP_GROUND_FLOOR = "items,navigation,support,weight_unit";
+const APP_GROUND_FLOOR = "items,navigation,support,waiting_changes,weight_unit";
 const toFloors = (...types) => ({ to: { element: { types: { anyOf: types } } } });
 
 const APP_FLOORS = {

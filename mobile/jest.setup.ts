@@ -4,6 +4,10 @@ import "./src/ui/form/validation/registerValidationMessages";
 
 // expo-secure-store needs the phone's key store.
 jest.mock("expo-secure-store", () => jest.requireActual("./test/memorySecureStore"));
+// The app's key-value store (the queue of waiting changes) needs the phone too: its own mock keeps it in memory.
+jest.mock("@react-native-async-storage/async-storage", () =>
+  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
 
 // Outside a build expo-constants has no app config: give it the one that app.config.ts makes.
 jest.mock("expo-constants", () => {

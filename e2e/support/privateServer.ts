@@ -15,8 +15,8 @@ export interface PrivateServer {
   dataDir: string;
   /** Stops the server as a crash or an outage would; the data stays. */
   stop(): Promise<void>;
-  /** Starts it again on the same port over the same data. */
-  restart(): Promise<void>;
+  /** Starts it again on the same port over the same data; with `webRoot`, serving that build from now on. */
+  restart(options?: { webRoot?: string }): Promise<void>;
   /** Stops it if it runs and removes its data. */
   dispose(): Promise<void>;
 }
@@ -28,8 +28,9 @@ function portOf(baseURL: string): string {
 export async function startPrivateServer(env: Record<string, string> = {}): Promise<PrivateServer> {
   const dataDir = await mkdtemp(join(tmpdir(), "dravello-e2e-private-"));
   // The folder given here replaces the one the test server would make for itself.
+  let webRoot = E2E_WEB_BUILD;
   const start = (port: string) =>
-    startTestServer({ webRoot: E2E_WEB_BUILD, env: { ...env, DATA_DIR: dataDir, PORT: port } });
+    startTestServer({ webRoot, env: { ...env, DATA_DIR: dataDir, PORT: port } });
 
   let running: RunningServer | null = await start("0");
   const baseURL = running.baseURL;
@@ -41,7 +42,8 @@ export async function startPrivateServer(env: Record<string, string> = {}): Prom
       await running?.stop();
       running = null;
     },
-    async restart() {
+    async restart(options = {}) {
+      webRoot = options.webRoot ?? webRoot;
       await running?.stop();
       running = await start(portOf(baseURL));
     },

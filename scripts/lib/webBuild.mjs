@@ -5,6 +5,7 @@ import { join, relative } from "node:path";
 import { compressBuild } from "./compressBuild.mjs";
 import { MOBILE, ROOT } from "./paths.mjs";
 import { runOrThrow } from "./run.mjs";
+import { writeServiceWorker } from "./serviceWorker.mjs";
 
 /** Written into the build folder after a successful export; names the inputs the build was made from. */
 export const BUILD_HASH_FILE = ".build-hash";
@@ -31,6 +32,7 @@ const SHARED_INPUTS = [
   "tsconfig.base.json",
   "scripts/lib/webBuild.mjs",
   "scripts/lib/compressBuild.mjs",
+  "scripts/lib/serviceWorker.mjs",
 ];
 
 // Metro's tree shaking drops the unused exports of ES modules (most of graphql, rxjs and the gesture handler).
@@ -145,6 +147,7 @@ export async function ensureWebBuild({ outputDir, env = process.env, projectDir 
     join(outputDir, WEB_APP_ORIGINS_FILE),
     `${JSON.stringify(await buildOrigins(env, projectDir))}\n`,
   );
+  await writeServiceWorker(outputDir);
   compressBuild(outputDir);
   writeFileSync(join(outputDir, BUILD_HASH_FILE), `${hash}\n`);
   return true;

@@ -28,9 +28,11 @@ import { publicUrlOf } from "./http/publicUrl.ts";
 import { registerRequestLog } from "./http/requestLog.ts";
 import { registerSecurityHeaders } from "./http/securityHeaders.ts";
 import { registerWebApp } from "./http/webApp.ts";
+import { createIdempotentRequests } from "./idempotency/idempotentRequests.ts";
+import { scheduleKeySweep } from "./idempotency/scheduleKeySweep.ts";
 import { type ImportServices, registerImport } from "./import/importRoutes.ts";
 import { createMailer } from "./mail/mailer.ts";
-import { moduleResolvers, type ModuleServices } from "./modules.ts";
+import { moduleResolvers, type ModuleServices, mutationsWithoutKeys } from "./modules.ts";
 import { type Clock, systemClock } from "./platform/clock.ts";
 
 export interface ServerOptions {
@@ -77,7 +79,12 @@ async function registerEverything(app: FastifyInstance, config: Config, options:
   registerRequestLog(app);
   if (config.nodeEnv === "development") {
     // The Expo dev server serves the web app from another port; a production build is served by this server itself.
-    await app.register(cors, { origin: true });
+    // The request headers a preflight asks for are allowed as asked (Idempotency-Key among them); the app reads
+    // whether an answer was a replay, and when to send a change that is still in use again.
+    await app.register(cors, {
+      origin: true,
+      exposedHeaders: ["idempotent-replayed", "retry-after"],
+    });
   }
 
   const publicUrl = publicUrlOf(app, config);
@@ -116,6 +123,13 @@ async function registerEverything(app: FastifyInstance, config: Config, options:
     limiter,
     log: app.log,
   });
+  const idempotency = createIdempotentRequests({
+    db: connection.db,
+    dialect: connection.dialect,
+    clock,
+    keyHours: config.idempotencyKeyHours,
+  });
+  scheduleKeySweep(app, idempotency);
   const { foodLookup } = config;
   const barcodes = new BarcodeLookup({
     db: connection.db,
@@ -137,6 +151,8 @@ async function registerEverything(app: FastifyInstance, config: Config, options:
     limiter,
     publicUrl,
     outage,
+    idempotency,
+    mutationsWithoutKeys: mutationsWithoutKeys({ accounts }),
   };
 
   const unavailable = availability(config.dataDir, connection, app.log);

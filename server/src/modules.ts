@@ -32,3 +32,14 @@ export function moduleResolvers({ accounts, barcodes }: ModuleServices): Resolve
     barcodeResolvers(barcodes),
   ];
 }
+
+/**
+ * The mutations an Idempotency-Key leaves alone: those of the accounts module. Their answers hold tokens, which a
+ * stored answer would keep in the clear, and the app never queues them (a session operation is sent while the user
+ * waits for it).
+ */
+export function mutationsWithoutKeys({
+  accounts,
+}: Pick<ModuleServices, "accounts">): ReadonlySet<string> {
+  return new Set(Object.keys(accountResolvers(accounts).Mutation ?? {}));
+}

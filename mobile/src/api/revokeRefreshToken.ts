@@ -3,7 +3,7 @@ import { gql } from "@apollo/client";
 
 import type { LogOutMutation, LogOutMutationVariables } from "./generated/graphql";
 import { refreshClient } from "./refreshClient";
-import { sendChange } from "./sendChange";
+import { sendUnqueued } from "./sendChange";
 
 export const LOG_OUT: TypedDocumentNode<LogOutMutation, LogOutMutationVariables> = gql`
   mutation LogOut($input: LogOutInput!) {
@@ -19,5 +19,5 @@ export const LOG_OUT: TypedDocumentNode<LogOutMutation, LogOutMutationVariables>
  * request that fails only leaves the token to run out by itself, with no app error.
  */
 export function revokeRefreshToken(refreshToken: string): void {
-  sendChange(refreshClient.mutate({ mutation: LOG_OUT, variables: { input: { refreshToken } } }));
+  sendUnqueued(refreshClient.mutate({ mutation: LOG_OUT, variables: { input: { refreshToken } } }));
 }

@@ -13,7 +13,7 @@ import { accessErrorState } from "@/state/errors/errorState";
 
 import type * as ClientModule from "./client";
 import { SHOWS_REFUSED_INPUT } from "./refusedInput";
-import { sendChange, sendQuery, sendRefusable } from "./sendChange";
+import { sendQuery, sendRefusable, sendUnqueued } from "./sendChange";
 import { setCrashReporter } from "./unexpectedFailures";
 
 const RENAME = gql`
@@ -60,7 +60,7 @@ async function sent(send: (request: Promise<unknown>) => void, request: Promise<
   await request.catch(() => undefined);
 }
 
-describe("a change whose failure the request chain has shown", () => {
+describe("a request whose failure the request chain has shown", () => {
   it.each<[string, ScriptedAnswer, AppError]>([
     [
       "a GraphQL error",
@@ -74,7 +74,7 @@ describe("a change whose failure the request chain has shown", () => {
     async (_, reply, appError) => {
       server.respond = () => reply;
 
-      await sent(sendChange, client.mutate({ mutation: RENAME }));
+      await sent(sendUnqueued, client.mutate({ mutation: RENAME }));
 
       expect(accessErrorState().getError()).toBe(appError);
       expect(crashReporter).not.toHaveBeenCalled();
@@ -106,13 +106,13 @@ describe("a change whose failure the request chain has shown", () => {
   });
 });
 
-describe("a change that fails in the app after the answer", () => {
+describe("a request that fails in the app after the answer", () => {
   it("reaches the crash reporter and the console when its cache update throws", async () => {
     server.respond = () => ({ body: { data: { rename: "renamed" } } });
     const bug = new TypeError("Cannot read properties of undefined (reading 'items')");
 
     await sent(
-      sendChange,
+      sendUnqueued,
       client.mutate({
         mutation: RENAME,
         update() {
@@ -131,7 +131,7 @@ describe("a change that fails in the app after the answer", () => {
     const bug = new RangeError("Invalid time value");
 
     await sent(
-      sendChange,
+      sendUnqueued,
       client.mutate({ mutation: RENAME }).then(() => {
         throw bug;
       }),
@@ -140,10 +140,10 @@ describe("a change that fails in the app after the answer", () => {
     expect(crashReporter).toHaveBeenCalledWith(bug);
   });
 
-  it("reports nothing when the change succeeds", async () => {
+  it("reports nothing when the request succeeds", async () => {
     server.respond = () => ({ body: { data: { rename: "renamed" } } });
 
-    await sent(sendChange, client.mutate({ mutation: RENAME }));
+    await sent(sendUnqueued, client.mutate({ mutation: RENAME }));
 
     expect(crashReporter).not.toHaveBeenCalled();
     expect(accessErrorState().getError()).toBeNull();
@@ -181,7 +181,7 @@ describe("a request whose routine shows a refusal of its input", () => {
   it("leaves the refusals of other operations to the app error screen", async () => {
     server.respond = () => ({ body: { data: null, errors: [refusal("BAD_USER_INPUT")] } });
 
-    await sent(sendChange, client.mutate({ mutation: RENAME }));
+    await sent(sendUnqueued, client.mutate({ mutation: RENAME }));
 
     expect(accessErrorState().getError()).toBe("UNKNOWN_API_ERROR");
   });

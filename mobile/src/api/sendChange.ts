@@ -1,18 +1,34 @@
-import { CombinedGraphQLErrors, LinkError } from "@apollo/client/errors";
+import { useApolloClient } from "@apollo/client/react";
 import { InvariantError } from "@apollo/client/utilities/invariant";
+import { useCallback } from "react";
 
+import type { JsonValue } from "@/state/outbox/QueuedChange";
+
+import { isReportedFailure } from "./isReportedFailure";
+import type { ChangeDefinition } from "./outbox/defineChange";
+import { type ChangeOutcome, sendChange } from "./outbox/outbox";
 import { refusedInputMessage } from "./refusedInput";
 import { reportUnexpectedFailure } from "./unexpectedFailures";
 
+export type { ChangeOutcome };
+export { isReportedFailure };
+
+export type SendChange = <TInput extends JsonValue, TData>(
+  definition: ChangeDefinition<TInput, TData>,
+  input: TInput,
+) => Promise<ChangeOutcome<TData>>;
+
 /**
- * Whether the request chain has already shown this failure to the user. The error link sees every failure of the
- * links after it and classifies it as the link does: GraphQL errors in the server's answer (an app error, or a
- * session renewed and the operation sent again) and failures of the request itself (no answer, an error status:
- * the network or maintenance error). Anything else, such as an exception thrown in a mutation's `update`, happened
- * in the app after the answer arrived and was never shown.
+ * How a data routine sends a change, the only way: the change goes into the signed-in user's queue on the device, is
+ * shown at once (its optimistic answer) and is sent in its turn, again and again until the server has answered. The
+ * routine does not wait: a refusal rolls the change back and shows the error flow; a change that could not be sent
+ * waits, shown as waiting. The promise tells how the first sending ended, for a form that waits for it.
+ *
+ * @example const sendChange = useSendChange(); sendChange(QUICK_ADD_CHANGE, { diaryMealId, kcal, … });
  */
-export function isReportedFailure(failure: unknown): boolean {
-  return CombinedGraphQLErrors.is(failure) || LinkError.is(failure);
+export function useSendChange(): SendChange {
+  const client = useApolloClient();
+  return useCallback((definition, input) => sendChange(client, definition, input), [client]);
 }
 
 function settle(
@@ -29,14 +45,13 @@ function settle(
 }
 
 /**
- * Sends a change and settles its outcome: the only way a data routine sends a mutation. The caller does not wait:
- * the cache shows the change at once (the optimistic answer), and a failure the request chain reported is dropped
- * here, the app error screen having told the user; any other failure goes to the console and the crash reporter.
- *
- * @example sendChange(mutate({ variables, optimisticResponse, update }));
+ * Sends a request that is not kept in the queue and settles its outcome: the account operations (sign-in and
+ * sign-up, a password reset, ending the session, deleting the account), whose answer the user waits for or holds a
+ * token. A failure the request chain reported is dropped here, the app error screen having told the user; any other
+ * failure goes to the console and the crash reporter.
  */
-export function sendChange(change: Promise<unknown>): void {
-  settle(change, isReportedFailure, "A change could not be completed");
+export function sendUnqueued(request: Promise<unknown>): void {
+  settle(request, isReportedFailure, "A request could not be completed");
 }
 
 /**
@@ -62,9 +77,10 @@ export type RefusableOutcome<T> =
   | { kind: "failed" };
 
 /**
- * Settles a change or query whose routine waits for the answer, sent with `SHOWS_REFUSED_INPUT` so that a refusal of
- * its input reaches the routine instead of the app error screen. It never rejects: the outcome says how the request
- * ended, and an unexpected failure goes to the console and the crash reporter as with `sendChange`.
+ * Settles a request that is not queued and whose routine waits for the answer (a barcode lookup), sent with
+ * `SHOWS_REFUSED_INPUT` so that a refusal of its input reaches the routine instead of the app error screen. It never
+ * rejects: the outcome says how the request ended, and an unexpected failure goes to the console and the crash
+ * reporter as with `sendUnqueued`.
  *
  * @example const outcome = await sendRefusable(mutate({ variables, context: SHOWS_REFUSED_INPUT }));
  */

@@ -2,7 +2,7 @@ import type { OperationVariables, TypedDocumentNode } from "@apollo/client";
 import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { sendChange } from "./sendChange";
+import { sendUnqueued } from "./sendChange";
 
 /**
  * A mutation whose last answer can be forgotten, so that a view shown while an answer is present
@@ -18,7 +18,7 @@ export function useResettableMutation<TData, TVariables extends OperationVariabl
     (variables: TVariables) => {
       // The generic signature of `execute` cannot be resolved for an open TVariables.
       const run = execute as (options: { variables: TVariables }) => Promise<unknown>;
-      sendChange(run({ variables }));
+      sendUnqueued(run({ variables }));
     },
     [execute],
   );

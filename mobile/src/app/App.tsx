@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
@@ -11,6 +12,7 @@ import { ThemeProvider } from "@/ui/theme";
 import { Entry } from "./entry/Entry";
 import { AppLoadingPlaceholder } from "./start/AppLoadingPlaceholder";
 import { getRequestedGallery } from "./start/getRequestedGallery";
+import { registerServiceWorker } from "./start/registerServiceWorker";
 import { useSetupApp } from "./start/useSetupApp";
 import { endSessionOnDemand } from "./withClient/endSessionOnDemand";
 
@@ -24,6 +26,10 @@ setEndSession(endSessionOnDemand);
 /** The root view: the app-wide services around `Entry`, once fonts and tokens are ready. */
 export function App() {
   const { isSetupFinished } = useSetupApp();
+  // After the first screen is drawn: the worker's install fetches the whole release, which must not hold it up.
+  useEffect(() => {
+    if (isSetupFinished) registerServiceWorker();
+  }, [isSetupFinished]);
 
   if (!isSetupFinished) {
     return <AppLoadingPlaceholder />;

@@ -186,7 +186,7 @@ describe("a logged item's modal", () => {
 });
 
 describe("a meal's foods added separately", () => {
-  it("open no modal until the server has stored them", async () => {
+  it("open at once while they wait, and an edit made meanwhile is sent with the server's id", async () => {
     const date = dayText(today);
     answerDays(() => []);
     // The routine as the picking screen uses it, rendered apart from the diary.
@@ -194,19 +194,39 @@ describe("a meal's foods added separately", () => {
     await renderItemRoutes(client, { withDiary: true });
     expect(await screen.findByText("Breakfast")).toBeTruthy();
     const held = responder.hold("AddDiaryMealItemsReferencingFood");
+    responder.on("EditDiaryMealItem", ({ variables }) =>
+      answerData({
+        editDiaryMealItem: {
+          __typename: "DiaryMealItem",
+          id: (variables.input as { diaryMealItemId: string }).diaryMealItemId,
+          amount: 200,
+          servingId: null,
+        },
+      }),
+    );
     act(() =>
       result.current.addDiaryMealItemsReferencingFood({
         diaryMealId: `breakfast-${date}`,
         itemsData: [{ food: rice, amountData: { amount: 150, serving: null } }],
       }),
     );
+    expect(await screen.findByRole("image", { name: "Waiting to be sent" })).toBeTruthy();
     fireEvent.press(await screen.findByText("Rice"));
-    expect(screen.queryByLabelText("Amount")).toBeNull();
+    fireEvent.changeText(await screen.findByLabelText("Amount"), "200");
+    pressInDialog("Save");
+    expect(await screen.findByText("200 g · 260 kcal")).toBeTruthy();
 
+    await held.requested;
+    expect(sent("EditDiaryMealItem")).toHaveLength(0);
     held.release(answerData({ addDiaryMealItemsReferencingFood: [riceItem(date)] }));
-    await waitFor(() => expect(client.cache.extract()).toHaveProperty(`rice-${date}`));
-    fireEvent.press(screen.getByText("Rice"));
-    expect(await screen.findByLabelText("Amount")).toBeTruthy();
+    await waitFor(() => expect(sent("EditDiaryMealItem")).toHaveLength(1));
+    expect(sent("EditDiaryMealItem")[0]?.variables).toEqual({
+      input: { diaryMealItemId: `rice-${date}`, amount: 200, servingId: null },
+    });
+    await waitFor(() =>
+      expect(screen.queryByRole("image", { name: "Waiting to be sent" })).toBeNull(),
+    );
+    expect(screen.getByText("200 g · 260 kcal")).toBeTruthy();
   });
 });
 
@@ -242,7 +262,12 @@ describe("the diary meal menu", () => {
     const held = responder.hold("AddDiaryEntryLog");
     fireEvent.press(await screen.findByTestId(`calendar.day_${target}`));
     press("Select");
-    await waitFor(() => expect(isLoading()).toBe(true));
+    // The day shows as soon as it is fetched, the copies after its Breakfast's own items, waiting to be sent.
+    await waitFor(() =>
+      expect(screen.getAllByRole("image", { name: "Waiting to be sent" })).toHaveLength(2),
+    );
+    expect(screen.getAllByText("150 g · 195 kcal")).toHaveLength(2);
+    expect(screen.getAllByText("250 kcal")).toHaveLength(2);
     expect(screen.queryByRole("button", { name: "Select" })).toBeNull();
     expect((await held.requested).variables).toEqual({
       input: {
@@ -267,12 +292,11 @@ describe("the diary meal menu", () => {
         ]),
       }),
     );
+    // The day as the server has it after the copy.
     expect(await screen.findByText("300 g · 390 kcal")).toBeTruthy();
     expect(screen.getByText("150 g · 195 kcal")).toBeTruthy();
-    // The day came from the copy's answer, not from another request.
-    expect(sent("GetOrCreateDiaryEntry").map((request) => request.variables.date)).not.toContain(
-      target,
-    );
+    expect(screen.queryByText("250 kcal")).toBeNull();
+    expect(screen.queryByRole("image", { name: "Waiting to be sent" })).toBeNull();
     expect(screen.queryByRole("menuitem", { name: "Copy meal" })).toBeNull();
   });
 

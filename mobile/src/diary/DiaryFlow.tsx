@@ -10,7 +10,6 @@ import { useAddDiaryEntryLog } from "./data/useAddDiaryEntryLog";
 import type { DiaryMealCopy } from "./DiaryMealMenuFlow";
 import { DiaryMealMenuFlow } from "./DiaryMealMenuFlow";
 import type { MealCreationData } from "./menu/getMealCreationData";
-import { DiaryScreen } from "./screen/DiaryScreen";
 
 /**
  * The diary tab: the selected day and what the user changes in it. The day is kept in the route, so
@@ -32,7 +31,7 @@ export function DiaryFlow({ navigation, route }: BottomTabsScreenProps<"diary">)
   // loads stays open when the day arrives.
   const [isDayCalendarOpen, setIsDayCalendarOpen] = useState(false);
   const onDayCalendarOpen = useCallback(() => setIsDayCalendarOpen(true), []);
-  const { addDiaryEntryLog, isLoading: isCopyingMeal } = useAddDiaryEntryLog();
+  const { addDiaryEntryLog } = useAddDiaryEntryLog();
 
   const selectedDay = formatDateToLocalISODateString(selectedDate);
   const onAdd = useCallback(
@@ -46,18 +45,7 @@ export function DiaryFlow({ navigation, route }: BottomTabsScreenProps<"diary">)
 
   const onCopyMeal = useCallback(
     ({ diaryMeal, targetDate }: DiaryMealCopy) => {
-      addDiaryEntryLog({
-        input: {
-          date: formatDateToLocalISODateString(targetDate),
-          mealTitle: diaryMeal.title,
-          itemsData: diaryMeal.items.map((item) => ({
-            amount: item.amount,
-            referenceMealId: item.meal?.id ?? null,
-            foodId: item.food?.id ?? null,
-            servingId: item.serving?.id ?? null,
-          })),
-        },
-      });
+      addDiaryEntryLog({ date: formatDateToLocalISODateString(targetDate), diaryMeal });
       setSelectedDate(targetDate);
     },
     [addDiaryEntryLog, setSelectedDate],
@@ -72,17 +60,13 @@ export function DiaryFlow({ navigation, route }: BottomTabsScreenProps<"diary">)
   const daySelection = { onDateChange: setSelectedDate, onDayCalendarOpen };
   return (
     <>
-      {isCopyingMeal ? (
-        <DiaryScreen.Skeleton date={selectedDate} {...daySelection} />
-      ) : (
-        <DiaryMealMenuFlow
-          selectedDate={selectedDate}
-          {...daySelection}
-          onAdd={onAdd}
-          onCopyMeal={onCopyMeal}
-          onSaveMeal={onSaveMeal}
-        />
-      )}
+      <DiaryMealMenuFlow
+        selectedDate={selectedDate}
+        {...daySelection}
+        onAdd={onAdd}
+        onCopyMeal={onCopyMeal}
+        onSaveMeal={onSaveMeal}
+      />
       {isDayCalendarOpen ? (
         <CalendarModal
           initialDate={selectedDate}

@@ -72,11 +72,14 @@ export function DiaryMealMenuFlow({ onCopyMeal, onSaveMeal, ...diary }: DiaryMea
       case "copy-meal": {
         const { selectedDiaryMeal } = state;
         const backToMenu = () => setState({ kind: "modal-menu", selectedDiaryMeal });
-        // The copy shows the diary's skeleton, which takes this flow and its calendar away.
+        // The copy is shown at once on the day picked, which the diary then shows.
         return (
           <CalendarModal
             initialDate={new Date()}
-            onSelect={(targetDate) => onCopyMeal({ diaryMeal: selectedDiaryMeal, targetDate })}
+            onSelect={(targetDate) => {
+              toView();
+              onCopyMeal({ diaryMeal: selectedDiaryMeal, targetDate });
+            }}
             onCancel={backToMenu}
           />
         );

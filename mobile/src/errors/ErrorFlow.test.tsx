@@ -1,4 +1,5 @@
 import { gql } from "@apollo/client";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createAccessToken } from "@test/createAccessToken";
 import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
@@ -11,6 +12,8 @@ import { accessAuthState } from "@/state/auth/authState";
 import { setEndSession } from "@/state/auth/useLogOut";
 import type { AppError } from "@/state/errors/AppError";
 import { accessErrorState } from "@/state/errors/errorState";
+import { accessOutboxState, loadQueuedChanges } from "@/state/outbox/outboxState";
+import { outboxStorageKey, serializeQueuedChanges } from "@/state/outbox/QueuedChange";
 import type { IconName } from "@/ui/icons";
 import { GLYPHS } from "@/ui/icons";
 import type { ColorName } from "@/ui/theme";
@@ -177,4 +180,59 @@ it("MAINTENANCE_ERROR shows the maintenance screen without a button", () => {
     screen.getByText("We expect to be back soon. Thanks for your patience."),
   ).toBeOnTheScreen();
   expect(screen.queryAllByRole("button")).toEqual([]);
+});
+
+describe("the changes that wait to be sent", () => {
+  /** Changes of the user kept on the device, as a start without a connection finds them. */
+  async function keepChangesOnDevice(count: number) {
+    const changes = Array.from({ length: count }, (_, index) => ({
+      id: `change-${index}`,
+      kind: "QuickAdd",
+      input: { diaryMealId: "breakfast", kcal: 100 + index },
+    }));
+    await AsyncStorage.setItem(outboxStorageKey("user-7"), serializeQueuedChanges(changes));
+  }
+
+  afterEach(async () => {
+    accessOutboxState().unloadQueuedChanges();
+    await AsyncStorage.clear();
+  });
+
+  it.each<[AppError, number, string | null]>([
+    ["NETWORK_ERROR", 0, null],
+    ["NETWORK_ERROR", 1, "1 change will be sent when the connection is back"],
+    ["NETWORK_ERROR", 3, "3 changes will be sent when the connection is back"],
+    ["MAINTENANCE_ERROR", 2, "2 changes will be sent when the connection is back"],
+  ])("%s with %i waiting says: %s", async (error, count, line) => {
+    jest.spyOn(globalThis, "fetch").mockReturnValue(new Promise<Response>(() => undefined));
+    await keepChangesOnDevice(count);
+    await signIn();
+    renderErrorFlow(error);
+
+    if (line) expect(await screen.findByText(line)).toBeOnTheScreen();
+    else {
+      await act(() => loadQueuedChanges("user-7"));
+      expect(screen.queryByText(/will be sent when the connection is back/)).toBeNull();
+    }
+  });
+
+  it("Log out asks first, and Log out anyway drops them; Cancel keeps the user signed in", async () => {
+    await keepChangesOnDevice(2);
+    await signIn();
+    renderErrorFlow("UNKNOWN_API_ERROR");
+    await waitFor(() => expect(accessOutboxState().getOutbox().changes).toHaveLength(2));
+
+    fireEvent.press(screen.getByRole("button", { name: "Log out" }));
+    expect(screen.getByRole("heading", { name: "2 changes have not been sent yet" })).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+    expect(screen.queryByRole("heading", { name: "2 changes have not been sent yet" })).toBeNull();
+    expect(accessAuthState().getUserId()).toBe("user-7");
+
+    fireEvent.press(screen.getByRole("button", { name: "Log out" }));
+    fireEvent.press(screen.getByRole("button", { name: "Log out anyway" }));
+    await expectSignedOutWithEmptyCache();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(outboxStorageKey("user-7"))).toBeNull(),
+    );
+  });
 });

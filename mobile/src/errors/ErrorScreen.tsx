@@ -4,15 +4,19 @@ import { Icon } from "@/ui/icons";
 import { Text } from "@/ui/primitives/Text";
 import { View } from "@/ui/primitives/View";
 
+import { WaitingChangesNote } from "./WaitingChangesNote";
+
 export type ErrorScreenProps = {
   title: string;
   subtitle: string;
+  /** A line under the subtitle: the changes that wait to be sent. */
+  note?: string | null;
   buttonLabel: string;
   onContinue: () => void;
 };
 
 /** A full-screen failure with one way out. */
-export function ErrorScreen({ title, subtitle, buttonLabel, onContinue }: ErrorScreenProps) {
+export function ErrorScreen({ title, subtitle, note, buttonLabel, onContinue }: ErrorScreenProps) {
   return (
     <ScreenContainer>
       <View flex={1} alignItems="center" justifyContent="center" px="s">
@@ -23,6 +27,7 @@ export function ErrorScreen({ title, subtitle, buttonLabel, onContinue }: ErrorS
         <Text mt="s" color="darkGrey" textAlign="center">
           {subtitle}
         </Text>
+        {note ? <WaitingChangesNote text={note} /> : null}
       </View>
       <View p="s">
         <Button title={buttonLabel} onPress={onContinue} />

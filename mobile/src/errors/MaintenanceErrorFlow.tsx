@@ -17,8 +17,13 @@ async function isServerUp(healthCheckEndpoint: string): Promise<boolean> {
   }
 }
 
+export type MaintenanceErrorFlowProps = {
+  /** The changes that wait to be sent, said under the text. */
+  note?: string | null;
+};
+
 /** The maintenance screen, checking the server's health until it answers again. */
-export function MaintenanceErrorFlow() {
+export function MaintenanceErrorFlow({ note }: MaintenanceErrorFlowProps) {
   useEffect(() => {
     const { HEALTH_CHECK_ENDPOINT } = getEnvironmentVariables();
     let isStopped = false;
@@ -41,5 +46,5 @@ export function MaintenanceErrorFlow() {
     };
   }, []);
 
-  return <MaintenanceErrorScreen />;
+  return <MaintenanceErrorScreen note={note} />;
 }

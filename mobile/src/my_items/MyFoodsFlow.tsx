@@ -1,5 +1,5 @@
 import type { FoodFragment } from "@/api/generated/graphql";
-import { isTemporaryFood } from "@/items/data/isTemporaryFood";
+import { rowKey, useWaitingRows } from "@/api/outbox/waitingRows";
 import { useGetCustomFoods } from "@/items/data/useGetCustomFoods";
 import { FoodList, FoodListSkeleton, NoCustomFoodsPlaceholder } from "@/ui/lists";
 
@@ -11,9 +11,10 @@ export type MyFoodsFlowProps = {
   onAddFood: () => void;
 };
 
-/** "My foods": the user's custom foods; one being created opens once the server has stored it. */
+/** "My foods": the user's custom foods; those the server does not have yet marked as waiting. */
 export function MyFoodsFlow({ searchTerm, onFoodPress, onAddFood }: MyFoodsFlowProps) {
   const { customFoods } = useGetCustomFoods();
+  const isWaiting = useWaitingRows();
   return (
     <MyItemsPage
       items={customFoods}
@@ -24,7 +25,8 @@ export function MyFoodsFlow({ searchTerm, onFoodPress, onAddFood }: MyFoodsFlowP
           foods={foods}
           searchTerm={searchTerm}
           onFoodPress={onFoodPress}
-          isFoodDisabled={isTemporaryFood}
+          isFoodWaiting={(food) => isWaiting(food.id)}
+          keyOf={(food) => rowKey(food.id)}
         />
       )}
       addLabel="Add food"

@@ -6,7 +6,7 @@ import {
   openMyItemsTab,
   renderItemRoutes,
 } from "@test/navigation/renderItemRoutes";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { useCreateCustomFood } from "@/custom_foods/data/useCreateCustomFood";
 import { useCreateCustomMeal } from "@/custom_meals/data/useCreateCustomMeal";
@@ -102,7 +102,7 @@ describe("My items", () => {
     expect(await screen.findByRole("heading", { name: "Create food" })).toBeTruthy();
   });
 
-  it("opens a food or a meal being created only once the server has stored it", async () => {
+  it("marks a food and a meal being created as waiting, and opens them at once", async () => {
     const { result } = renderRoutine(
       () => ({ ...useCreateCustomFood(), ...useCreateCustomMeal() }),
       client,
@@ -114,7 +114,7 @@ describe("My items", () => {
     expect(await screen.findByText("Rice salad")).toBeTruthy();
     fireEvent.press(tab("My foods"));
     const food = responder.hold("CreateCustomFood");
-    const meal = responder.hold("CreateMeal");
+    responder.hold("CreateMeal");
     act(() => {
       void result.current.createCustomFood({
         title: "Pea soup",
@@ -133,23 +133,36 @@ describe("My items", () => {
       });
     });
 
-    // Under its temporary id the server knows no such food: nothing may be edited under it.
-    fireEvent.press(await screen.findByText("Pea soup"));
+    const waitingRow = async (title: string) => {
+      const row = await screen.findByRole("button", { name: new RegExp(`^${title}`) });
+      expect(within(row).getByRole("image", { name: "Waiting to be sent" })).toBeTruthy();
+      return row;
+    };
+    expect(
+      within(screen.getByRole("button", { name: /^Rye bread/ })).queryByRole("image", {
+        name: "Waiting to be sent",
+      }),
+    ).toBeNull();
+    fireEvent.press(within(await waitingRow("Pea soup")).getByText("Pea soup"));
+    expect(await screen.findByRole("heading", { name: "Edit food" })).toBeTruthy();
+    act(() => itemRoutesNavigation.goBack());
     fireEvent.press(tab("My meals"));
-    fireEvent.press(await screen.findByText("Pea stew"));
-    expect(screen.queryByRole("heading", { name: "Edit meal" })).toBeNull();
-    expect(itemRoutesNavigation.getCurrentRoute()?.name).toBe("myItems");
-
-    meal.release(answerData({ createMeal: aMeal({ id: "pea-stew", title: "Pea stew" }) }));
-    food.release(answerData({ createCustomFood: aFood({ id: "pea-soup", title: "Pea soup" }) }));
-    await waitFor(() =>
-      expect(cachedIds(client)).toEqual(expect.arrayContaining(["pea-stew", "pea-soup"])),
-    );
-    fireEvent.press(screen.getByText("Pea stew"));
+    fireEvent.press(within(await waitingRow("Pea stew")).getByText("Pea stew"));
     expect(await screen.findByRole("heading", { name: "Edit meal" })).toBeTruthy();
     act(() => itemRoutesNavigation.goBack());
+
+    // Stored in turn, the food loses its mark; the meal, queued behind it, still waits.
+    await food.requested;
+    food.release(answerData({ createCustomFood: aFood({ id: "pea-soup", title: "Pea soup" }) }));
+    await waitFor(() => expect(cachedIds(client)).toContain("pea-soup"));
+    await waitingRow("Pea stew");
     fireEvent.press(tab("My foods"));
-    fireEvent.press(await screen.findByText("Pea soup"));
-    expect(await screen.findByRole("heading", { name: "Edit food" })).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        within(screen.getByRole("button", { name: /^Pea soup/ })).queryByRole("image", {
+          name: "Waiting to be sent",
+        }),
+      ).toBeNull(),
+    );
   });
 });

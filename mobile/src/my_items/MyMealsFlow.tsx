@@ -1,5 +1,5 @@
 import type { MealFragment } from "@/api/generated/graphql";
-import { isTemporaryMeal } from "@/items/data/isTemporaryMeal";
+import { rowKey, useWaitingRows } from "@/api/outbox/waitingRows";
 import { useGetCustomMeals } from "@/items/data/useGetCustomMeals";
 import { MealList, MealListSkeleton, NoCustomMealsPlaceholder } from "@/ui/lists";
 
@@ -11,9 +11,10 @@ export type MyMealsFlowProps = {
   onAddMeal: () => void;
 };
 
-/** "My meals": the user's custom meals; one being created opens once the server has stored it. */
+/** "My meals": the user's custom meals; those the server does not have yet marked as waiting. */
 export function MyMealsFlow({ searchTerm, onMealPress, onAddMeal }: MyMealsFlowProps) {
   const { customMeals } = useGetCustomMeals();
+  const isWaiting = useWaitingRows();
   return (
     <MyItemsPage
       items={customMeals}
@@ -24,7 +25,8 @@ export function MyMealsFlow({ searchTerm, onMealPress, onAddMeal }: MyMealsFlowP
           meals={meals}
           searchTerm={searchTerm}
           onMealPress={onMealPress}
-          isMealDisabled={isTemporaryMeal}
+          isMealWaiting={(meal) => isWaiting(meal.id)}
+          keyOf={(meal) => rowKey(meal.id)}
         />
       )}
       addLabel="Add meal"

@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from "@react-naviga
 import { createStackNavigator } from "@react-navigation/stack";
 import { createAccessToken } from "@test/createAccessToken";
 import { answerData, scriptedResponderSuite } from "@test/data/scriptedResponder";
+import { renderRoutine } from "@test/data/testClient";
 import { mockSystemBack } from "@test/ui/mockSystemBack";
 import { renderWithProviders } from "@test/ui/renderWithProviders";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
@@ -10,7 +11,9 @@ import type { ReactElement } from "react";
 import { Text } from "react-native";
 import Toast from "react-native-toast-message";
 
+import { useQuickAdd } from "@/diary/data/useQuickAdd";
 import { accessAuthState } from "@/state/auth/authState";
+import { accessOutboxState } from "@/state/outbox/outboxState";
 import { Button } from "@/ui/buttons";
 
 import { ManageAccountFlow } from "./account/ManageAccountFlow";
@@ -183,5 +186,31 @@ describe("the account flow", () => {
     expect(await screen.findByText("Your account has been deleted")).toBeOnTheScreen();
     act(() => navigation.goBack());
     await waitFor(() => expect(accessAuthState().getUserId()).toBeNull());
+  });
+
+  it("asks before a log-out or a deletion drops changes that wait to be sent", async () => {
+    responder.on("QuickAdd", { dropConnection: true });
+    const deletion = responder.hold("DeleteUser");
+    const { result } = renderRoutine(() => useQuickAdd(), client);
+    act(() => result.current.quickAdd({ diaryMealId: "breakfast", kcal: 250 }));
+    renderAccountFlow();
+    const question = () =>
+      screen.queryByRole("heading", { name: "1 change has not been sent yet" });
+
+    fireEvent.press(screen.getByRole("button", { name: "Log out" }));
+    expect(question()).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+    expect(question()).toBeNull();
+    expect(accessAuthState().getUserId()).toBe("user-9");
+
+    fireEvent.press(screen.getByRole("button", { name: "Delete account" }));
+    expect(question()).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Delete anyway" }));
+    // The deletion's own confirmation still follows; only its Delete drops the changes.
+    expect(screen.getByText("Delete account?")).toBeOnTheScreen();
+    expect(accessOutboxState().getOutbox().changes).toHaveLength(1);
+    fireEvent.press(screen.getByRole("button", { name: "Delete" }));
+    await deletion.requested;
+    expect(accessOutboxState().getOutbox().changes).toEqual([]);
   });
 });

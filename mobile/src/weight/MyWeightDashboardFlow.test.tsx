@@ -2,10 +2,12 @@ import { ApolloProvider } from "@apollo/client/react";
 import { aUserWeight } from "@test/data/fixtures";
 import { answerData, createGate, scriptedResponderSuite } from "@test/data/scriptedResponder";
 import { renderWithProviders } from "@test/ui/renderWithProviders";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { subDays } from "date-fns/subDays";
 
 import { type UserWeightFragment, WeightUnit } from "@/api/generated/graphql";
+import { createTemporaryId } from "@/api/outbox/temporaryIds";
+import { setWaitingRows } from "@/api/outbox/waitingRows";
 import { formatDateToLocalISODateString } from "@/nutrition/dayTexts";
 import { GET_USER_WEIGHT_DISPLAY_UNIT_SETTING } from "@/weight_unit/useGetUserWeightDisplayUnitSetting";
 
@@ -133,10 +135,23 @@ describe("a time frame's page", () => {
     expect(screen.getByText("79.8 kg")).toBeTruthy();
   });
 
-  it("opens no row that the server has not stored yet", async () => {
-    await renderPage([aUserWeight({ id: TEMPORARY_WEIGHT_ID, date: daysAgo(0), amount: 81 })]);
+  it("marks a row that waits to be sent, and opens it like any other", async () => {
+    const waitingId = createTemporaryId(TEMPORARY_WEIGHT_ID);
+    act(() => setWaitingRows(new Set([waitingId])));
+    await renderPage([
+      aUserWeight({ id: waitingId, date: daysAgo(0), amount: 81 }),
+      aUserWeight({ id: "stored", date: daysAgo(1), amount: 82 }),
+    ]);
+    const mark = { name: "Waiting to be sent" };
+    expect(
+      within(screen.getByRole("button", { name: /^81 kg/ })).getByRole("image", mark),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByRole("button", { name: /^82 kg/ })).queryByRole("image", mark),
+    ).toBeNull();
     fireEvent.press(screen.getByText("81 kg"));
-    expect(screen.queryByText("Edit weight")).toBeNull();
+    expect(await screen.findByText("Edit weight")).toBeTruthy();
+    act(() => setWaitingRows(new Set()));
   });
 
   it("edits and deletes a pressed row, and follows a change of the display unit", async () => {

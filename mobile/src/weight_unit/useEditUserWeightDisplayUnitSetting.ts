@@ -1,5 +1,4 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
-import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { USER_WEIGHT_DISPLAY_UNIT_SETTING_FRAGMENT } from "@/api/fragments/UserWeightDisplayUnitSettingFragment";
@@ -9,7 +8,8 @@ import type {
   UserWeightDisplayUnitSettingFragment,
   WeightUnit,
 } from "@/api/generated/graphql";
-import { sendChange } from "@/api/sendChange";
+import { defineChange } from "@/api/outbox/defineChange";
+import { useSendChange } from "@/api/sendChange";
 
 export const EDIT_USER_WEIGHT_DISPLAY_UNIT_SETTING: TypedDocumentNode<
   EditUserWeightDisplayUnitSettingMutation,
@@ -23,23 +23,25 @@ export const EDIT_USER_WEIGHT_DISPLAY_UNIT_SETTING: TypedDocumentNode<
   ${USER_WEIGHT_DISPLAY_UNIT_SETTING_FRAGMENT}
 `;
 
-export function useEditUserWeightDisplayUnitSetting() {
-  const [mutate] = useMutation(EDIT_USER_WEIGHT_DISPLAY_UNIT_SETTING);
+type UnitChange = { setting: UserWeightDisplayUnitSettingFragment; value: WeightUnit };
 
-  // Merging the answer into the setting by id switches every screen to the new unit at once.
+// Merging the answer into the setting by id switches every screen to the new unit at once.
+export const EDIT_USER_WEIGHT_DISPLAY_UNIT_SETTING_CHANGE = defineChange(
+  EDIT_USER_WEIGHT_DISPLAY_UNIT_SETTING,
+).from(({ setting, value }: UnitChange) => ({
+  variables: { input: { value } },
+  optimisticResponse: {
+    __typename: "Mutation",
+    editUserWeightDisplayUnitSetting: { ...setting, value },
+  },
+}));
+
+export function useEditUserWeightDisplayUnitSetting() {
+  const sendChange = useSendChange();
+
   const editUserWeightDisplayUnitSetting = useCallback(
-    ({ setting, value }: { setting: UserWeightDisplayUnitSettingFragment; value: WeightUnit }) => {
-      sendChange(
-        mutate({
-          variables: { input: { value } },
-          optimisticResponse: {
-            __typename: "Mutation",
-            editUserWeightDisplayUnitSetting: { ...setting, value },
-          },
-        }),
-      );
-    },
-    [mutate],
+    (change: UnitChange) => void sendChange(EDIT_USER_WEIGHT_DISPLAY_UNIT_SETTING_CHANGE, change),
+    [sendChange],
   );
 
   return { editUserWeightDisplayUnitSetting };

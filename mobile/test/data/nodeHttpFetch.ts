@@ -28,6 +28,12 @@ export function nodeHttpFetch(input: RequestInfo | URL, init: RequestInit = {}):
       incoming.on("error", reject);
     });
     outgoing.on("error", reject);
+    // As fetch does, an aborted request rejects with an AbortError; the request may have reached the server anyway.
+    init.signal?.addEventListener("abort", () => {
+      const aborted = new Error("The operation was aborted.");
+      aborted.name = "AbortError";
+      reject(aborted);
+    });
     if (typeof init.body === "string") {
       outgoing.write(init.body);
     }

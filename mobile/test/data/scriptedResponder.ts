@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 
 import type { ApolloClient } from "@apollo/client";
 
+import { forgetOutbox, signInTestUser } from "./outboxSession";
 import { createTestClient } from "./testClient";
 
 export type ReceivedRequest = {
@@ -147,9 +148,10 @@ export type ScriptedResponder = Awaited<ReturnType<typeof startScriptedResponder
 
 /**
  * The suite of a test file that talks to a scripted responder through a test client: call it once at the top of the
- * file. Each test gets a responder of its own, with no script and no request, and starts with an empty cache; the
- * responder closes after the test, and with it any answer the test left held. Scripts every test of the file needs
- * go in a `beforeEach` of the file's own, which runs after this one's.
+ * file. Each test gets a responder of its own, with no script and no request, starts with an empty cache and a user
+ * signed in on the device (changes are queued per user), and leaves no waiting change behind; the responder closes
+ * after the test, and with it any answer the test left held. Scripts every test of the file needs go in a
+ * `beforeEach` of the file's own, which runs after this one's.
  */
 export function scriptedResponderSuite(): { responder: ScriptedResponder; client: ApolloClient } {
   let current: ScriptedResponder | undefined;
@@ -162,9 +164,11 @@ export function scriptedResponderSuite(): { responder: ScriptedResponder; client
 
   beforeEach(async () => {
     await client.clearStore();
+    await signInTestUser();
     current = await startScriptedResponder();
   });
   afterEach(async () => {
+    await forgetOutbox();
     await running().close();
     current = undefined;
   });

@@ -1,5 +1,6 @@
 import type { ApolloClient } from "@apollo/client";
 
+import { forgetOutbox, signInOnDevice } from "./outboxSession";
 import { REAL_SERVER_START_TIMEOUT, type RealServer, startRealServer } from "./realServer";
 import { createServerViewClient, createTestClient } from "./testClient";
 
@@ -25,12 +26,16 @@ export function signedInRealServerSuite(): SignedInRealServerSuite {
   afterAll(() => suite.server.stop());
 
   beforeEach(async () => {
-    const headers = { authorization: await suite.server.signUp() };
+    const accessToken = await suite.server.signUp();
+    // The changes the routines send are queued for the user signed in on the device.
+    await signInOnDevice(accessToken);
+    const headers = { authorization: accessToken };
     suite.client = createTestClient(suite.server.url, headers);
     suite.serverView = createServerViewClient(suite.server.url, headers);
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    await forgetOutbox();
     suite.client.stop();
     suite.serverView.stop();
   });

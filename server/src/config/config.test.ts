@@ -25,6 +25,7 @@ test("defaults need no setting at all", () => {
   assert.equal(config.logLevel, "info");
   assert.equal(config.databasePoolSize, 10);
   assert.equal(config.databaseStatementTimeoutMs, 15_000);
+  assert.equal(config.idempotencyKeyHours, 24);
   assert.deepEqual(config.foodLookup, {
     enabled: true,
     url: "https://world.openfoodfacts.org",
@@ -139,6 +140,7 @@ test("a bad value stops the start with a message naming the setting", () => {
     [{ PUBLIC_URL: "ftp://api.example.com" }, /PUBLIC_URL/],
     [{ PUBLIC_URL: "https://api.example.com/?x=1" }, /PUBLIC_URL/],
     [{ ACCESS_TOKEN_TTL_SECONDS: "0" }, /ACCESS_TOKEN_TTL_SECONDS/],
+    [{ IDEMPOTENCY_KEY_HOURS: "0" }, /IDEMPOTENCY_KEY_HOURS/],
     [{ RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP: "-1" }, /RATE_LIMIT_ACCOUNT_OPERATIONS_PER_IP/],
     [{ FACEBOOK_APP_ID: "1" }, /FACEBOOK_APP_SECRET/],
     [{ FACEBOOK_GRAPH_URL: "file:///etc/passwd" }, /FACEBOOK_GRAPH_URL/],

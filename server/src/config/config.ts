@@ -67,6 +67,8 @@ export interface Config {
   logLevel: LogLevel;
   /** Answer only the operations of the app's manifest: a first-party API needs no other. */
   trustedDocuments: boolean;
+  /** How long the answer to a change sent with an Idempotency-Key is kept for the key's retries. */
+  idempotencyKeyHours: number;
   foodLookup: FoodLookupConfig;
 }
 
@@ -298,6 +300,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     ),
     logLevel: readLogLevel(env.LOG_LEVEL),
     trustedDocuments: readSwitch(env, "TRUSTED_DOCUMENTS"),
+    idempotencyKeyHours: readInteger(env, "IDEMPOTENCY_KEY_HOURS", 24, 1, 24 * 366),
     foodLookup: {
       enabled: readFoodLookupSwitch(env.FOOD_LOOKUP),
       url: readFoodLookupUrl(env.FOOD_LOOKUP_URL),

@@ -4,6 +4,7 @@ import type { AccountTables } from "../accounts/accounts.tables.ts";
 import type { RateLimitTables } from "../auth/rateLimits.tables.ts";
 import type { BarcodeTables } from "../barcodes/barcodes.tables.ts";
 import type { DomainTables } from "../domain/domainDatabase.ts";
+import type { IdempotencyKeyTables } from "../idempotency/idempotencyKeys.tables.ts";
 
 /**
  * Every table of the database. Each module declares its own tables (`*.tables.ts`) and adds them here, so that one
@@ -11,7 +12,8 @@ import type { DomainTables } from "../domain/domainDatabase.ts";
  * (`new Date().toISOString()`), which sort and compare the same way on SQLite and PostgreSQL; ids are random UUIDs
  * kept as text (see `newId`).
  */
-export interface Database extends AccountTables, DomainTables, RateLimitTables, BarcodeTables {}
+export interface Database
+  extends AccountTables, DomainTables, RateLimitTables, BarcodeTables, IdempotencyKeyTables {}
 
 export type Db = Kysely<Database>;
 

@@ -4,6 +4,7 @@ import type { RateLimiter } from "../auth/rateLimiter.ts";
 import type { Config } from "../config/config.ts";
 import type { Db, DialectName } from "../db/database.ts";
 import type { DatabaseOutage } from "../db/databaseOutage.ts";
+import type { IdempotentRequests } from "../idempotency/idempotentRequests.ts";
 import type { Clock } from "../platform/clock.ts";
 
 /** What the GraphQL API needs of the rest of the server, built once at start. */
@@ -19,6 +20,10 @@ export interface GraphQLServices {
   limiter: RateLimiter;
   /** Tells a database that cannot be reached (answered 503) from a fault, and keeps its log to one warning. */
   outage: DatabaseOutage;
+  /** Keyed mutations run once per user and Idempotency-Key. */
+  idempotency: IdempotentRequests;
+  /** Mutations that a key never applies to: those whose answers hold tokens, which are never stored. */
+  mutationsWithoutKeys: ReadonlySet<string>;
 }
 
 /** What every resolver gets: the long-lived services it may use and the request it answers. */

@@ -6,10 +6,13 @@ import type { Limit } from "../auth/rateLimiter.ts";
 import type { Resolvers } from "../generated/resolvers.ts";
 import { type Unavailability, unavailableGraphQLAnswer } from "../http/availability.ts";
 import { noteOperationName } from "../http/requestLog.ts";
+import { requestHash } from "../idempotency/requestHash.ts";
 import { checkResolverCoverage } from "./checkResolverCoverage.ts";
 import { buildContext, type GraphQLServices } from "./context.ts";
 import { formatErrors } from "./formatErrors.ts";
 import { registerGraphQLResponseMediaType } from "./graphqlResponseMediaType.ts";
+import { IDEMPOTENCY_KEY_HEADER, keyedOperation, readIdempotencyKey } from "./idempotencyKey.ts";
+import { answerOnce } from "./idempotentAnswer.ts";
 import { controlCharactersInLiteralsRule, refuseBadVariables } from "./inputChecks.ts";
 import { mergeResolvers } from "./mergeResolvers.ts";
 import { QUERY_LIMIT_RULES, QUERY_LIMITS } from "./queryLimits.ts";
@@ -118,6 +121,10 @@ export async function registerGraphQL(
         // Before the session is read: refused input never reaches the database, not even beside the token check.
         const inputError = refuseBadVariables(variables);
         if (inputError) return reply.code(400).send({ data: null, errors: [inputError.toJSON()] });
+        const idempotencyKey = readIdempotencyKey(request.headers[IDEMPOTENCY_KEY_HEADER]);
+        if (idempotencyKey && "refusal" in idempotencyKey) {
+          return reply.code(400).send({ data: null, errors: [idempotencyKey.refusal.toJSON()] });
+        }
         try {
           const context = await buildContext(services, request, reply);
           if (context.userId !== null && !(await services.limiter.take(perUser, context.userId))) {
@@ -126,12 +133,26 @@ export async function registerGraphQL(
               .header("retry-after", String(Math.ceil(perUser.windowMs / perUser.attempts / 1000)))
               .send({ data: null, errors: [TOO_MANY_REQUESTS] });
           }
-          return await reply.graphql(
-            query,
+          const execute = (on: typeof context) =>
+            reply.graphql(query, on, variables ?? undefined, operationName ?? undefined);
+          // A key counts only for a signed-in user's change; without a user the operation answers UNAUTHENTICATED.
+          const keyed =
+            idempotencyKey && context.userId !== null
+              ? keyedOperation(query, operationName, services.mutationsWithoutKeys)
+              : undefined;
+          if (!idempotencyKey || !keyed || context.userId === null) return await execute(context);
+          return await answerOnce({
+            request,
+            reply,
+            idempotency: services.idempotency,
+            keyed: {
+              userId: context.userId,
+              key: idempotencyKey.key,
+              requestHash: requestHash(keyed.operationName, variables),
+            },
             context,
-            variables ?? undefined,
-            operationName ?? undefined,
-          );
+            execute,
+          });
         } catch (error) {
           const graphQLError =
             error instanceof GraphQLError

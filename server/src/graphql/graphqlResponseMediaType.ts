@@ -1,4 +1,4 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import Negotiator from "negotiator";
 
 /** The media type of GraphQL over HTTP, which Apollo Client 4 asks for first. */
@@ -45,11 +45,23 @@ function asRequestError(answer: Answer): Answer {
  * nothing change. Registered in the GraphQL route's scope, before any answer is serialized.
  */
 export function registerGraphQLResponseMediaType(scope: FastifyInstance): void {
-  scope.addHook("preSerialization", async (request, reply, payload: unknown) => {
-    reply.header("vary", "accept");
-    if (answerMediaType(request.headers.accept) !== GRAPHQL_RESPONSE_JSON) return payload;
-    reply.type(`${GRAPHQL_RESPONSE_JSON}; charset=utf-8`);
-    const isAnswer = typeof payload === "object" && payload !== null;
-    return reply.statusCode >= 300 && isAnswer ? asRequestError(payload as Answer) : payload;
-  });
+  scope.addHook("preSerialization", async (request, reply, payload: unknown) =>
+    inAnswerMediaType(request, reply, payload),
+  );
+}
+
+/**
+ * The answer `payload` as it is sent to this request (see `registerGraphQLResponseMediaType`), with the reply's
+ * `Vary` and, for the GraphQL response type, `Content-Type` set; for answers serialized before they are sent.
+ */
+export function inAnswerMediaType(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  payload: unknown,
+): unknown {
+  reply.header("vary", "accept");
+  if (answerMediaType(request.headers.accept) !== GRAPHQL_RESPONSE_JSON) return payload;
+  reply.type(`${GRAPHQL_RESPONSE_JSON}; charset=utf-8`);
+  const isAnswer = typeof payload === "object" && payload !== null;
+  return reply.statusCode >= 300 && isAnswer ? asRequestError(payload as Answer) : payload;
 }

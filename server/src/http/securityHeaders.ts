@@ -70,6 +70,8 @@ export async function registerSecurityHeaders(
         fontSrc: ["'self'"],
         connectSrc: ["'self'", ...connect],
         manifestSrc: ["'self'"],
+        // The web build's service worker, sw.js, which keeps the app's files for use without a network.
+        workerSrc: ["'self'"],
         objectSrc: ["'none'"],
         baseUri: ["'self'"],
         formAction: ["'self'"],

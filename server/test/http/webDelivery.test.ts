@@ -60,6 +60,7 @@ const WASM = Buffer.concat([
   Buffer.alloc(4096, 0x2a),
 ]);
 const SCRIPT = `console.log(${JSON.stringify("a diary row ".repeat(400))});\n`;
+const WORKER = `self.addEventListener("fetch", () => {}); // ${"precache ".repeat(300)}\n`;
 const PAGE = `<!doctype html><html><head><title>Dravello</title></head><body><div id="root"></div><script src="${SCRIPT_PATH}" defer></script>${" ".repeat(2000)}</body></html>`;
 const API_ORIGIN = "https://api.dravello.example";
 const IMAGE_ORIGIN = "https://images.dravello.example";
@@ -76,6 +77,9 @@ function writeWebBuild(root: string): void {
     [`${SCRIPT_PATH}.br`]: brotliCompressSync(SCRIPT),
     [`${SCRIPT_PATH}.gz`]: gzipSync(SCRIPT),
     [FONT_PATH]: Buffer.from("wOF2 a font that does not shrink"),
+    "sw.js": WORKER,
+    "sw.js.br": brotliCompressSync(WORKER),
+    "sw.js.gz": gzipSync(WORKER),
     [WASM_PATH]: WASM,
     [`${WASM_PATH}.br`]: brotliCompressSync(WASM),
     [`${WASM_PATH}.gz`]: gzipSync(WASM),
@@ -122,6 +126,7 @@ describe("the web build's files", () => {
       [SCRIPT_PATH, "identity", undefined, SCRIPT, Buffer.from(SCRIPT)],
       ["/", ALL_ENCODINGS, "br", PAGE, brotliCompressSync(PAGE)],
       ["/diary/2024-01-15", "gzip", "gzip", PAGE, gzipSync(PAGE)],
+      ["/sw.js", ALL_ENCODINGS, "br", WORKER, brotliCompressSync(WORKER)],
     ];
     for (const [path, acceptEncoding, encoding, original, copy] of cases) {
       const response = await send(at(path), { headers: { "accept-encoding": acceptEncoding } });
@@ -153,6 +158,10 @@ describe("the web build's files", () => {
       assert.equal(page.headers["cache-control"], "no-cache", path);
       assert.match(String(page.headers["content-type"]), /^text\/html/, path);
     }
+    // The service worker too: a browser that checks it on each visit finds a new release's worker at once.
+    const worker = await send(at("/sw.js"), { headers: { "accept-encoding": "br" } });
+    assert.equal(worker.headers["cache-control"], "no-cache");
+    assert.match(String(worker.headers["content-type"]), /^application\/javascript/);
   });
 
   test("the build's own notes are not served", async () => {
@@ -220,6 +229,7 @@ describe("security headers", () => {
     const answers = [
       ["/", await headersOf("/")],
       [SCRIPT_PATH, await headersOf(SCRIPT_PATH)],
+      ["/sw.js", await headersOf("/sw.js")],
       ["/privacy-policy", await headersOf("/privacy-policy")],
       ["/v1/app-images/weight.png", await headersOf("/v1/app-images/weight.png")],
       ["/v1/food-images/1f34e.svg", await headersOf("/v1/food-images/1f34e.svg")],
@@ -235,6 +245,7 @@ describe("security headers", () => {
           ?.slice(1);
       // WebAssembly may be compiled (the scanner's decoder); script text may not be evaluated.
       assert.deepEqual(directive("script-src"), ["'self'", "'wasm-unsafe-eval'"], name);
+      assert.deepEqual(directive("worker-src"), ["'self'"], name);
       assert.deepEqual(directive("connect-src"), ["'self'", API_ORIGIN, CRASH_ORIGIN], name);
       // The app images' addresses start with the server's public URL, here the address it listens on.
       assert.deepEqual(

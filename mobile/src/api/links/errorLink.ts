@@ -6,6 +6,7 @@ import { Observable } from "rxjs";
 import { accessErrorState } from "@/state/errors/errorState";
 
 import { handleNetworkError } from "../handleNetworkError";
+import { queuedChangeOf } from "../outbox/queuedChangeContext";
 import { isShowingRefusedInput, refusedInputMessage } from "../refusedInput";
 import { joinAccessTokenRenewal } from "../renewAccessToken";
 
@@ -40,12 +41,13 @@ function resendAfterRenewal(
 }
 
 /**
- * Maps the failures of the stages after it to app errors, and renews an expired access token. A refusal of the input
- * of an operation whose routine shows it (`SHOWS_REFUSED_INPUT`) is left to that routine.
+ * Maps the failures of the stages after it to app errors, and renews an expired access token. A queued change whose
+ * request fails is the outbox's to judge: it keeps the change, shown as waiting, or rolls it back and sets the error.
+ * A refusal of the input of an operation whose routine shows it (`SHOWS_REFUSED_INPUT`) is left to that routine.
  */
 export const errorLink = new ErrorLink(({ error, operation, forward }) => {
   if (!CombinedGraphQLErrors.is(error)) {
-    handleNetworkError(error);
+    if (!queuedChangeOf(operation)) handleNetworkError(error);
     return;
   }
   if (error.errors.some((graphQLError) => graphQLError.extensions?.code === UNAUTHENTICATED)) {

@@ -1,13 +1,18 @@
 import { ApolloProvider } from "@apollo/client/react";
+import { useEffect } from "react";
 
 import { client } from "@/api/client";
+import { registerChanges, startOutbox } from "@/api/outbox/outbox";
 import { ToastHost } from "@/ui/toast/ToastHost";
 
 import { AuthenticationStack } from "../navigation/AuthenticationStack";
 import { RootStack } from "../navigation/RootStack";
 import { StackContainer } from "../navigation/StackContainer";
+import { QUEUED_CHANGES } from "./queuedChanges";
 
 export { endSession } from "@/api/endSession";
+
+registerChanges(QUEUED_CHANGES);
 
 export type SignedOutAppProps = {
   /** The screen the user asked for on the landing screen drawn before this code arrived. */
@@ -33,8 +38,12 @@ export function SignedOutApp({ nextRoute }: SignedOutAppProps) {
   );
 }
 
-/** The signed-in app; its dialogs, drawn in the modal host of its navigation, reach the client too. */
+/**
+ * The signed-in app; its dialogs, drawn in the modal host of its navigation, reach the client too. Each time it is
+ * drawn (at start-up, after a sign-in, after an app error is cleared) the user's waiting changes are shown and sent.
+ */
 export function SignedInApp() {
+  useEffect(() => startOutbox(client), []);
   return (
     <ApolloProvider client={client}>
       <StackContainer key="root" firstRoute="main">

@@ -1,5 +1,5 @@
 import { signedInRealServerSuite } from "@test/data/signedInRealServerSuite";
-import { cachedIds, renderRoutine } from "@test/data/testClient";
+import { aTemporaryId, cachedIds, cachedTemporaryIds, renderRoutine } from "@test/data/testClient";
 import { act, waitFor } from "@testing-library/react-native";
 
 import { FoodType } from "@/api/generated/graphql";
@@ -39,8 +39,8 @@ describe("the custom food routines against the server", () => {
         barcode: null,
       });
     });
-    expect(shownCustomFoods()?.map((food) => food.id)).toEqual(["temporaryFoodId"]);
-    await waitFor(() => expect(cachedIds(suite.client)).not.toContain("temporaryFoodId"));
+    expect(shownCustomFoods()?.map((food) => food.id)).toEqual([aTemporaryId("temporaryFoodId")]);
+    await waitFor(() => expect(cachedTemporaryIds(suite.client)).toEqual([]));
     const [created] = await storedCustomFoods();
     expect(created).toMatchObject({ title: "Oats", type: FoodType.Custom });
     expect(created?.servings.map(({ title, amount }) => [title, amount])).toEqual([

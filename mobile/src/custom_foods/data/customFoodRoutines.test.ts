@@ -19,6 +19,7 @@ import { useEditCustomFood } from "./useEditCustomFood";
 
 const { responder, client } = scriptedResponderSuite();
 
+const TEMPORARY_FOOD = /^temporaryFoodId-/;
 const storedFood = aFood({ id: "food-stored", title: "Rice" });
 const newFoodData = {
   title: "Oats",
@@ -51,13 +52,13 @@ describe("creating a custom food", () => {
 
     act(() => void result.current.createCustomFood(newFoodData));
 
-    expect(cachedCustomFoodIds()).toEqual(["food-stored", "temporaryFoodId"]);
+    expect(cachedCustomFoodIds()).toEqual(["food-stored", expect.stringMatching(TEMPORARY_FOOD)]);
     expect(
       client.cache.readQuery({ query: GET_CUSTOM_FOODS, optimistic: true })?.getCustomFoods[1],
     ).toEqual({
       ...newFoodData,
       __typename: "Food",
-      id: "temporaryFoodId",
+      id: expect.stringMatching(TEMPORARY_FOOD),
       type: FoodType.Custom,
       imageSrc: APP_IMAGE_URLS.customFood,
     });
@@ -84,7 +85,7 @@ describe("creating a custom food", () => {
     );
 
     await waitFor(() => expect(cachedCustomFoodIds()).toEqual(["food-stored", "food-created"]));
-    expect(cachedIds(client)).not.toContain("temporaryFoodId");
+    expect(cachedIds(client)).not.toContainEqual(expect.stringMatching(TEMPORARY_FOOD));
     expect(cachedIds(client)).not.toContain("form-made-id");
   });
 
@@ -97,12 +98,12 @@ describe("creating a custom food", () => {
     const { result } = renderRoutine(() => useCreateCustomFood(), client);
 
     act(() => void result.current.createCustomFood(newFoodData));
-    expect(cachedCustomFoodIds()).toContain("temporaryFoodId");
+    expect(cachedCustomFoodIds()).toContainEqual(expect.stringMatching(TEMPORARY_FOOD));
     await answer.requested;
     answer.release(failure);
 
     await waitFor(() => expect(cachedCustomFoodIds()).toEqual(["food-stored"]));
-    expect(cachedIds(client)).not.toContain("temporaryFoodId");
+    expect(cachedIds(client)).not.toContainEqual(expect.stringMatching(TEMPORARY_FOOD));
   });
 
   it("creates no list when none is cached", async () => {

@@ -1,34 +1,28 @@
 import type { FoodFragment } from "@/api/generated/graphql";
-import { SHOWS_REFUSED_INPUT } from "@/api/refusedInput";
-import { sendRefusable } from "@/api/sendChange";
+import type { ChangeOutcome } from "@/api/sendChange";
 
 /**
- * How sending a created or edited food ended: the food as the server stored it; its barcode refused, with the
- * server's message for the barcode field; or another failure, which the request chain has shown.
+ * How sending a created or edited food ended: the food as the server stored it; kept on the device to be sent when
+ * the connection is back, the food as the app shows it meanwhile; its barcode refused, with the server's message for
+ * the barcode field; or another failure, which the request chain has shown.
  */
 export type CustomFoodSaving =
   | { kind: "stored"; food: FoodFragment }
+  | { kind: "waiting"; food: FoodFragment }
   | { kind: "refused"; message: string }
   | { kind: "failed" };
 
-/**
- * The context of a change that sends a barcode: the server checks its digits and refuses a wrong one, which the form
- * shows at the barcode field. The other fields are checked by the form first against the server's own limits.
- */
-export const barcodeContext = (barcode: string | null | undefined) =>
-  typeof barcode === "string" ? { context: SHOWS_REFUSED_INPUT } : {};
-
-/** Settles the change and tells how it ended; the stored food is read from the answer by `storedFood`. */
+/** Tells how the change ended; the food is read from its answer (stored or shown) by `foodOf`. */
 export async function settleCustomFoodSaving<T>(
-  change: Promise<{ data?: T | null }>,
-  storedFood: (data: T) => FoodFragment,
+  change: Promise<ChangeOutcome<T>>,
+  foodOf: (data: T) => FoodFragment,
 ): Promise<CustomFoodSaving> {
-  const outcome = await sendRefusable(change);
+  const outcome = await change;
   switch (outcome.kind) {
-    case "answered": {
-      const { data } = outcome.answer;
-      return data ? { kind: "stored", food: storedFood(data) } : { kind: "failed" };
-    }
+    case "stored":
+      return outcome.data ? { kind: "stored", food: foodOf(outcome.data) } : { kind: "failed" };
+    case "waiting":
+      return outcome.shown ? { kind: "waiting", food: foodOf(outcome.shown) } : { kind: "failed" };
     case "refused":
       return { kind: "refused", message: outcome.message };
     case "failed":

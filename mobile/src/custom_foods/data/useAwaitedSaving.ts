@@ -17,7 +17,8 @@ export function useAwaitedSaving() {
       setIsSaving(true);
       void saving.then((outcome) => {
         setIsSaving(false);
-        if (outcome.kind === "stored") onStored(outcome.food);
+        // A food kept on the device to be sent later is the user's to go on with, as the app shows it.
+        if (outcome.kind === "stored" || outcome.kind === "waiting") onStored(outcome.food);
         else if (outcome.kind === "refused") setBarcodeRefusal({ message: outcome.message });
       });
     },

@@ -1,5 +1,4 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
-import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { APP_IMAGE_URLS } from "@/api/appImageUrls";
@@ -9,11 +8,14 @@ import {
   type CreateCustomFoodMutationVariables,
   FoodType,
 } from "@/api/generated/graphql";
-import { TEMPORARY_FOOD_ID } from "@/items/data/isTemporaryFood";
+import { defineChange } from "@/api/outbox/defineChange";
+import { createTemporaryId } from "@/api/outbox/temporaryIds";
+import { useSendChange } from "@/api/sendChange";
+import { TEMPORARY_FOOD_ID } from "@/items/data/temporaryIds";
 import { GET_CUSTOM_FOODS } from "@/items/data/useGetCustomFoods";
 import type { FoodData } from "@/items/FoodData";
 
-import { barcodeContext, type CustomFoodSaving, settleCustomFoodSaving } from "./customFoodSaving";
+import { type CustomFoodSaving, settleCustomFoodSaving } from "./customFoodSaving";
 
 export const CREATE_CUSTOM_FOOD: TypedDocumentNode<
   CreateCustomFoodMutation,
@@ -27,65 +29,74 @@ export const CREATE_CUSTOM_FOOD: TypedDocumentNode<
   ${FOOD_FRAGMENT}
 `;
 
+export const CREATE_CUSTOM_FOOD_CHANGE = defineChange(CREATE_CUSTOM_FOOD).from(
+  ({ foodData, foodId }: { foodData: FoodData; foodId: string }) => {
+    const { title, kcal, protein, carbs, fat, servings, barcode } = foodData;
+    const imageSrc = APP_IMAGE_URLS.customFood;
+    return {
+      variables: {
+        input: {
+          title,
+          kcal,
+          protein,
+          carbs,
+          fat,
+          imageSrc,
+          servingsToCreate: servings.map(({ amount, title }) => ({ amount, title })),
+          ...(barcode === null ? {} : { barcode }),
+        },
+      },
+      optimisticResponse: {
+        __typename: "Mutation",
+        createCustomFood: {
+          __typename: "Food",
+          id: foodId,
+          title,
+          kcal,
+          fat,
+          carbs,
+          protein,
+          type: FoodType.Custom,
+          imageSrc,
+          servings,
+          barcode,
+        },
+      },
+      update(cache, { data }) {
+        const cached = cache.readQuery({ query: GET_CUSTOM_FOODS });
+        if (cached && data?.createCustomFood) {
+          cache.writeQuery({
+            query: GET_CUSTOM_FOODS,
+            data: {
+              ...cached,
+              getCustomFoods: [...cached.getCustomFoods, data.createCustomFood],
+            },
+          });
+        }
+      },
+      // The server checks a barcode's digits; the form shows a refusal at the barcode field.
+      showsRefusedInput: barcode !== null,
+    };
+  },
+);
+
 export function useCreateCustomFood() {
-  const [mutate] = useMutation(CREATE_CUSTOM_FOOD);
+  const sendChange = useSendChange();
 
   /**
    * Sends the new food; the lists show it at once. The returned promise, which never rejects, tells how it ended:
    * a flow waits for it only when it needs the stored food or a barcode's check.
    */
   const createCustomFood = useCallback(
-    (foodData: FoodData): Promise<CustomFoodSaving> => {
-      const { title, kcal, protein, carbs, fat, servings, barcode } = foodData;
-      const imageSrc = APP_IMAGE_URLS.customFood;
-      return settleCustomFoodSaving(
-        mutate({
-          ...barcodeContext(barcode),
-          variables: {
-            input: {
-              title,
-              kcal,
-              protein,
-              carbs,
-              fat,
-              imageSrc,
-              servingsToCreate: servings.map(({ amount, title }) => ({ amount, title })),
-              ...(barcode === null ? {} : { barcode }),
-            },
-          },
-          optimisticResponse: {
-            __typename: "Mutation",
-            createCustomFood: {
-              __typename: "Food",
-              id: TEMPORARY_FOOD_ID,
-              title,
-              kcal,
-              fat,
-              carbs,
-              protein,
-              type: FoodType.Custom,
-              imageSrc,
-              servings,
-              barcode,
-            },
-          },
-          update(cache, { data }) {
-            const cached = cache.readQuery({ query: GET_CUSTOM_FOODS });
-            if (cached && data?.createCustomFood) {
-              cache.writeQuery({
-                query: GET_CUSTOM_FOODS,
-                data: {
-                  ...cached,
-                  getCustomFoods: [...cached.getCustomFoods, data.createCustomFood],
-                },
-              });
-            }
-          },
+    (foodData: FoodData): Promise<CustomFoodSaving> =>
+      settleCustomFoodSaving(
+        sendChange(CREATE_CUSTOM_FOOD_CHANGE, {
+          foodData,
+          foodId: createTemporaryId(TEMPORARY_FOOD_ID),
         }),
         (data) => data.createCustomFood,
-      );
-    },
-    [mutate],
+      ),
+    [sendChange],
   );
 
   return { createCustomFood };

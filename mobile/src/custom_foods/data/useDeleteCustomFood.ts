@@ -1,12 +1,12 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
-import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import type {
   DeleteCustomFoodMutation,
   DeleteCustomFoodMutationVariables,
 } from "@/api/generated/graphql";
-import { sendChange } from "@/api/sendChange";
+import { defineChange } from "@/api/outbox/defineChange";
+import { useSendChange } from "@/api/sendChange";
 import { GET_CUSTOM_FOODS } from "@/items/data/useGetCustomFoods";
 
 export const DELETE_CUSTOM_FOOD: TypedDocumentNode<
@@ -20,37 +20,37 @@ export const DELETE_CUSTOM_FOOD: TypedDocumentNode<
   }
 `;
 
+export const DELETE_CUSTOM_FOOD_CHANGE = defineChange(DELETE_CUSTOM_FOOD).from(
+  ({ foodId }: { foodId: string }) => ({
+    variables: { foodId },
+    optimisticResponse: {
+      __typename: "Mutation",
+      deleteCustomFood: { __typename: "Food", id: foodId },
+    },
+    update(cache) {
+      const cached = cache.readQuery({ query: GET_CUSTOM_FOODS });
+      if (cached) {
+        cache.writeQuery({
+          query: GET_CUSTOM_FOODS,
+          data: {
+            ...cached,
+            getCustomFoods: cached.getCustomFoods.filter((food) => food.id !== foodId),
+          },
+        });
+      }
+      // Diary items logged with the food still reach it and keep it; nothing else does.
+      cache.evict({ id: "ROOT_MUTATION" });
+      cache.gc();
+    },
+  }),
+);
+
 export function useDeleteCustomFood() {
-  const [mutate] = useMutation(DELETE_CUSTOM_FOOD);
+  const sendChange = useSendChange();
 
   const deleteCustomFood = useCallback(
-    (foodId: string) => {
-      sendChange(
-        mutate({
-          variables: { foodId },
-          optimisticResponse: {
-            __typename: "Mutation",
-            deleteCustomFood: { __typename: "Food", id: foodId },
-          },
-          update(cache) {
-            const cached = cache.readQuery({ query: GET_CUSTOM_FOODS });
-            if (cached) {
-              cache.writeQuery({
-                query: GET_CUSTOM_FOODS,
-                data: {
-                  ...cached,
-                  getCustomFoods: cached.getCustomFoods.filter((food) => food.id !== foodId),
-                },
-              });
-            }
-            // Diary items logged with the food still reach it and keep it; nothing else does.
-            cache.evict({ id: "ROOT_MUTATION" });
-            cache.gc();
-          },
-        }),
-      );
-    },
-    [mutate],
+    (foodId: string) => void sendChange(DELETE_CUSTOM_FOOD_CHANGE, { foodId }),
+    [sendChange],
   );
 
   return { deleteCustomFood };

@@ -1,5 +1,4 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
-import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { FOOD_FRAGMENT } from "@/api/fragments/FoodFragment";
@@ -8,9 +7,11 @@ import type {
   EditCustomFoodMutationVariables,
   FoodFragment,
 } from "@/api/generated/graphql";
+import { defineChange } from "@/api/outbox/defineChange";
+import { useSendChange } from "@/api/sendChange";
 import type { FoodData } from "@/items/FoodData";
 
-import { barcodeContext, type CustomFoodSaving, settleCustomFoodSaving } from "./customFoodSaving";
+import { type CustomFoodSaving, settleCustomFoodSaving } from "./customFoodSaving";
 import { getServingsChanges } from "./getServingsChanges";
 
 export const EDIT_CUSTOM_FOOD: TypedDocumentNode<
@@ -25,57 +26,60 @@ export const EDIT_CUSTOM_FOOD: TypedDocumentNode<
   ${FOOD_FRAGMENT}
 `;
 
-export function useEditCustomFood() {
-  const [mutate] = useMutation(EDIT_CUSTOM_FOOD);
+type FoodEdit = { customFood: FoodFragment; editedFoodData: FoodData };
 
-  // The answer is the whole food: merging it by id updates every list and diary item showing it. The barcode is sent
-  // only when it changed (null removes it); the promise tells how the change ended, as for a created food.
+// The answer is the whole food: merging it by id updates every list and diary item showing it. The barcode is sent
+// only when it changed (null removes it).
+export const EDIT_CUSTOM_FOOD_CHANGE = defineChange(EDIT_CUSTOM_FOOD).from(
+  ({ customFood, editedFoodData }: FoodEdit) => {
+    const { title, kcal, protein, carbs, fat, servings, barcode } = editedFoodData;
+    const changedBarcode = barcode === customFood.barcode ? undefined : barcode;
+    return {
+      variables: {
+        input: {
+          foodId: customFood.id,
+          title,
+          kcal,
+          protein,
+          carbs,
+          fat,
+          ...getServingsChanges(customFood.servings, servings),
+          ...(changedBarcode === undefined ? {} : { barcode: changedBarcode }),
+        },
+      },
+      optimisticResponse: {
+        __typename: "Mutation",
+        editCustomFood: {
+          __typename: "Food",
+          id: customFood.id,
+          title,
+          kcal,
+          fat,
+          carbs,
+          protein,
+          type: customFood.type,
+          imageSrc: customFood.imageSrc,
+          servings,
+          barcode,
+        },
+      },
+      // A new barcode's digits are checked by the server; the form shows a refusal at the barcode field.
+      showsRefusedInput: typeof changedBarcode === "string",
+    };
+  },
+);
+
+export function useEditCustomFood() {
+  const sendChange = useSendChange();
+
+  // The promise tells how the change ended, as for a created food.
   const editCustomFood = useCallback(
-    ({
-      customFood,
-      editedFoodData,
-    }: {
-      customFood: FoodFragment;
-      editedFoodData: FoodData;
-    }): Promise<CustomFoodSaving> => {
-      const { title, kcal, protein, carbs, fat, servings, barcode } = editedFoodData;
-      const changedBarcode = barcode === customFood.barcode ? undefined : barcode;
-      return settleCustomFoodSaving(
-        mutate({
-          ...barcodeContext(changedBarcode),
-          variables: {
-            input: {
-              foodId: customFood.id,
-              title,
-              kcal,
-              protein,
-              carbs,
-              fat,
-              ...getServingsChanges(customFood.servings, servings),
-              ...(changedBarcode === undefined ? {} : { barcode: changedBarcode }),
-            },
-          },
-          optimisticResponse: {
-            __typename: "Mutation",
-            editCustomFood: {
-              __typename: "Food",
-              id: customFood.id,
-              title,
-              kcal,
-              fat,
-              carbs,
-              protein,
-              type: customFood.type,
-              imageSrc: customFood.imageSrc,
-              servings,
-              barcode,
-            },
-          },
-        }),
+    (edit: FoodEdit): Promise<CustomFoodSaving> =>
+      settleCustomFoodSaving(
+        sendChange(EDIT_CUSTOM_FOOD_CHANGE, edit),
         (data) => data.editCustomFood,
-      );
-    },
-    [mutate],
+      ),
+    [sendChange],
   );
 
   return { editCustomFood };

@@ -1,5 +1,5 @@
 import { signedInRealServerSuite } from "@test/data/signedInRealServerSuite";
-import { cachedIds, renderRoutine } from "@test/data/testClient";
+import { aTemporaryId, cachedIds, cachedTemporaryIds, renderRoutine } from "@test/data/testClient";
 import { act, waitFor } from "@testing-library/react-native";
 import { v4 as uuidv4 } from "uuid";
 
@@ -48,8 +48,11 @@ describe("the custom meal routines against the server", () => {
         items: [composedItem(pasta!, 300), composedItem(sauce!, 200)],
       }),
     );
-    expect(shownMeals()?.[0]?.servings[0]).toMatchObject({ id: "tempServingId", amount: 150 });
-    await waitFor(() => expect(cachedIds(suite.client)).not.toContain("tempMealId"));
+    expect(shownMeals()?.[0]?.servings[0]).toMatchObject({
+      id: aTemporaryId("tempServingId"),
+      amount: 150,
+    });
+    await waitFor(() => expect(cachedTemporaryIds(suite.client)).toEqual([]));
     const [created] = await storedMeals();
     expect(created?.servings.map(({ title, amount }) => [title, amount])).toEqual([
       ["serving", 150],

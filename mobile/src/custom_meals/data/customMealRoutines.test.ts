@@ -25,6 +25,8 @@ function shownMeals() {
   return client.cache.readQuery({ query: GET_MEALS, optimistic: true })?.getMeals;
 }
 
+const TEMPORARY_MEAL = /^tempMealId-/;
+
 describe("creating a custom meal", () => {
   it("shows a meal of 600 g in 4 servings at once with one serving of 150 g, then the server's meal", async () => {
     cacheMeals();
@@ -39,15 +41,25 @@ describe("creating a custom meal", () => {
       result.current.createMeal({ title: "Pasta", numberOfServings: 4, totalWeight: 600, items }),
     );
 
-    expect(shownMeals()?.map((meal) => meal.id)).toEqual(["meal-stored", "tempMealId"]);
+    expect(shownMeals()?.map((meal) => meal.id)).toEqual([
+      "meal-stored",
+      expect.stringMatching(TEMPORARY_MEAL),
+    ]);
     expect(shownMeals()?.[1]).toEqual({
       __typename: "Meal",
-      id: "tempMealId",
+      id: expect.stringMatching(TEMPORARY_MEAL),
       title: "Pasta",
       numberOfServings: 4,
       totalWeight: 600,
       imageSrc: APP_IMAGE_URLS.customMeal,
-      servings: [{ __typename: "Serving", id: "tempServingId", title: "serving", amount: 150 }],
+      servings: [
+        {
+          __typename: "Serving",
+          id: expect.stringMatching(/^tempServingId-/),
+          title: "serving",
+          amount: 150,
+        },
+      ],
       items,
     });
     expect((await held.requested).variables).toEqual({
@@ -68,7 +80,7 @@ describe("creating a custom meal", () => {
       expect(shownMeals()?.map((meal) => meal.id)).toEqual(["meal-stored", "meal-created"]),
     );
     expect(cachedIds(client)).not.toEqual(
-      expect.arrayContaining([expect.stringMatching(/^(tempMealId|tempServingId|fresh-1)$/)]),
+      expect.arrayContaining([expect.stringMatching(/^(tempMealId-|tempServingId-|fresh-1$)/)]),
     );
   });
 
@@ -85,11 +97,13 @@ describe("creating a custom meal", () => {
       }),
     );
 
-    expect(cachedIds(client)).toContain("tempMealId");
+    expect(cachedIds(client)).toContainEqual(expect.stringMatching(TEMPORARY_MEAL));
     expect(shownMeals()).toBeUndefined();
     await held.requested;
     held.release(answerHttpError(500));
-    await waitFor(() => expect(cachedIds(client)).not.toContain("tempMealId"));
+    await waitFor(() =>
+      expect(cachedIds(client)).not.toContainEqual(expect.stringMatching(TEMPORARY_MEAL)),
+    );
     expect(shownMeals()).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { isTemporaryFood } from "@/items/data/isTemporaryFood";
+import { rowKey, useWaitingRows } from "@/api/outbox/waitingRows";
 import { useGetCustomFoods } from "@/items/data/useGetCustomFoods";
 import { NoCustomFoodsPlaceholder } from "@/ui/lists";
 
@@ -10,15 +10,17 @@ export type CustomFoodListFlowProps = {
   onAdd: (addition: FoodAddition) => void;
 };
 
-/** "My foods": the user's custom foods; one being created can be picked once the server has stored it. */
+/** "My foods": the user's custom foods, those the server does not have yet marked as waiting. */
 export function CustomFoodListFlow({ searchTerm, onAdd }: CustomFoodListFlowProps) {
   const { customFoods } = useGetCustomFoods();
+  const isWaiting = useWaitingRows();
   return (
     <FoodListFlow
       foods={customFoods}
       searchTerm={searchTerm}
       onAdd={onAdd}
-      isFoodDisabled={isTemporaryFood}
+      isFoodWaiting={(food) => isWaiting(food.id)}
+      keyOf={(food) => rowKey(food.id)}
       emptyPlaceholder={<NoCustomFoodsPlaceholder mt="s" />}
     />
   );

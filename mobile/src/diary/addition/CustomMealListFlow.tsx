@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-import { isTemporaryMeal } from "@/items/data/isTemporaryMeal";
+import { rowKey, useWaitingRows } from "@/api/outbox/waitingRows";
 import { useGetCustomMeals } from "@/items/data/useGetCustomMeals";
 import { DEFAULT_MEAL_AMOUNT } from "@/nutrition/constants";
 import { MealList, MealListSkeleton, NoCustomMealsPlaceholder } from "@/ui/lists";
@@ -18,6 +18,7 @@ export type CustomMealListFlowProps = {
 /** "My meals": a tapped meal opens at one of its first serving. */
 export function CustomMealListFlow({ searchTerm, onAdd }: CustomMealListFlowProps) {
   const { customMeals } = useGetCustomMeals();
+  const isWaiting = useWaitingRows();
   const [pick, setPick] = useState<MealPick | null>(null);
   if (!customMeals) {
     return (
@@ -37,7 +38,8 @@ export function CustomMealListFlow({ searchTerm, onAdd }: CustomMealListFlowProp
           onMealPress={(meal) =>
             setPick({ meal, amount: DEFAULT_MEAL_AMOUNT, serving: meal.servings[0] ?? null })
           }
-          isMealDisabled={isTemporaryMeal}
+          isMealWaiting={(meal) => isWaiting(meal.id)}
+          keyOf={(meal) => rowKey(meal.id)}
         />
       )}
       {pick ? <MealPickModal pick={pick} onAdd={onAdd} onClose={() => setPick(null)} /> : null}

@@ -14,8 +14,10 @@ export type FoodListFlowProps = {
   foods: readonly FoodFragment[] | undefined;
   searchTerm: string;
   onAdd: (addition: FoodAddition) => void;
-  /** A food for which this holds is listed but cannot be picked. */
-  isFoodDisabled?: (food: FoodFragment) => boolean;
+  /** A food for which this holds is marked as waiting to be sent. */
+  isFoodWaiting?: (food: FoodFragment) => boolean;
+  /** The key of a food's row, when it must outlast a change of its id. */
+  keyOf?: (food: FoodFragment) => string;
   /** Shown in place of an empty list; without it an empty list is drawn. */
   emptyPlaceholder?: ReactNode;
 };
@@ -25,7 +27,8 @@ export function FoodListFlow({
   foods,
   searchTerm,
   onAdd,
-  isFoodDisabled,
+  isFoodWaiting,
+  keyOf,
   emptyPlaceholder,
 }: FoodListFlowProps) {
   const [pick, setPick] = useState<FoodPick | null>(null);
@@ -45,7 +48,8 @@ export function FoodListFlow({
           foods={foods}
           searchTerm={searchTerm}
           onFoodPress={(food) => setPick({ food, amount: DEFAULT_FOOD_AMOUNT, serving: null })}
-          isFoodDisabled={isFoodDisabled}
+          isFoodWaiting={isFoodWaiting}
+          keyOf={keyOf}
         />
       )}
       {pick ? <FoodPickModal pick={pick} onAdd={onAdd} onClose={() => setPick(null)} /> : null}

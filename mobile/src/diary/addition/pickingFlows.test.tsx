@@ -3,11 +3,13 @@ import { createNavigationContainerRef, NavigationContainer } from "@react-naviga
 import { createStackNavigator, type StackScreenProps } from "@react-navigation/stack";
 import { aDiaryEntry, aDiaryMeal, aFood, aMeal, aMealItem, aServing } from "@test/data/fixtures";
 import { answerData, scriptedResponderSuite } from "@test/data/scriptedResponder";
+import { renderRoutine } from "@test/data/testClient";
 import { renderWithProviders } from "@test/ui/renderWithProviders";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
 import { DiaryMealTitle, FoodType } from "@/api/generated/graphql";
+import { useCreateCustomFood } from "@/custom_foods/data/useCreateCustomFood";
 import type { RootStackParamList } from "@/navigation/routeParams";
 
 import { DiaryMealItemAdditionFlow } from "./DiaryMealItemAdditionFlow";
@@ -126,21 +128,44 @@ describe("the diary's picking screen", () => {
     });
   });
 
-  it("picks no food or meal that the server has not stored yet", async () => {
-    responder.on(
-      "GetCustomFoods",
-      answerData({ getCustomFoods: [aFood({ id: "temporaryFoodId", title: "Pea soup" })] }),
-    );
-    responder.on(
-      "GetMeals",
-      answerData({ getMeals: [aMeal({ id: "tempMealId", title: "Pea stew" })] }),
+  it("picks a food that waits to be created, and logs it with the server's id once stored", async () => {
+    const creation = responder.hold("CreateCustomFood");
+    const { result } = renderRoutine(() => useCreateCustomFood(), client);
+    act(
+      () =>
+        void result.current.createCustomFood({
+          title: "Pea soup",
+          kcal: 60,
+          carbs: 8,
+          protein: 4,
+          fat: 1,
+          servings: [],
+          barcode: null,
+        }),
     );
     await openDiaryPicker();
     fireEvent.press(screen.getByRole("tab", { name: "My foods" }));
-    fireEvent.press(await screen.findByText("Pea soup"));
-    fireEvent.press(screen.getByRole("tab", { name: "My meals" }));
-    fireEvent.press(await screen.findByText("Pea stew"));
-    expect(screen.queryByLabelText("Amount")).toBeNull();
+
+    // The list was fetched after the food was made: the waiting food is laid over it.
+    const row = await screen.findByRole("button", { name: /^Pea soup/ });
+    expect(within(row).getByRole("image", { name: "Waiting to be sent" })).toBeTruthy();
+    fireEvent.press(within(row).getByText("Pea soup"));
+    fireEvent.press(screen.getByRole("button", { name: "Add" }));
+    expect(await screen.findByText("Diary stand-in")).toBeTruthy();
+    expect(sent("AddDiaryMealItemReferencingFood")).toHaveLength(0);
+
+    await creation.requested;
+    creation.release(
+      answerData({ createCustomFood: aFood({ id: "pea-soup", title: "Pea soup", kcal: 60 }) }),
+    );
+
+    await waitFor(() => expect(sent("AddDiaryMealItemReferencingFood")).toHaveLength(1));
+    expect(sent("AddDiaryMealItemReferencingFood")[0]?.variables).toEqual({
+      input: {
+        diaryMealId: "breakfast",
+        itemData: { foodId: "pea-soup", amount: 100, servingId: null },
+      },
+    });
   });
 
   it("filters every tab by one search term until the bar is closed", async () => {

@@ -1,6 +1,7 @@
 import type { ApolloClient } from "@apollo/client";
+import { aDiaryMealItem } from "@test/data/fixtures";
 import { signedInRealServerSuite } from "@test/data/signedInRealServerSuite";
-import { cachedIds, renderRoutine } from "@test/data/testClient";
+import { aTemporaryId, cachedIds, cachedTemporaryIds, renderRoutine } from "@test/data/testClient";
 import { act, waitFor } from "@testing-library/react-native";
 import { subDays } from "date-fns/subDays";
 
@@ -69,8 +70,8 @@ describe("the diary routines against the server", () => {
       }),
     );
 
-    expect(ids(shownItems(breakfast.id))).toEqual(["temporaryDiaryMealItemId"]);
-    await waitFor(() => expect(cachedIds(suite.client)).not.toContain("temporaryDiaryMealItemId"));
+    expect(ids(shownItems(breakfast.id))).toEqual([aTemporaryId("temporaryDiaryMealItemId")]);
+    await waitFor(() => expect(cachedTemporaryIds(suite.client)).toEqual([]));
     const stored = await fetchBreakfast(suite.serverView);
     expect(stored.items).toMatchObject([{ amount: 150, food: { id: food.id }, serving: null }]);
     expect(shownItems(breakfast.id)).toEqual(stored.items);
@@ -87,7 +88,7 @@ describe("the diary routines against the server", () => {
     );
 
     act(() => result.current.quickAdd({ diaryMealId: breakfast.id, kcal: 250 }));
-    await waitFor(() => expect(cachedIds(suite.client)).not.toContain("temporaryDiaryMealItemId"));
+    await waitFor(() => expect(cachedTemporaryIds(suite.client)).toEqual([]));
     const [quickAdded] = shownItems(breakfast.id)!;
     expect(quickAdded).toMatchObject({ amount: 250, food: { type: FoodType.QuickAdd, kcal: 100 } });
 
@@ -107,21 +108,25 @@ describe("the diary routines against the server", () => {
 
     act(() =>
       result.current.addDiaryEntryLog({
-        input: {
-          date: yesterday,
-          mealTitle: DiaryMealTitle.Dinner,
-          itemsData: [{ amount: 80, foodId: food.id, referenceMealId: null, servingId: null }],
+        date: yesterday,
+        diaryMeal: {
+          title: DiaryMealTitle.Dinner,
+          items: [aDiaryMealItem({ id: "logged-today", amount: 80, food })],
         },
       }),
     );
 
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const storedDinner = () =>
+      suite.client
+        .readQuery({ query: GET_OR_CREATE_DIARY_ENTRY, variables: { date: yesterday } })
+        ?.getOrCreateDiaryEntry.meals.find((meal) => meal.title === DiaryMealTitle.Dinner);
+    await waitFor(() =>
+      expect(storedDinner()?.items).toMatchObject([{ amount: 80, food: { id: food.id } }]),
+    );
     const shownDay = suite.client.readQuery({
       query: GET_OR_CREATE_DIARY_ENTRY,
       variables: { date: yesterday },
     })?.getOrCreateDiaryEntry;
-    const dinner = shownDay?.meals.find((meal) => meal.title === DiaryMealTitle.Dinner);
-    expect(dinner?.items).toMatchObject([{ amount: 80, food: { id: food.id } }]);
     expect(shownDay).toEqual(await fetchDay(suite.serverView, yesterday));
   });
 
@@ -154,6 +159,7 @@ describe("the diary routines against the server", () => {
     );
 
     expect(shownItems(breakfast.id)?.[0]).toMatchObject({ meal: { id: meal.id }, food: null });
+    await waitFor(() => expect(cachedTemporaryIds(suite.client)).toEqual([]));
     const serverRecents = async () => ids(await fetchRecentItems(suite.serverView));
     await waitFor(async () =>
       expect(

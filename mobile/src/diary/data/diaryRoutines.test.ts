@@ -6,7 +6,11 @@ import {
   aMeal,
   aServing,
 } from "@test/data/fixtures";
-import { answerData, answerHttpError, scriptedResponderSuite } from "@test/data/scriptedResponder";
+import {
+  answerData,
+  answerGraphQLError,
+  scriptedResponderSuite,
+} from "@test/data/scriptedResponder";
 import { cacheContents, cachedIds, renderRoutine } from "@test/data/testClient";
 import { act, waitFor } from "@testing-library/react-native";
 
@@ -106,7 +110,11 @@ describe("adding to a diary meal", () => {
       answer: {
         addDiaryMealItemReferencingFood: aDiaryMealItem({ id: "new-x", food: foodX, amount: 150 }),
       },
-      optimisticRecents: ["temporaryDiaryMealItemId:food-x", "recent-m:meal-m", "recent-y:food-y"],
+      optimisticRecents: [
+        new RegExp(`${freshTemporaryId.source}food-x$`),
+        "recent-m:meal-m",
+        "recent-y:food-y",
+      ],
       finalRecents: ["new-x:food-x", "recent-m:meal-m", "recent-y:food-y"],
     },
     {
@@ -179,7 +187,7 @@ describe("adding to a diary meal", () => {
     );
 
     expect(describeItems(shownRecentItems())).toEqual([
-      "temporaryDiaryMealItemId:meal-m",
+      expect.stringMatching(/^temporaryDiaryMealItemId-.*:meal-m$/),
       "recent-x:food-x",
       "recent-y:food-y",
     ]);
@@ -283,7 +291,7 @@ describe("adding to a diary meal", () => {
     expect(shownRecentItems()).toBeUndefined();
   });
 
-  it("returns the diary meal and the recent list to their state before a failed addition", async () => {
+  it("returns the diary meal and the recent list to their state before a refused addition", async () => {
     cacheDiaryMeal();
     cacheRecentItems();
     const held = responder.hold("AddDiaryMealItemReferencingFood");
@@ -298,11 +306,11 @@ describe("adding to a diary meal", () => {
     );
     expect(shownDiaryMealItems()).toHaveLength(1);
     await held.requested;
-    held.release(answerHttpError(503));
+    held.release(answerGraphQLError());
 
     await waitFor(() => expect(shownDiaryMealItems()).toEqual([]));
     expect(shownRecentItems()).toEqual([recentX, recentM, recentY]);
-    expect(cachedIds(client)).not.toContain("temporaryDiaryMealItemId");
+    expect(cachedIds(client)).not.toContainEqual(expect.stringMatching(/^temporary/));
   });
 });
 
@@ -328,14 +336,14 @@ describe("quick add", () => {
       loggedBefore,
       {
         __typename: "DiaryMealItem",
-        id: "temporaryDiaryMealItemId",
+        id: expect.stringMatching(/^temporaryDiaryMealItemId-/),
         amount: 250,
         diaryMealId: BREAKFAST,
         serving: null,
         meal: null,
         food: {
           __typename: "Food",
-          id: "temporaryFoodId",
+          id: expect.stringMatching(/^temporaryFoodId-/),
           title: "Quick add",
           type: FoodType.QuickAdd,
           kcal: 100,
@@ -360,7 +368,7 @@ describe("quick add", () => {
 
     await waitFor(() => expect(shownDiaryMealItems()).toEqual([loggedBefore, stored]));
     expect(shownRecentItems()).toEqual([recentX, recentM, recentY]);
-    expect(cachedIds(client)).not.toContain("temporaryFoodId");
+    expect(cachedIds(client)).not.toContainEqual(expect.stringMatching(/^temporary/));
   });
 });
 
@@ -413,41 +421,63 @@ describe("editing and deleting a diary item", () => {
 });
 
 describe("copying a diary meal to a day", () => {
-  it("is loading until the answer and then replaces the cached day with the returned one", async () => {
+  it("shows the copies in the cached day at once, then the day the server returns", async () => {
     const date = "2026-12-24";
+    const lunch = aDiaryMeal({ id: "lunch", title: DiaryMealTitle.Lunch });
     client.writeQuery({
       query: GET_OR_CREATE_DIARY_ENTRY,
       variables: { date },
-      data: { __typename: "Query", getOrCreateDiaryEntry: aDiaryEntry({ id: "day", date }) },
+      data: {
+        __typename: "Query",
+        getOrCreateDiaryEntry: aDiaryEntry({ id: "day", date, meals: [lunch] }),
+      },
     });
     const held = responder.hold("AddDiaryEntryLog");
     const { result } = renderRoutine(() => useAddDiaryEntryLog(), client);
-    const variables = {
+    const logged = aDiaryMealItem({
+      id: "logged",
+      food: null,
+      meal: mealM,
+      amount: 1,
+      diaryMealId: "dinner",
+    });
+    const shownDay = () =>
+      client.cache.readQuery({
+        query: GET_OR_CREATE_DIARY_ENTRY,
+        variables: { date },
+        optimistic: true,
+      })?.getOrCreateDiaryEntry;
+
+    act(() =>
+      result.current.addDiaryEntryLog({
+        date,
+        diaryMeal: { title: DiaryMealTitle.Lunch, items: [logged] },
+      }),
+    );
+
+    expect(shownDay()?.meals[0]?.items).toEqual([
+      { ...logged, id: expect.stringMatching(/^temporaryDiaryMealItemId-/), diaryMealId: "lunch" },
+    ]);
+    expect((await held.requested).variables).toEqual({
       input: {
         date,
         mealTitle: DiaryMealTitle.Lunch,
         itemsData: [{ amount: 1, referenceMealId: "meal-m", foodId: null, servingId: null }],
       },
-    };
-
-    act(() => result.current.addDiaryEntryLog(variables));
-
-    await waitFor(() => expect(result.current.isLoading).toBe(true));
-    expect((await held.requested).variables).toEqual(variables);
+    });
     const copied = aDiaryEntry({
       id: "day",
       date,
       meals: [
-        aDiaryMeal({
-          id: "lunch",
-          title: DiaryMealTitle.Lunch,
+        {
+          ...lunch,
           items: [aDiaryMealItem({ id: "copied", food: null, meal: mealM, diaryMealId: "lunch" })],
-        }),
+        },
       ],
     });
     held.release(answerData({ addDiaryEntryLog: copied }));
 
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await waitFor(() => expect(shownDay()).toEqual(copied));
     expect(
       client.readQuery({ query: GET_OR_CREATE_DIARY_ENTRY, variables: { date } })
         ?.getOrCreateDiaryEntry,

@@ -1,5 +1,4 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
-import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { DIARY_MEAL_ITEM_FRAGMENT } from "@/api/fragments/DiaryMealItemFragment";
@@ -8,14 +7,15 @@ import type {
   AddDiaryMealItemReferencingFoodMutationVariables,
   FoodFragment,
 } from "@/api/generated/graphql";
-import { sendChange } from "@/api/sendChange";
+import { defineChange } from "@/api/outbox/defineChange";
+import { useSendChange } from "@/api/sendChange";
 import type { AmountData } from "@/items/AmountData";
 
 import {
   appendItemsToCachedDiaryMeal,
   putItemsFirstInCachedRecentDiaryMealItems,
 } from "./diaryCacheUpdates";
-import { TEMPORARY_DIARY_MEAL_ITEM_ID } from "./temporaryIds";
+import { createTemporaryDiaryMealItemId } from "./temporaryIds";
 
 export const ADD_DIARY_MEAL_ITEM_REFERENCING_FOOD: TypedDocumentNode<
   AddDiaryMealItemReferencingFoodMutation,
@@ -29,50 +29,54 @@ export const ADD_DIARY_MEAL_ITEM_REFERENCING_FOOD: TypedDocumentNode<
   ${DIARY_MEAL_ITEM_FRAGMENT}
 `;
 
+type Addition = { food: FoodFragment; diaryMealId: string; amountData: AmountData };
+
+export const ADD_DIARY_MEAL_ITEM_REFERENCING_FOOD_CHANGE = defineChange(
+  ADD_DIARY_MEAL_ITEM_REFERENCING_FOOD,
+).from(
+  ({
+    food,
+    diaryMealId,
+    amountData: { amount, serving },
+    itemId,
+  }: Addition & { itemId: string }) => ({
+    variables: {
+      input: {
+        diaryMealId,
+        itemData: { foodId: food.id, amount, servingId: serving?.id ?? null },
+      },
+    },
+    optimisticResponse: {
+      __typename: "Mutation",
+      addDiaryMealItemReferencingFood: {
+        __typename: "DiaryMealItem",
+        id: itemId,
+        diaryMealId,
+        amount,
+        food,
+        meal: null,
+        serving,
+      },
+    },
+    update(cache, { data }) {
+      const item = data?.addDiaryMealItemReferencingFood;
+      if (item && appendItemsToCachedDiaryMeal(cache, diaryMealId, [item])) {
+        putItemsFirstInCachedRecentDiaryMealItems(cache, [item]);
+      }
+    },
+  }),
+);
+
 export function useAddDiaryMealItemReferencingFood() {
-  const [mutate] = useMutation(ADD_DIARY_MEAL_ITEM_REFERENCING_FOOD);
+  const sendChange = useSendChange();
 
   const addDiaryMealItemReferencingFood = useCallback(
-    ({
-      food,
-      diaryMealId,
-      amountData,
-    }: {
-      food: FoodFragment;
-      diaryMealId: string;
-      amountData: AmountData;
-    }) => {
-      const { amount, serving } = amountData;
-      sendChange(
-        mutate({
-          variables: {
-            input: {
-              diaryMealId,
-              itemData: { foodId: food.id, amount, servingId: serving?.id ?? null },
-            },
-          },
-          optimisticResponse: {
-            __typename: "Mutation",
-            addDiaryMealItemReferencingFood: {
-              __typename: "DiaryMealItem",
-              id: TEMPORARY_DIARY_MEAL_ITEM_ID,
-              diaryMealId,
-              amount,
-              food,
-              meal: null,
-              serving,
-            },
-          },
-          update(cache, { data }) {
-            const item = data?.addDiaryMealItemReferencingFood;
-            if (item && appendItemsToCachedDiaryMeal(cache, diaryMealId, [item])) {
-              putItemsFirstInCachedRecentDiaryMealItems(cache, [item]);
-            }
-          },
-        }),
-      );
-    },
-    [mutate],
+    (addition: Addition) =>
+      void sendChange(ADD_DIARY_MEAL_ITEM_REFERENCING_FOOD_CHANGE, {
+        ...addition,
+        itemId: createTemporaryDiaryMealItemId(),
+      }),
+    [sendChange],
   );
 
   return { addDiaryMealItemReferencingFood };

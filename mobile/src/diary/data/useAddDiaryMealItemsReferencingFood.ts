@@ -1,5 +1,4 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
-import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { DIARY_MEAL_ITEM_FRAGMENT } from "@/api/fragments/DiaryMealItemFragment";
@@ -8,14 +7,15 @@ import type {
   AddDiaryMealItemsReferencingFoodMutationVariables,
   FoodFragment,
 } from "@/api/generated/graphql";
-import { sendChange } from "@/api/sendChange";
+import { defineChange } from "@/api/outbox/defineChange";
+import { useSendChange } from "@/api/sendChange";
 import type { AmountData } from "@/items/AmountData";
 
 import {
   appendItemsToCachedDiaryMeal,
   putItemsFirstInCachedRecentDiaryMealItems,
 } from "./diaryCacheUpdates";
-import { generateTemporaryDiaryMealItemId } from "./temporaryIds";
+import { createTemporaryDiaryMealItemId } from "./temporaryIds";
 
 export const ADD_DIARY_MEAL_ITEMS_REFERENCING_FOOD: TypedDocumentNode<
   AddDiaryMealItemsReferencingFoodMutation,
@@ -29,51 +29,55 @@ export const ADD_DIARY_MEAL_ITEMS_REFERENCING_FOOD: TypedDocumentNode<
   ${DIARY_MEAL_ITEM_FRAGMENT}
 `;
 
+type ItemData = { food: FoodFragment; amountData: AmountData };
+type Additions = { diaryMealId: string; itemsData: readonly (ItemData & { itemId: string })[] };
+
+export const ADD_DIARY_MEAL_ITEMS_REFERENCING_FOOD_CHANGE = defineChange(
+  ADD_DIARY_MEAL_ITEMS_REFERENCING_FOOD,
+).from(({ diaryMealId, itemsData }: Additions) => ({
+  variables: {
+    input: {
+      diaryMealId,
+      itemsData: itemsData.map(({ food, amountData }) => ({
+        foodId: food.id,
+        amount: amountData.amount,
+        servingId: amountData.serving?.id ?? null,
+      })),
+    },
+  },
+  optimisticResponse: {
+    __typename: "Mutation",
+    addDiaryMealItemsReferencingFood: itemsData.map(({ food, amountData, itemId }) => ({
+      __typename: "DiaryMealItem" as const,
+      id: itemId,
+      diaryMealId,
+      amount: amountData.amount,
+      food,
+      meal: null,
+      serving: amountData.serving,
+    })),
+  },
+  update(cache, { data }) {
+    const items = data?.addDiaryMealItemsReferencingFood;
+    if (items && appendItemsToCachedDiaryMeal(cache, diaryMealId, items)) {
+      putItemsFirstInCachedRecentDiaryMealItems(cache, items);
+    }
+  },
+}));
+
 export function useAddDiaryMealItemsReferencingFood() {
-  const [mutate] = useMutation(ADD_DIARY_MEAL_ITEMS_REFERENCING_FOOD);
+  const sendChange = useSendChange();
 
   const addDiaryMealItemsReferencingFood = useCallback(
-    ({
-      diaryMealId,
-      itemsData,
-    }: {
-      diaryMealId: string;
-      itemsData: readonly { food: FoodFragment; amountData: AmountData }[];
-    }) => {
-      sendChange(
-        mutate({
-          variables: {
-            input: {
-              diaryMealId,
-              itemsData: itemsData.map(({ food, amountData }) => ({
-                foodId: food.id,
-                amount: amountData.amount,
-                servingId: amountData.serving?.id ?? null,
-              })),
-            },
-          },
-          optimisticResponse: {
-            __typename: "Mutation",
-            addDiaryMealItemsReferencingFood: itemsData.map(({ food, amountData }) => ({
-              __typename: "DiaryMealItem" as const,
-              id: generateTemporaryDiaryMealItemId(),
-              diaryMealId,
-              amount: amountData.amount,
-              food,
-              meal: null,
-              serving: amountData.serving,
-            })),
-          },
-          update(cache, { data }) {
-            const items = data?.addDiaryMealItemsReferencingFood;
-            if (items && appendItemsToCachedDiaryMeal(cache, diaryMealId, items)) {
-              putItemsFirstInCachedRecentDiaryMealItems(cache, items);
-            }
-          },
-        }),
-      );
-    },
-    [mutate],
+    ({ diaryMealId, itemsData }: { diaryMealId: string; itemsData: readonly ItemData[] }) =>
+      void sendChange(ADD_DIARY_MEAL_ITEMS_REFERENCING_FOOD_CHANGE, {
+        diaryMealId,
+        itemsData: itemsData.map((itemData) => ({
+          ...itemData,
+          itemId: createTemporaryDiaryMealItemId(),
+        })),
+      }),
+    [sendChange],
   );
 
   return { addDiaryMealItemsReferencingFood };

@@ -1,5 +1,4 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
-import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import type {
@@ -7,7 +6,8 @@ import type {
   DeleteDiaryMealItemMutationVariables,
   DiaryMealItemFragment,
 } from "@/api/generated/graphql";
-import { sendChange } from "@/api/sendChange";
+import { defineChange } from "@/api/outbox/defineChange";
+import { useSendChange } from "@/api/sendChange";
 
 import { collectDeletedObjects, removeItemFromCachedDiaryMeal } from "./diaryCacheUpdates";
 
@@ -22,26 +22,29 @@ export const DELETE_DIARY_MEAL_ITEM: TypedDocumentNode<
   }
 `;
 
+type Deletion = { id: string; diaryMealId: string };
+
+export const DELETE_DIARY_MEAL_ITEM_CHANGE = defineChange(DELETE_DIARY_MEAL_ITEM).from(
+  ({ id, diaryMealId }: Deletion) => ({
+    variables: { diaryMealItemId: id },
+    optimisticResponse: {
+      __typename: "Mutation",
+      deleteDiaryMealItem: { __typename: "DiaryMealItem", id },
+    },
+    update(cache) {
+      removeItemFromCachedDiaryMeal(cache, diaryMealId, id);
+      collectDeletedObjects(cache);
+    },
+  }),
+);
+
 export function useDeleteDiaryMealItem() {
-  const [mutate] = useMutation(DELETE_DIARY_MEAL_ITEM);
+  const sendChange = useSendChange();
 
   const deleteDiaryMealItem = useCallback(
-    (diaryMealItem: Pick<DiaryMealItemFragment, "id" | "diaryMealId">) => {
-      sendChange(
-        mutate({
-          variables: { diaryMealItemId: diaryMealItem.id },
-          optimisticResponse: {
-            __typename: "Mutation",
-            deleteDiaryMealItem: { __typename: "DiaryMealItem", id: diaryMealItem.id },
-          },
-          update(cache) {
-            removeItemFromCachedDiaryMeal(cache, diaryMealItem.diaryMealId, diaryMealItem.id);
-            collectDeletedObjects(cache);
-          },
-        }),
-      );
-    },
-    [mutate],
+    ({ id, diaryMealId }: Pick<DiaryMealItemFragment, "id" | "diaryMealId">) =>
+      void sendChange(DELETE_DIARY_MEAL_ITEM_CHANGE, { id, diaryMealId }),
+    [sendChange],
   );
 
   return { deleteDiaryMealItem };

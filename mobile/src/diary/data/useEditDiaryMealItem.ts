@@ -1,5 +1,4 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
-import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { DIARY_MEAL_ITEM_FRAGMENT } from "@/api/fragments/DiaryMealItemFragment";
@@ -8,7 +7,8 @@ import type {
   EditDiaryMealItemMutation,
   EditDiaryMealItemMutationVariables,
 } from "@/api/generated/graphql";
-import { sendChange } from "@/api/sendChange";
+import { defineChange } from "@/api/outbox/defineChange";
+import { useSendChange } from "@/api/sendChange";
 
 export const EDIT_DIARY_MEAL_ITEM: TypedDocumentNode<
   EditDiaryMealItemMutation,
@@ -23,39 +23,42 @@ export const EDIT_DIARY_MEAL_ITEM: TypedDocumentNode<
   }
 `;
 
+export const EDIT_DIARY_MEAL_ITEM_CHANGE = defineChange(EDIT_DIARY_MEAL_ITEM).from(
+  ({ diaryMealItem }: { diaryMealItem: DiaryMealItemFragment }) => {
+    const servingId = diaryMealItem.serving?.id ?? null;
+    return {
+      variables: {
+        input: { diaryMealItemId: diaryMealItem.id, amount: diaryMealItem.amount, servingId },
+      },
+      optimisticResponse: {
+        __typename: "Mutation",
+        editDiaryMealItem: {
+          __typename: "DiaryMealItem",
+          id: diaryMealItem.id,
+          amount: diaryMealItem.amount,
+          servingId,
+        },
+      },
+      // The answer carries only the serving's id: the serving object itself comes from the caller's item.
+      update(cache) {
+        cache.writeFragment<DiaryMealItemFragment>({
+          id: diaryMealItem.id,
+          fragment: DIARY_MEAL_ITEM_FRAGMENT,
+          fragmentName: "DiaryMealItemFragment",
+          data: diaryMealItem,
+        });
+      },
+    };
+  },
+);
+
 export function useEditDiaryMealItem() {
-  const [mutate] = useMutation(EDIT_DIARY_MEAL_ITEM);
+  const sendChange = useSendChange();
 
   const editDiaryMealItem = useCallback(
-    (diaryMealItem: DiaryMealItemFragment) => {
-      const servingId = diaryMealItem.serving?.id ?? null;
-      sendChange(
-        mutate({
-          variables: {
-            input: { diaryMealItemId: diaryMealItem.id, amount: diaryMealItem.amount, servingId },
-          },
-          optimisticResponse: {
-            __typename: "Mutation",
-            editDiaryMealItem: {
-              __typename: "DiaryMealItem",
-              id: diaryMealItem.id,
-              amount: diaryMealItem.amount,
-              servingId,
-            },
-          },
-          // The answer carries only the serving's id: the serving object itself comes from the caller's item.
-          update(cache) {
-            cache.writeFragment<DiaryMealItemFragment>({
-              id: diaryMealItem.id,
-              fragment: DIARY_MEAL_ITEM_FRAGMENT,
-              fragmentName: "DiaryMealItemFragment",
-              data: diaryMealItem,
-            });
-          },
-        }),
-      );
-    },
-    [mutate],
+    (diaryMealItem: DiaryMealItemFragment) =>
+      void sendChange(EDIT_DIARY_MEAL_ITEM_CHANGE, { diaryMealItem }),
+    [sendChange],
   );
 
   return { editDiaryMealItem };

@@ -8,16 +8,17 @@ import {
 } from "@/nutrition/itemTexts";
 import { MealItemList } from "@/ui/mealItemList";
 
-import { isTemporaryDiaryMealItemId } from "../data/temporaryIds";
-
 export type DiaryMealItemProps = {
   diaryMealItem: DiaryMealItemFragment;
+  /** Whether the server does not have the item, or its last change, yet. */
+  isWaiting: boolean;
   onPress: (diaryMealItem: DiaryMealItemFragment) => void;
 };
 
 /** One logged item: "Apple" over "150 g · 78 kcal". */
 export const DiaryMealItem = memo(function DiaryMealItem({
   diaryMealItem,
+  isWaiting,
   onPress,
 }: DiaryMealItemProps) {
   return (
@@ -26,8 +27,7 @@ export const DiaryMealItem = memo(function DiaryMealItem({
       title={getDiaryMealItemTitle(diaryMealItem)}
       description={getDiaryMealItemDescription(diaryMealItem)}
       onPress={() => onPress(diaryMealItem)}
-      // Until the server has stored a new item there is nothing to edit or delete under its id.
-      disabled={isTemporaryDiaryMealItemId(diaryMealItem.id)}
+      isWaiting={isWaiting}
     />
   );
 });

@@ -1,10 +1,11 @@
 import { aDiaryMeal, aDiaryMealItem, aFood, aMeal, aServing } from "@test/data/fixtures";
 import { renderWithProviders } from "@test/ui/renderWithProviders";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { FoodType } from "@/api/generated/graphql";
+import { setWaitingRows } from "@/api/outbox/waitingRows";
 
-import { generateTemporaryDiaryMealItemId } from "../data/temporaryIds";
+import { createTemporaryDiaryMealItemId } from "../data/temporaryIds";
 import { EditDiaryMeal } from "./EditDiaryMeal";
 
 const slice = aServing({ id: "slice", title: "slice", amount: 30 });
@@ -43,16 +44,19 @@ function renderCard(items = [bread, quickAdd, stew]) {
 }
 
 describe("EditDiaryMeal", () => {
-  it.each([
-    { case: "one food added", id: "temporaryDiaryMealItemId" },
-    { case: "a meal's foods added separately", id: generateTemporaryDiaryMealItemId() },
-  ])("opens no modal nor menu while the server has not stored an item: $case", ({ id }) => {
-    const { onMore } = renderCard([stew, { ...bread, id }]);
-    fireEvent.press(screen.getByText("Bread"));
-    expect(screen.queryByRole("button", { name: "Delete" })).toBeNull();
-    expect(screen.getByRole("button", { name: "More for Breakfast" })).toBeDisabled();
+  afterEach(() => act(() => setWaitingRows(new Set())));
+
+  it("marks the rows the server does not have yet, which open and copy like the others", () => {
+    const waitingId = createTemporaryDiaryMealItemId();
+    act(() => setWaitingRows(new Set([waitingId])));
+    const { onMore } = renderCard([stew, { ...bread, id: waitingId }]);
+
+    const [stewRow, breadRow] = screen.getAllByRole("button", { name: /serving|slice/ });
+    expect(within(breadRow!).getByRole("image", { name: "Waiting to be sent" })).toBeTruthy();
+    expect(within(stewRow!).queryByRole("image", { name: "Waiting to be sent" })).toBeNull();
+    expect(breadRow).toBeEnabled();
     fireEvent.press(screen.getByRole("button", { name: "More for Breakfast" }));
-    expect(onMore).not.toHaveBeenCalled();
+    expect(onMore).toHaveBeenCalledTimes(1);
   });
 
   it("names its buttons after the meal and has neither totals nor more button when empty", () => {

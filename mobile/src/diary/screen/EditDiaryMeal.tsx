@@ -1,11 +1,11 @@
 import { memo, useState } from "react";
 
 import type { DiaryMealFragment, DiaryMealItemFragment } from "@/api/generated/graphql";
+import { rowKey, useWaitingRows } from "@/api/outbox/waitingRows";
 import { getDiaryMealNutritionFactTotal } from "@/nutrition/nutritionArithmetic";
 import { roundCaloriesAmount, roundMacroAmount } from "@/nutrition/rounding";
 import { MealItemList } from "@/ui/mealItemList";
 
-import { isTemporaryDiaryMealItemId } from "../data/temporaryIds";
 import { DiaryMealItem } from "./DiaryMealItem";
 import { DiaryMealItemModalFlow } from "./DiaryMealItemModalFlow";
 
@@ -22,6 +22,7 @@ export const EditDiaryMeal = memo(function EditDiaryMeal({
   onMore,
 }: EditDiaryMealProps) {
   const [selectedItem, setSelectedItem] = useState<DiaryMealItemFragment | null>(null);
+  const isWaiting = useWaitingRows();
   const { title, items } = diaryMeal;
   return (
     <>
@@ -33,13 +34,16 @@ export const EditDiaryMeal = memo(function EditDiaryMeal({
         totalFat={roundMacroAmount(getDiaryMealNutritionFactTotal(items, "fat"))}
         onAdd={() => onAdd(diaryMeal)}
         onMore={() => onMore(diaryMeal)}
-        // Until the server has stored every item, a copy would name ids it never gave out.
-        isMoreDisabled={items.some((item) => isTemporaryDiaryMealItemId(item.id))}
         addAccessibilityLabel={`Add to ${title}`}
         moreAccessibilityLabel={`More for ${title}`}
       >
         {items.map((item) => (
-          <DiaryMealItem key={item.id} diaryMealItem={item} onPress={setSelectedItem} />
+          <DiaryMealItem
+            key={rowKey(item.id)}
+            diaryMealItem={item}
+            isWaiting={isWaiting(item.id)}
+            onPress={setSelectedItem}
+          />
         ))}
       </MealItemList>
       {selectedItem ? (

@@ -1,4 +1,5 @@
 import type { ApolloClient } from "@apollo/client";
+import { forgetOutbox, signInOnDevice } from "@test/data/outboxSession";
 import { REAL_SERVER_START_TIMEOUT, type RealServer, startRealServer } from "@test/data/realServer";
 import { createTestClient, renderRoutine } from "@test/data/testClient";
 import { act, waitFor } from "@testing-library/react-native";
@@ -21,10 +22,15 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 
 beforeEach(async () => {
-  client = createTestClient(server.url, { authorization: await server.signUp() });
+  const accessToken = await server.signUp();
+  await signInOnDevice(accessToken);
+  client = createTestClient(server.url, { authorization: accessToken });
 });
 
-afterEach(() => client.stop());
+afterEach(async () => {
+  await forgetOutbox();
+  client.stop();
+});
 
 describe("the nutrition goal routines against the server", () => {
   it("save a goal from today on and fetch the day again with it", async () => {
@@ -52,9 +58,11 @@ describe("the nutrition goal routines against the server", () => {
       client.cache.readQuery({ query: GET_NUTRITION_GOAL, variables, optimistic: true })
         ?.getNutritionGoal,
     ).toMatchObject({ kcal: 2345 });
+    // The day on show carries the new goal while it waits.
     expect(
-      client.cache.readQuery({ query: GET_OR_CREATE_DIARY_ENTRY, variables, optimistic: true }),
-    ).toBeNull();
+      client.cache.readQuery({ query: GET_OR_CREATE_DIARY_ENTRY, variables, optimistic: true })
+        ?.getOrCreateDiaryEntry.nutritionGoal,
+    ).toMatchObject({ kcal: 2345 });
     await waitFor(() => expect(result.current.nutritionGoal?.id).not.toBe(before.id));
     const { data } = await client.query({
       query: GET_OR_CREATE_DIARY_ENTRY,

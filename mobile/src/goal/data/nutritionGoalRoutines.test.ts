@@ -41,6 +41,7 @@ const shownGoal = () =>
 
 const CACHED_DAYS = [today, "2026-01-01"];
 
+/** The cached days as "date:kcal of its goal". */
 const shownDays = () =>
   CACHED_DAYS.flatMap((date) => {
     const day = client.cache.readQuery({
@@ -48,7 +49,9 @@ const shownDays = () =>
       variables: { date },
       optimistic: true,
     });
-    return day ? [day.getOrCreateDiaryEntry.date] : [];
+    return day
+      ? [`${day.getOrCreateDiaryEntry.date}:${day.getOrCreateDiaryEntry.nutritionGoal.kcal}`]
+      : [];
   });
 
 describe("the nutrition goal", () => {
@@ -60,9 +63,9 @@ describe("the nutrition goal", () => {
     expect(responder.requests[0]?.variables).toEqual({ date: today });
   });
 
-  it("shows a new goal record for today at once and drops every cached day", async () => {
+  it("shows a new goal record for today at once, in the cached days from today on, and drops every cached day once stored", async () => {
     cacheGoalAndDays();
-    expect(shownDays()).toEqual(CACHED_DAYS);
+    expect(shownDays()).toEqual([`${today}:${oldGoal.kcal}`, `2026-01-01:${oldGoal.kcal}`]);
     const held = responder.hold("EditNutritionGoal");
     const { result } = renderRoutine(() => useEditNutritionGoal(), client);
 
@@ -77,7 +80,8 @@ describe("the nutrition goal", () => {
 
     expect(shownGoal()).toMatchObject({ kcal: 2500, carbsPercentage: 40, fatPercentage: 40 });
     expect(shownGoal()?.id).not.toBe("goal-old");
-    expect(shownDays()).toEqual([]);
+    // The days before today keep the goal that was in force on them.
+    expect(shownDays()).toEqual([`${today}:2500`, `2026-01-01:${oldGoal.kcal}`]);
     expect((await held.requested).variables).toEqual({
       input: {
         validFrom: today,
@@ -110,6 +114,6 @@ describe("the nutrition goal", () => {
     held.release(answerHttpError(500));
 
     await waitFor(() => expect(shownGoal()).toEqual(oldGoal));
-    expect(shownDays()).toEqual(CACHED_DAYS);
+    expect(shownDays()).toEqual([`${today}:${oldGoal.kcal}`, `2026-01-01:${oldGoal.kcal}`]);
   });
 });

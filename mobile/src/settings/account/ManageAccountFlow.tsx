@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 
 import { useLogOut } from "@/state/auth/useLogOut";
 import { AcknowledgementDialog, LoadingPopup } from "@/ui/modals";
+import { useAskBeforeDroppingChanges } from "@/waiting_changes/useAskBeforeDroppingChanges";
 
 import { useDeleteUser } from "../data/useDeleteUser";
 import { DeletionConfirmationDialog } from "./DeletionConfirmationDialog";
@@ -19,13 +20,21 @@ export type ManageAccountActions = { handleDeleteAccount: () => void; handleLogO
 export type ManageAccountFlowProps = { children: (actions: ManageAccountActions) => ReactNode };
 
 /**
- * Log out and account deletion for the screen it wraps. A failed deletion becomes an app error,
- * whose screens replace this one, so the flow has no error state of its own.
+ * Log out and account deletion for the screen it wraps; both ask first while changes of the user wait to be sent. A
+ * failed deletion becomes an app error, whose screens replace this one, so the flow has no error state of its own.
  */
 export function ManageAccountFlow({ children }: ManageAccountFlowProps) {
   const [state, setState] = useState<ManageAccountState>({ kind: "manage-account" });
   const { deleteUser, isLoading, isDeleted } = useDeleteUser();
   const logOut = useLogOut();
+  const beforeLogOut = useAskBeforeDroppingChanges({
+    what: "log out",
+    goOnTitle: "Log out anyway",
+  });
+  const beforeDeletion = useAskBeforeDroppingChanges({
+    what: "delete your account",
+    goOnTitle: "Delete anyway",
+  });
 
   // The waiting popup and the final dialog follow the request, not the button that sent it.
   useEffect(() => {
@@ -50,9 +59,16 @@ export function ManageAccountFlow({ children }: ManageAccountFlowProps) {
   return (
     <>
       {children({
-        handleDeleteAccount: () => setState({ kind: "account-deletion-confirmation" }),
-        handleLogOut: logOut,
+        handleDeleteAccount: () =>
+          beforeDeletion.askFirst(() => setState({ kind: "account-deletion-confirmation" })),
+        handleLogOut: () =>
+          beforeLogOut.askFirst(() => {
+            beforeLogOut.dropWaitingChanges();
+            logOut();
+          }),
       })}
+      {beforeLogOut.dialog}
+      {beforeDeletion.dialog}
       {renderOverlay()}
     </>
   );
@@ -62,7 +78,15 @@ export function ManageAccountFlow({ children }: ManageAccountFlowProps) {
       case "manage-account":
         return null;
       case "account-deletion-confirmation":
-        return <DeletionConfirmationDialog onDelete={deleteUser} onCancel={backToManageAccount} />;
+        return (
+          <DeletionConfirmationDialog
+            onDelete={() => {
+              beforeDeletion.dropWaitingChanges();
+              deleteUser();
+            }}
+            onCancel={backToManageAccount}
+          />
+        );
       case "deleting-account":
         return <LoadingPopup />;
       case "successful-account-deletion":

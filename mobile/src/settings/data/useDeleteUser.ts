@@ -3,7 +3,7 @@ import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import type { DeleteUserMutation, DeleteUserMutationVariables } from "@/api/generated/graphql";
-import { sendChange } from "@/api/sendChange";
+import { sendUnqueued } from "@/api/sendChange";
 
 export const DELETE_USER: TypedDocumentNode<DeleteUserMutation, DeleteUserMutationVariables> = gql`
   mutation DeleteUser {
@@ -17,7 +17,7 @@ export function useDeleteUser() {
   const [mutate, { data, loading }] = useMutation(DELETE_USER);
 
   const deleteUser = useCallback(() => {
-    sendChange(mutate());
+    sendUnqueued(mutate());
   }, [mutate]);
 
   return { deleteUser, isLoading: loading, isDeleted: Boolean(data?.deleteUser.id) };

@@ -17,8 +17,10 @@ export type FoodListProps<T extends ListFood> = Omit<
 > & {
   foods: readonly T[];
   onFoodPress: (food: T) => void;
-  /** A food for which this holds is shown but cannot be pressed. */
-  isFoodDisabled?: (food: T) => boolean;
+  /** A food for which this holds is marked as waiting to be sent. */
+  isFoodWaiting?: (food: T) => boolean;
+  /** The key of a food's row, when it must outlast a change of its id; the id by default. */
+  keyOf?: (food: T) => string;
   searchTerm: string;
 };
 
@@ -33,7 +35,8 @@ export function getFoodListItemDescription(food: Pick<FoodShape, "kcal">): strin
 export function FoodList<T extends ListFood>({
   foods,
   onFoodPress,
-  isFoodDisabled,
+  isFoodWaiting,
+  keyOf,
   searchTerm,
   ...listProps
 }: FoodListProps<T>) {
@@ -50,10 +53,10 @@ export function FoodList<T extends ListFood>({
         title={food.title}
         description={getFoodListItemDescription(food)}
         onPress={() => onFoodPress(food)}
-        disabled={isFoodDisabled?.(food)}
+        isWaiting={isFoodWaiting?.(food)}
       />
     ),
-    [onFoodPress, isFoodDisabled],
+    [onFoodPress, isFoodWaiting],
   );
   return (
     <SearchableFlatList
@@ -61,7 +64,7 @@ export function FoodList<T extends ListFood>({
       data={sortedFoods}
       searchTerm={searchTerm}
       searchKeys={SEARCH_KEYS}
-      keyExtractor={(food) => food.id}
+      keyExtractor={keyOf ?? ((food) => food.id)}
       renderItem={renderItem}
     />
   );

@@ -3,6 +3,7 @@ import { memo } from "react";
 import type { PressableProps } from "../primitives";
 import { Image, Pressable, Text, View } from "../primitives";
 import { Card } from "../surfaces";
+import { WaitingMark } from "./WaitingMark";
 
 export type ItemVariant = "mealItem" | "listItem";
 
@@ -12,6 +13,8 @@ export type ItemProps = Omit<PressableProps, "children"> & {
   imageSrc: string;
   title: string;
   description: string;
+  /** Marks the row as standing for a change that waits to be sent. */
+  isWaiting?: boolean;
 };
 
 /** A row of a food, meal or logged item: picture, title on one line, description. */
@@ -20,6 +23,7 @@ export const Item = memo(function Item({
   imageSrc,
   title,
   description,
+  isWaiting = false,
   ...props
 }: ItemProps) {
   return (
@@ -34,6 +38,7 @@ export const Item = memo(function Item({
             {description}
           </Text>
         </View>
+        {isWaiting ? <WaitingMark /> : null}
       </Card>
     </Pressable>
   );

@@ -21,8 +21,10 @@ export type MealListProps<T extends ListMeal> = Omit<
 > & {
   meals: readonly T[];
   onMealPress: (meal: T) => void;
-  /** A meal for which this holds is shown but cannot be pressed. */
-  isMealDisabled?: (meal: T) => boolean;
+  /** A meal for which this holds is marked as waiting to be sent. */
+  isMealWaiting?: (meal: T) => boolean;
+  /** The key of a meal's row, when it must outlast a change of its id; the id by default. */
+  keyOf?: (meal: T) => string;
   searchTerm: string;
 };
 
@@ -44,7 +46,8 @@ export function getMealListItemDescription(meal: ListMeal): string {
 export function MealList<T extends ListMeal>({
   meals,
   onMealPress,
-  isMealDisabled,
+  isMealWaiting,
+  keyOf,
   searchTerm,
   ...listProps
 }: MealListProps<T>) {
@@ -61,10 +64,10 @@ export function MealList<T extends ListMeal>({
         title={meal.title}
         description={getMealListItemDescription(meal)}
         onPress={() => onMealPress(meal)}
-        disabled={isMealDisabled?.(meal)}
+        isWaiting={isMealWaiting?.(meal)}
       />
     ),
-    [onMealPress, isMealDisabled],
+    [onMealPress, isMealWaiting],
   );
   return (
     <SearchableFlatList
@@ -72,7 +75,7 @@ export function MealList<T extends ListMeal>({
       data={sortedMeals}
       searchTerm={searchTerm}
       searchKeys={SEARCH_KEYS}
-      keyExtractor={(meal) => meal.id}
+      keyExtractor={keyOf ?? ((meal) => meal.id)}
       renderItem={renderItem}
     />
   );

@@ -21,3 +21,4 @@ export { SearchableFlatList } from "./SearchableFlatList";
 export type { SearchKey } from "./searchRecords";
 export { searchRecords } from "./searchRecords";
 export { SEARCH_THROTTLE_MS, useSearch } from "./useSearch";
+export { WAITING_MARK_LABEL, WaitingMark } from "./WaitingMark";

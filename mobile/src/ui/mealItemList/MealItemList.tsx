@@ -18,8 +18,6 @@ export type MealItemListProps = {
   onAdd: () => void;
   /** When given, a more button at the foot of the card calls it. */
   onMore?: () => void;
-  /** Shows the more button without letting it be pressed. */
-  isMoreDisabled?: boolean;
   /** What screen readers call the add and more buttons; "Add" and "More" when not given. */
   addAccessibilityLabel?: string;
   moreAccessibilityLabel?: string;
@@ -49,7 +47,6 @@ export function MealItemList({
   totalFat,
   onAdd,
   onMore,
-  isMoreDisabled = false,
   addAccessibilityLabel,
   moreAccessibilityLabel,
   children,
@@ -77,7 +74,6 @@ export function MealItemList({
               <MoreButton
                 iconName="HorizontalDots"
                 onPress={onMore}
-                disabled={isMoreDisabled}
                 accessibilityLabel={moreAccessibilityLabel ?? "More"}
               />
             </View>
@@ -90,7 +86,7 @@ export function MealItemList({
 
 export type MealItemListItemProps = Pick<
   ItemProps,
-  "imageSrc" | "title" | "description" | "onPress" | "disabled"
+  "imageSrc" | "title" | "description" | "onPress" | "disabled" | "isWaiting"
 >;
 
 function MealItemListItem(props: MealItemListItemProps) {

@@ -4,6 +4,8 @@ import type { UserWeightFragment } from "@/api/generated/graphql";
 
 import {
   getUserWeightsQueryVariablesByTimeFrame,
+  getWeightsTimeFrameByTimeFrameTitle,
+  WEIGHTS_TIME_FRAME_TITLES,
   type WeightsTimeFrame,
 } from "../weightsTimeFrame";
 import { GET_USER_WEIGHTS } from "./useGetUserWeights";
@@ -45,4 +47,29 @@ export function refetchDroppedUserWeights(client: ApolloClient): Promise<unknown
     onQueryUpdated: (observableQuery, diff) =>
       observableQuery.options.query === GET_USER_WEIGHTS && !diff.complete,
   });
+}
+
+/**
+ * Changes every cached list of today's time frames in place, each by its own frame: a change that waits must leave
+ * the other pages' lists in the cache, where dropping them would send the pages to the network.
+ */
+export function changeEveryCachedUserWeights(
+  cache: ApolloCache,
+  change: (
+    userWeights: readonly UserWeightFragment[],
+    timeFrame: WeightsTimeFrame,
+  ) => UserWeightFragment[],
+): void {
+  for (const title of WEIGHTS_TIME_FRAME_TITLES) {
+    const timeFrame = getWeightsTimeFrameByTimeFrameTitle(title);
+    const variables = getUserWeightsQueryVariablesByTimeFrame(timeFrame);
+    const cached = cache.readQuery({ query: GET_USER_WEIGHTS, variables });
+    if (cached) {
+      cache.writeQuery({
+        query: GET_USER_WEIGHTS,
+        variables,
+        data: { ...cached, getUserWeights: change(cached.getUserWeights, timeFrame) },
+      });
+    }
+  }
 }

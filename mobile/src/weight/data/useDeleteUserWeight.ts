@@ -1,5 +1,4 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
-import { useApolloClient, useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { USER_WEIGHT_FRAGMENT } from "@/api/fragments/UserWeightFragment";
@@ -8,11 +7,20 @@ import type {
   DeleteUserWeightMutationVariables,
   UserWeightFragment,
 } from "@/api/generated/graphql";
-import { sendChange } from "@/api/sendChange";
+import { defineChange } from "@/api/outbox/defineChange";
+import { useSendChange } from "@/api/sendChange";
 
 import { deleteUserWeightFromSortedUserWeights } from "../sortedUserWeights";
-import type { WeightsTimeFrame } from "../weightsTimeFrame";
-import { refetchDroppedUserWeights, updateCachedUserWeights } from "./updateCachedUserWeights";
+import {
+  getWeightsTimeFrameByTimeFrameTitle,
+  type WeightsTimeFrame,
+  type WeightsTimeFrameTitle,
+} from "../weightsTimeFrame";
+import {
+  changeEveryCachedUserWeights,
+  refetchDroppedUserWeights,
+  updateCachedUserWeights,
+} from "./updateCachedUserWeights";
 
 export const DELETE_USER_WEIGHT: TypedDocumentNode<
   DeleteUserWeightMutation,
@@ -26,38 +34,43 @@ export const DELETE_USER_WEIGHT: TypedDocumentNode<
   ${USER_WEIGHT_FRAGMENT}
 `;
 
+type WeightDeletion = { userWeight: UserWeightFragment; timeFrameTitle: WeightsTimeFrameTitle };
+
+export const DELETE_USER_WEIGHT_CHANGE = defineChange(DELETE_USER_WEIGHT).from(
+  ({ userWeight, timeFrameTitle }: WeightDeletion) => ({
+    variables: { input: { userWeightId: userWeight.id } },
+    optimisticResponse: { __typename: "Mutation", deleteUserWeight: userWeight },
+    updateShown(cache) {
+      changeEveryCachedUserWeights(cache, (weights) =>
+        deleteUserWeightFromSortedUserWeights(weights, userWeight),
+      );
+      cache.evict({ id: "ROOT_MUTATION" });
+      cache.gc();
+    },
+    update(cache, { data }) {
+      updateCachedUserWeights(
+        cache,
+        getWeightsTimeFrameByTimeFrameTitle(timeFrameTitle),
+        data?.deleteUserWeight
+          ? (weights) => deleteUserWeightFromSortedUserWeights(weights, userWeight)
+          : null,
+      );
+      // As after every deletion, the stored answer would otherwise keep the deleted record.
+      cache.evict({ id: "ROOT_MUTATION" });
+      cache.gc();
+    },
+    afterStored: refetchDroppedUserWeights,
+    waitingIds: [],
+  }),
+);
+
 export function useDeleteUserWeight() {
-  const [mutate] = useMutation(DELETE_USER_WEIGHT);
-  const client = useApolloClient();
+  const sendChange = useSendChange();
 
   const deleteUserWeight = useCallback(
-    ({
-      userWeight,
-      timeFrame,
-    }: {
-      userWeight: UserWeightFragment;
-      timeFrame: WeightsTimeFrame;
-    }) => {
-      sendChange(
-        mutate({
-          variables: { input: { userWeightId: userWeight.id } },
-          optimisticResponse: { __typename: "Mutation", deleteUserWeight: userWeight },
-          update(cache, { data }) {
-            updateCachedUserWeights(
-              cache,
-              timeFrame,
-              data?.deleteUserWeight
-                ? (userWeights) => deleteUserWeightFromSortedUserWeights(userWeights, userWeight)
-                : null,
-            );
-            // As after every deletion, the stored answer would otherwise keep the deleted record.
-            cache.evict({ id: "ROOT_MUTATION" });
-            cache.gc();
-          },
-        }).then(() => refetchDroppedUserWeights(client)),
-      );
-    },
-    [mutate, client],
+    ({ userWeight, timeFrame }: { userWeight: UserWeightFragment; timeFrame: WeightsTimeFrame }) =>
+      void sendChange(DELETE_USER_WEIGHT_CHANGE, { userWeight, timeFrameTitle: timeFrame.title }),
+    [sendChange],
   );
 
   return { deleteUserWeight };

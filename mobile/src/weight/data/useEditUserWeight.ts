@@ -1,5 +1,4 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
-import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { USER_WEIGHT_FRAGMENT } from "@/api/fragments/UserWeightFragment";
@@ -8,7 +7,8 @@ import type {
   EditUserWeightMutationVariables,
   UserWeightFragment,
 } from "@/api/generated/graphql";
-import { sendChange } from "@/api/sendChange";
+import { defineChange } from "@/api/outbox/defineChange";
+import { useSendChange } from "@/api/sendChange";
 
 export const EDIT_USER_WEIGHT: TypedDocumentNode<
   EditUserWeightMutation,
@@ -22,26 +22,22 @@ export const EDIT_USER_WEIGHT: TypedDocumentNode<
   ${USER_WEIGHT_FRAGMENT}
 `;
 
-export function useEditUserWeight() {
-  const [mutate] = useMutation(EDIT_USER_WEIGHT);
-
-  // A record's day never changes, so merging the answer by id keeps every cached list in order.
-  const editUserWeight = useCallback(
-    (userWeight: UserWeightFragment) => {
-      sendChange(
-        mutate({
-          variables: {
-            input: {
-              userWeightId: userWeight.id,
-              amount: userWeight.amount,
-              unit: userWeight.unit,
-            },
-          },
-          optimisticResponse: { __typename: "Mutation", editUserWeight: userWeight },
-        }),
-      );
+// A record's day never changes, so merging the answer by id keeps every cached list in order.
+export const EDIT_USER_WEIGHT_CHANGE = defineChange(EDIT_USER_WEIGHT).from(
+  ({ userWeight }: { userWeight: UserWeightFragment }) => ({
+    variables: {
+      input: { userWeightId: userWeight.id, amount: userWeight.amount, unit: userWeight.unit },
     },
-    [mutate],
+    optimisticResponse: { __typename: "Mutation", editUserWeight: userWeight },
+  }),
+);
+
+export function useEditUserWeight() {
+  const sendChange = useSendChange();
+
+  const editUserWeight = useCallback(
+    (userWeight: UserWeightFragment) => void sendChange(EDIT_USER_WEIGHT_CHANGE, { userWeight }),
+    [sendChange],
   );
 
   return { editUserWeight };

@@ -1,5 +1,5 @@
 import { signedInRealServerSuite } from "@test/data/signedInRealServerSuite";
-import { renderRoutine } from "@test/data/testClient";
+import { aTemporaryId, renderRoutine } from "@test/data/testClient";
 import { act, waitFor } from "@testing-library/react-native";
 import { subDays } from "date-fns/subDays";
 
@@ -57,14 +57,16 @@ describe("the weight routines against the server", () => {
 
     add(daysAgo(3), 81);
     await waitFor(() =>
-      expect(shownWeights()?.map((weight) => weight.id)).not.toContain("tempWeightId"),
+      expect(shownWeights()?.map((weight) => weight.id)).not.toContainEqual(
+        aTemporaryId("tempWeightId"),
+      ),
     );
     add(daysAgo(1), 80);
     await waitFor(() => expect(shownWeights()).toHaveLength(2));
-    await waitFor(() => expect(shownWeights()?.[0]?.id).not.toBe("tempWeightId"));
+    await waitFor(() => expect(shownWeights()?.[0]?.id).not.toEqual(aTemporaryId("tempWeightId")));
     add(daysAgo(1), 79.5);
     await waitFor(() => expect(shownWeights()?.[0]?.amount).toBe(79.5));
-    await waitFor(() => expect(shownWeights()?.[0]?.id).not.toBe("tempWeightId"));
+    await waitFor(() => expect(shownWeights()?.[0]?.id).not.toEqual(aTemporaryId("tempWeightId")));
 
     const stored = await storedWeights();
     expect(stored.map((weight) => [weight.date.slice(0, 10), weight.amount])).toEqual([

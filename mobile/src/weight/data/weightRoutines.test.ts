@@ -64,42 +64,61 @@ function shownLists() {
 
 const entry = (weight: UserWeightFragment) => `${weight.id}:${weight.date}`;
 
+const TEMPORARY_WEIGHT = /^tempWeightId-/;
+const waiting = (date: string) => expect.stringMatching(new RegExp(`^tempWeightId-.+:${date}$`));
+
 describe("adding a weight", () => {
   it.each([
     {
       case: "of a day that already has one replaces that record",
       weightData: { amount: 79.5, date: yesterday.date, unit: WeightUnit.Kilogram },
-      optimistic: [`tempWeightId:${yesterday.date}`, entry(lastWeek)],
+      shown: {
+        "1month": [waiting(yesterday.date), entry(lastWeek)],
+        "6months": [waiting(yesterday.date), entry(lastWeek), entry(longAgo)],
+        all: [waiting(yesterday.date), entry(lastWeek), entry(longAgo)],
+      },
       final: [`w-new:${yesterday.date}`, entry(lastWeek)],
     },
     {
       case: "of today puts it first",
       weightData: { amount: 79, date: daysAgo(0), unit: WeightUnit.Kilogram },
-      optimistic: [`tempWeightId:${daysAgo(0)}`, entry(yesterday), entry(lastWeek)],
+      shown: {
+        "1month": [waiting(daysAgo(0)), entry(yesterday), entry(lastWeek)],
+        "6months": [waiting(daysAgo(0)), entry(yesterday), entry(lastWeek), entry(longAgo)],
+        all: [waiting(daysAgo(0)), entry(yesterday), entry(lastWeek), entry(longAgo)],
+      },
       final: [`w-new:${daysAgo(0)}`, entry(yesterday), entry(lastWeek)],
     },
     {
-      case: "dated before the time frame leaves the active list as it was",
+      case: "dated before a time frame is left out of that frame, and added",
       weightData: { amount: 90, date: daysAgo(400), unit: WeightUnit.Kilogram },
-      optimistic: [entry(yesterday), entry(lastWeek)],
+      shown: {
+        "1month": [entry(yesterday), entry(lastWeek)],
+        "6months": [entry(yesterday), entry(lastWeek), entry(longAgo)],
+        all: [entry(yesterday), entry(lastWeek), entry(longAgo), waiting(daysAgo(400))],
+      },
       final: [entry(yesterday), entry(lastWeek)],
     },
-  ])("$case and drops the other time frames", async ({ weightData, optimistic, final }) => {
-    cacheAllTimeFrames();
-    const held = responder.hold("AddUserWeight");
-    const { result } = renderRoutine(() => useAddUserWeight(), client);
+  ])(
+    "$case in every cached list while it waits; then the active list is as answered, the others dropped",
+    async ({ weightData, shown, final }) => {
+      cacheAllTimeFrames();
+      const held = responder.hold("AddUserWeight");
+      const { result } = renderRoutine(() => useAddUserWeight(), client);
 
-    act(() => result.current.addUserWeight({ weightData, timeFrame: oneMonth }));
+      act(() => result.current.addUserWeight({ weightData, timeFrame: oneMonth }));
 
-    expect(shownLists()).toEqual({ "1month": optimistic, "6months": null, all: null });
-    expect((await held.requested).variables).toEqual({ input: weightData });
-    held.release(answerData({ addUserWeight: aUserWeight({ id: "w-new", ...weightData }) }));
+      expect(shownLists()).toEqual(shown);
+      expect((await held.requested).variables).toEqual({ input: weightData });
+      held.release(answerData({ addUserWeight: aUserWeight({ id: "w-new", ...weightData }) }));
 
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(shownLists()).toEqual({ "1month": final, "6months": null, all: null });
-    expect(cachedIds(client)).not.toContain("tempWeightId");
-    expect(cachedIds(client)).not.toContain("w-long-ago");
-  });
+      await waitFor(() =>
+        expect(shownLists()).toEqual({ "1month": final, "6months": null, all: null }),
+      );
+      expect(cachedIds(client)).not.toContainEqual(expect.stringMatching(TEMPORARY_WEIGHT));
+      expect(cachedIds(client)).not.toContain("w-long-ago");
+    },
+  );
 
   it("writes nothing back when the active list is not cached", async () => {
     cacheWeights("all", [yesterday]);
@@ -116,8 +135,12 @@ describe("adding a weight", () => {
       }),
     );
 
-    expect(shownLists()).toEqual({ "1month": null, "6months": null, all: null });
-    await waitFor(() => expect(result.current.addedUserWeight?.id).toBe("w-new"));
+    expect(shownLists()).toEqual({
+      "1month": null,
+      "6months": null,
+      all: [waiting(daysAgo(0)), entry(yesterday)],
+    });
+    await waitFor(() => expect(cachedIds(client)).toContain("w-new"));
     expect(shownLists()).toEqual({ "1month": null, "6months": null, all: null });
   });
 
@@ -141,17 +164,21 @@ describe("adding a weight", () => {
 });
 
 describe("deleting a weight", () => {
-  it("removes the record of the shown weight's day, whatever its id, and drops the other lists", async () => {
+  it("removes the record of the shown weight's day from every list while it waits, then drops the other lists", async () => {
     cacheAllTimeFrames();
     const held = responder.hold("DeleteUserWeight");
     const { result } = renderRoutine(() => useDeleteUserWeight(), client);
-    // Shown in pounds and, after an addition, still under the temporary id.
-    const shown = { ...lastWeek, id: "tempWeightId", amount: 178.6, unit: WeightUnit.Pound };
+    // Shown in pounds: the list holds the record in kilograms.
+    const shown = { ...lastWeek, amount: 178.6, unit: WeightUnit.Pound };
 
     act(() => result.current.deleteUserWeight({ userWeight: shown, timeFrame: oneMonth }));
 
-    expect(shownLists()).toEqual({ "1month": [entry(yesterday)], "6months": null, all: null });
-    expect((await held.requested).variables).toEqual({ input: { userWeightId: "tempWeightId" } });
+    expect(shownLists()).toEqual({
+      "1month": [entry(yesterday)],
+      "6months": [entry(yesterday), entry(longAgo)],
+      all: [entry(yesterday), entry(longAgo)],
+    });
+    expect((await held.requested).variables).toEqual({ input: { userWeightId: "w-last-week" } });
     held.release(answerData({ deleteUserWeight: lastWeek }));
 
     await waitFor(() => expect(cachedIds(client)).not.toContain("w-last-week"));
@@ -178,7 +205,9 @@ describe("the weight lists on show", () => {
     act(() => result.current.add.addUserWeight({ weightData: addedData, timeFrame: oneMonth }));
 
     await waitFor(() =>
-      expect(result.current.active.userWeights?.map(({ id }) => id)).toContain("tempWeightId"),
+      expect(result.current.active.userWeights?.map(({ id }) => id)).toContainEqual(
+        expect.stringMatching(TEMPORARY_WEIGHT),
+      ),
     );
     await held.requested;
     held.release(answerData({ addUserWeight: added }));

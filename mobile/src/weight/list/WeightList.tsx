@@ -8,11 +8,10 @@ import type {
 
 import { APP_IMAGE_URLS } from "@/api/appImageUrls";
 import type { UserWeightFragment } from "@/api/generated/graphql";
+import { rowKey, useWaitingRows } from "@/api/outbox/waitingRows";
 import { convertISODateToLocalDate, getDisplayDateString } from "@/nutrition/dayTexts";
 import { FlatList, Item } from "@/ui/lists";
 import { getWeightUnitDisplayName } from "@/weight_unit/getWeightUnitDisplayName";
-
-import { TEMPORARY_WEIGHT_ID } from "../data/useAddUserWeight";
 
 /** A row counts as shown when this much of it is inside the list. */
 const VISIBLE_PERCENT = 70;
@@ -47,6 +46,7 @@ export function WeightList({
   const listRef = useRef<RNFlatList<UserWeightFragment>>(null);
   const [listHeight, setListHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
+  const isWaiting = useWaitingRows();
 
   useEffect(() => {
     onContentExceedsContainerChange(
@@ -81,11 +81,10 @@ export function WeightList({
           shouldDisplayYear: true,
         })}
         onPress={() => onWeightPress(weight)}
-        // Until the server has stored a new weight there is no record to change or delete under its id.
-        disabled={weight.id === TEMPORARY_WEIGHT_ID}
+        isWaiting={isWaiting(weight.id)}
       />
     ),
-    [onWeightPress],
+    [onWeightPress, isWaiting],
   );
 
   return (
@@ -93,7 +92,7 @@ export function WeightList({
       ref={listRef}
       testID="weight-list"
       data={displayUserWeights}
-      keyExtractor={(weight) => weight.id}
+      keyExtractor={(weight) => rowKey(weight.id)}
       renderItem={renderItem}
       viewabilityConfig={VIEWABILITY_CONFIG}
       onViewableItemsChanged={onViewableItemsChanged}

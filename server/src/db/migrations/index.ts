@@ -7,6 +7,7 @@ import * as historyIndexes from "./2026122401_history_indexes.ts";
 import * as rateLimits from "./2026122410_rate_limits.ts";
 import * as customFoodBarcodes from "./2026122701_custom_food_barcodes.ts";
 import * as foodLookupCache from "./2026122702_food_lookup_cache.ts";
+import * as idempotencyKeys from "./2026122801_idempotency_keys.ts";
 
 /**
  * Every migration, by name; names begin with a timestamp (yyyymmddnn) and run in that order, each once.
@@ -20,4 +21,5 @@ export const MIGRATIONS: Record<string, Migration> = {
   "2026122410_rate_limits": rateLimits,
   "2026122701_custom_food_barcodes": customFoodBarcodes,
   "2026122702_food_lookup_cache": foodLookupCache,
+  "2026122801_idempotency_keys": idempotencyKeys,
 };

@@ -1,0 +1,1 @@
+export declare function compressBuild(outputDir: string): void;
