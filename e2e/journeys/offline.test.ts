@@ -8,20 +8,11 @@ import { buildNextRelease } from "../support/newRelease.ts";
 import { startPrivateServer } from "../support/privateServer.ts";
 import { diaryTab, heading, LANDING_TEXT, landingScreen } from "../support/screens.ts";
 import { DESKTOP_TAG, E2E_WEB_BUILD } from "../support/settings.ts";
+import { waitUntilKeptOffline } from "../support/waitingChanges.ts";
 
 const CONNECTION_FAILURE = "Oops! Connection failure.";
 // The journeys below load whole releases into the browser's caches, and one starts a server of its own.
 const OFFLINE_TEST_TIMEOUT_MS = 90_000;
-
-/**
- * Waits, as a person waits for a page to settle, until the page's release is kept for use without a network: its
- * service worker has fetched every file and is active for the page's address.
- */
-async function waitUntilKeptOffline(page: Page) {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-}
 
 /**
  * Waits until the browser keeps the release the server has now: its check for a new worker (which a navigation starts

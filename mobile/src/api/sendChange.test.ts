@@ -104,6 +104,23 @@ describe("a request whose failure the request chain has shown", () => {
     expect(crashReporter).not.toHaveBeenCalled();
     expect(console.error).not.toHaveBeenCalled();
   });
+  it("drops a query the client abandons for a newer one of the same watch", async () => {
+    const held = server.hold("Name");
+    const watch = client.watchQuery({ query: NAME, fetchPolicy: "network-only" });
+    const subscription = watch.subscribe(() => undefined);
+    await held.requested;
+    const first = watch.reobserve();
+    sendQuery(first);
+    const second = watch.reobserve({ variables: { again: true } });
+    held.release({ body: { data: { name: "late" } } });
+    server.respond = () => ({ body: { data: { name: "newer" } } });
+
+    await expect(first).rejects.toMatchObject({ name: "AbortError" });
+    await second;
+    subscription.unsubscribe();
+    expect(crashReporter).not.toHaveBeenCalled();
+    expect(console.error).not.toHaveBeenCalled();
+  });
 });
 
 describe("a request that fails in the app after the answer", () => {

@@ -54,15 +54,20 @@ export function sendUnqueued(request: Promise<unknown>): void {
   settle(request, isReportedFailure, "A request could not be completed");
 }
 
+/** The client's own abandonment of a query in flight: a newer request of the same watch took its place. */
+const isAbandoned = (failure: unknown) => failure instanceof Error && failure.name === "AbortError";
+
 /**
  * The same for a query a routine starts and does not wait for (a lazy query's `execute`), whose outcome its hook
- * shows. Besides the reported failures it drops the client's own cancellation of a query in flight (Apollo's
- * invariant error when a log-out empties the cache), which no one needs to hear about.
+ * shows. Besides the reported failures it drops the client's own cancellations of a query in flight (Apollo's
+ * invariant error when a log-out empties the cache, its AbortError when a newer execute replaces the query), which no
+ * one needs to hear about.
  */
 export function sendQuery(query: Promise<unknown>): void {
   settle(
     query,
-    (failure) => isReportedFailure(failure) || failure instanceof InvariantError,
+    (failure) =>
+      isReportedFailure(failure) || failure instanceof InvariantError || isAbandoned(failure),
     "A query could not be completed",
   );
 }
